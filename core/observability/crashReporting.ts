@@ -1,0 +1,70 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { CRASH_REPORT_URL, ENVIRONMENT } from '../config';
+import { buildNumber, releaseName } from '../platform/appInfo';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
+
+/** Crash reporting runs only in builds that carry a reporting address. */
+export const crashReportingEnabled = CRASH_REPORT_URL !== '';
+
+export function traceSampleRate(environment: string): number {
+  return environment === 'production' ? 0.1 : 1;
+}
+
+const routerIntegration = crashReportingEnabled ? Sentry.reactNavigationIntegration() : null;
+
+let initialised = false;
+
+export function setUpCrashReporting(): void {
+  if (!crashReportingEnabled || initialised) return;
+  initialised = true;
+  Sentry.init({
+    dsn: CRASH_REPORT_URL,
+    environment: ENVIRONMENT,
+    release: releaseName(),
+    dist: buildNumber() ?? '0',
+    sendDefaultPii: false,
+    tracesSampleRate: traceSampleRate(ENVIRONMENT),
+    integrations: routerIntegration ? [routerIntegration] : [],
+    beforeSend: (event) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  });
+}
+
+/** Hands the router's navigation container to the reporter's router integration. */
+export function registerNavigationContainer(ref: unknown): void {
+  routerIntegration?.registerNavigationContainer(ref);
+}
+
+export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return crashReportingEnabled ? (Sentry.wrap(Root) as ComponentType<P>) : Root;
+}
+
+export function setCrashReportUser(memberId: string | null): void {
+  if (!crashReportingEnabled) return;
+  Sentry.setUser(memberId ? { id: memberId } : null);
+}
+
+/** Sends an unexpected failure with a dotted area tag, or with a record of extra data. */
+export function reportError(error: unknown, area?: string | Record<string, unknown>): void {
+  if (!crashReportingEnabled) return;
+  try {
+    if (typeof area === 'string') {
+      Sentry.captureException(error, { tags: { area }, extra: { area } });
+    } else {
+      Sentry.captureException(error, area ? { extra: area } : undefined);
+    }
+  } catch {
+    // Reporting must never become a failure of its own.
+  }
+}
+
+/**
+ * A handler for an expected platform failure. The reason documents why it is
+ * harmless; it is not recorded anywhere.
+ */
+export function ignoreError(reason: string): (error: unknown) => void {
+  void reason;
+  return () => undefined;
+}

@@ -1,0 +1,9 @@
+export {
+  crashReportingEnabled,
+  ignoreError,
+  registerNavigationContainer,
+  reportError,
+  setCrashReportUser,
+  setUpCrashReporting,
+  wrapRoot,
+} from './crashReporting';

@@ -1,0 +1,136 @@
+import { createStore } from '../store';
+import type { KeyValueStorage } from '../storage/types';
+import { readExpiry } from './tokenExpiry';
+import type { PersistedSession, SessionMember, SessionSnapshot, SessionTokens } from './types';
+
+export const REFRESH_TOKEN_KEY = 'ardi.refreshToken';
+export const MEMBER_KEY = 'ardi.member';
+/** A token this close to its expiry is refreshed before the next request. */
+export const REFRESH_MARGIN_MS = 30_000;
+
+export const INITIAL_SESSION: SessionSnapshot = {
+  status: 'loading',
+  accessToken: null,
+  accessTokenExpiresAt: null,
+  member: null,
+  needsConsent: false,
+};
+
+export interface SessionStoreDeps {
+  storage: KeyValueStorage;
+  loadDeviceId: () => Promise<string>;
+  now?: () => number;
+  /** Told when the bootstrap could not read storage; the store then settles signed out. */
+  onBootstrapError?: (error: unknown) => void;
+}
+
+function parsePersisted(text: string | null): Partial<PersistedSession> | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<PersistedSession>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createSessionStore(deps: SessionStoreDeps) {
+  const store = createStore<SessionSnapshot>(INITIAL_SESSION);
+  const now = deps.now ?? Date.now;
+  let bootstrapping: Promise<void> | null = null;
+
+  async function runBootstrap(): Promise<void> {
+    try {
+      await deps.loadDeviceId();
+      const [refreshToken, memberText] = await Promise.all([
+        deps.storage.getItem(REFRESH_TOKEN_KEY),
+        deps.storage.getItem(MEMBER_KEY),
+      ]);
+      if (refreshToken) {
+        const persisted = parsePersisted(memberText);
+        store.set({
+          status: 'signedIn',
+          member: persisted?.member ?? null,
+          needsConsent: persisted?.needsConsent ?? false,
+        });
+      } else {
+        store.set({ status: 'signedOut', member: null, needsConsent: false });
+      }
+    } catch (error) {
+      // Unreadable storage must not leave the app on a blank "loading" for good:
+      // settle signed out and keep the entries, so a later start can restore them.
+      deps.onBootstrapError?.(error);
+      store.set({ status: 'signedOut', member: null, needsConsent: false });
+    }
+  }
+
+  async function writePersisted(member: SessionMember, needsConsent: boolean) {
+    const persisted: PersistedSession = { member, needsConsent };
+    await deps.storage.setItem(MEMBER_KEY, JSON.stringify(persisted));
+  }
+
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    use: store.use,
+
+    bootstrap(): Promise<void> {
+      bootstrapping ??= runBootstrap();
+      return bootstrapping;
+    },
+
+    getRefreshToken(): Promise<string | null> {
+      return deps.storage.getItem(REFRESH_TOKEN_KEY);
+    },
+
+    needsRefresh(): boolean {
+      const state = store.get();
+      if (state.status !== 'signedIn') return false;
+      if (!state.accessToken) return true;
+      const expiresAt = state.accessTokenExpiresAt;
+      return expiresAt !== null && expiresAt - now() < REFRESH_MARGIN_MS;
+    },
+
+    async setTokens(payload: SessionTokens): Promise<void> {
+      await deps.storage.setItem(REFRESH_TOKEN_KEY, payload.refreshToken);
+      const current = store.get();
+      const member = payload.user ?? current.member;
+      const needsConsent = payload.needsConsent ?? current.needsConsent;
+      if (member) await writePersisted(member, needsConsent);
+      store.set({
+        status: 'signedIn',
+        accessToken: payload.accessToken,
+        accessTokenExpiresAt: readExpiry(payload.accessToken),
+        member,
+        needsConsent,
+      });
+    },
+
+    async updateMember(change: {
+      member?: SessionMember | null;
+      needsConsent?: boolean;
+    }): Promise<void> {
+      const current = store.get();
+      const member = change.member ?? current.member;
+      const needsConsent = change.needsConsent ?? current.needsConsent;
+      if (member) await writePersisted(member, needsConsent);
+      store.set({ member, needsConsent });
+    },
+
+    async clear(): Promise<void> {
+      await Promise.all([
+        deps.storage.removeItem(REFRESH_TOKEN_KEY),
+        deps.storage.removeItem(MEMBER_KEY),
+      ]);
+      store.set({
+        status: 'signedOut',
+        accessToken: null,
+        accessTokenExpiresAt: null,
+        member: null,
+        needsConsent: false,
+      });
+    },
+  };
+}
+
+export type SessionStore = ReturnType<typeof createSessionStore>;
