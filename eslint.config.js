@@ -12,6 +12,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // Enumerations are a value and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -19,8 +19,7 @@ export function deriveWsUrl(apiUrl: string): string {
   return apiUrl.startsWith('http') ? `ws${apiUrl.slice(4)}` : apiUrl;
 }
 
-export const API_BASE_URL =
-  setting(process.env.EXPO_PUBLIC_API_BASE_URL) || DEFAULT_API_BASE_URL;
+export const API_BASE_URL = setting(process.env.EXPO_PUBLIC_API_BASE_URL) || DEFAULT_API_BASE_URL;
 export const API_URL = deriveApiUrl(API_BASE_URL);
 export const WS_URL = deriveWsUrl(API_URL);
 

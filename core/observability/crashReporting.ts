@@ -38,7 +38,9 @@ export function registerNavigationContainer(ref: unknown): void {
 }
 
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return crashReportingEnabled ? (Sentry.wrap(Root) as ComponentType<P>) : Root;
+  return crashReportingEnabled
+    ? (Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
+    : Root;
 }
 
 export function setCrashReportUser(memberId: string | null): void {

@@ -58,5 +58,7 @@ export function scrubEvent<E extends ScrubbableEvent>(event: E): E {
 }
 
 export function scrubBreadcrumb<B extends { data?: unknown }>(breadcrumb: B): B {
-  return breadcrumb.data === undefined ? breadcrumb : { ...breadcrumb, data: scrub(breadcrumb.data) };
+  return breadcrumb.data === undefined
+    ? breadcrumb
+    : { ...breadcrumb, data: scrub(breadcrumb.data) };
 }

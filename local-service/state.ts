@@ -1,0 +1,118 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { type Member, seedMembers } from './seed';
+import type { ServiceSettings } from './settings';
+
+export interface RefreshSessionRecord {
+  memberId: string;
+  deviceId: string;
+}
+
+export interface UploadTicket {
+  uploadId: string;
+  contentType: string;
+  maxBytes: number;
+  ownerId: string | null;
+  bytes: Buffer | null;
+  createdAt: number;
+}
+
+export interface AppStatusState {
+  forceUpdate: boolean;
+  softUpdate: boolean;
+  storeUrl: string | null;
+  maintenance: {
+    enabled: boolean;
+    messageEn: string | null;
+    messageVi: string | null;
+    endsAt: string | null;
+  };
+}
+
+export interface FailureRule {
+  operation: string;
+  remaining: number;
+  code?: string;
+  status?: number;
+  details?: Record<string, unknown>;
+}
+
+export interface RequestLogEntry {
+  operationName: string | null;
+  transport: 'http' | 'ws';
+  headers: Record<string, string>;
+  at: number;
+}
+
+const DEFAULT_APP_STATUS: AppStatusState = {
+  forceUpdate: false,
+  softUpdate: false,
+  storeUrl: null,
+  maintenance: { enabled: false, messageEn: null, messageVi: null, endsAt: null },
+};
+
+export function createState(settings: ServiceSettings, baseUrl: () => string) {
+  const members = new Map<string, Member>();
+  const refreshTokens = new Map<string, RefreshSessionRecord>();
+  const uploads = new Map<string, UploadTicket>();
+  const controls = {
+    latencyMs: 0,
+    failures: [] as FailureRule[],
+    appStatus: structuredClone(DEFAULT_APP_STATUS),
+  };
+  const requestLog: RequestLogEntry[] = [];
+
+  function reset() {
+    members.clear();
+    for (const member of seedMembers(baseUrl())) members.set(member.id, member);
+    refreshTokens.clear();
+    uploads.clear();
+    controls.latencyMs = 0;
+    controls.failures = [];
+    controls.appStatus = structuredClone(DEFAULT_APP_STATUS);
+    requestLog.length = 0;
+  }
+  reset();
+
+  return {
+    settings,
+    members,
+    refreshTokens,
+    uploads,
+    controls,
+    requestLog,
+    reset,
+
+    /** A fresh refresh token bound to the device; the old one (if any) stops working. */
+    issueRefreshToken(memberId: string, deviceId: string): string {
+      const token = randomBytes(32).toString('base64url');
+      refreshTokens.set(token, { memberId, deviceId });
+      return token;
+    },
+
+    createUploadTicket(contentType: string, maxBytes: number, ownerId: string | null) {
+      const uploadId = randomUUID();
+      uploads.set(uploadId, {
+        uploadId,
+        contentType,
+        maxBytes: Math.min(maxBytes, settings.maxUploadBytes),
+        ownerId,
+        bytes: null,
+        createdAt: Date.now(),
+      });
+      return { uploadId, uploadUrl: `${baseUrl()}/uploads/${uploadId}` };
+    },
+
+    /** Takes the next configured failure for an operation, if any. */
+    takeFailure(operation: string | null): FailureRule | null {
+      if (!operation) return null;
+      const rule = controls.failures.find((f) => f.operation === operation && f.remaining > 0);
+      if (!rule) return null;
+      rule.remaining -= 1;
+      controls.failures = controls.failures.filter((f) => f.remaining > 0);
+      return rule;
+    },
+  };
+}
+
+export type ServiceState = ReturnType<typeof createState>;
