@@ -1,0 +1,16 @@
+/**
+ * The domain package (Parts 1.112 to 1.118): vocabulary shared with the
+ * service, immutable and stateless. Every feature reaches it through this
+ * one entry point, never through a module behind it.
+ */
+export {
+  enumeration,
+  type Enumeration,
+  type EnumerationApi,
+  type MemberOf,
+  type NameOf,
+  type Open,
+} from './enumeration';
+export * from './enumerations';
+export * from './errorCodes';
+export * from './staff';
