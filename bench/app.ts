@@ -1,0 +1,88 @@
+// The app's weight and start-up: bundle sizes, and time to the first drawn screen in Chromium.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/browser';
+import { serveStatic } from '../e2e/staticServer';
+
+const root = path.join(__dirname, '..');
+const out = path.join(__dirname, 'output');
+
+function exportBundle(platform: 'web' | 'android', dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '-p', platform, '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'ignore',
+  });
+}
+
+function filesUnder(dir: string, ending: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+function kib(bytes: number) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+export function bundleSizes(webDir: string) {
+  const js = filesUnder(webDir, '.js');
+  const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { raw, gzip };
+}
+
+/** Median milliseconds from navigation to the first contentful paint, over `loads` cold loads. */
+export async function firstPaint(webDir: string, loads = 10): Promise<number> {
+  const app = await serveStatic(webDir);
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < loads; i++) {
+      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+      const page = await context.newPage();
+      await page.goto(app.url, { waitUntil: 'load' });
+      const fcp = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const found = performance.getEntriesByName('first-contentful-paint')[0];
+            if (found) return resolve(found.startTime);
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+          }),
+      );
+      times.push(fcp);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+async function main() {
+  const web = path.join(out, 'web');
+  const android = path.join(out, 'android');
+  exportBundle('web', web);
+  exportBundle('android', android);
+  const sizes = bundleSizes(web);
+  const hbc = filesUnder(android, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+  console.log(`web bundle: ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
+  console.log(`android bundle: ${kib(hbc)} (Hermes bytecode)`);
+  console.log(`first drawn screen (median of 10 loads): ${(await firstPaint(web)).toFixed(0)} ms`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,67 @@
+// Every check CI runs, in one command. Ends with "N passed, N failed" over jest and the browser journeys.
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { bin, exportEnv, freePort, root, run } from './lib.mjs';
+
+const outDir = path.join(root, 'e2e', 'output');
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+const failures = [];
+const check = (name, code) => {
+  if (code !== 0) failures.push(name);
+};
+
+// The web build points at the local service that the journeys start on this port.
+const servicePort = await freePort();
+const apiBase = `http://127.0.0.1:${servicePort}`;
+const jestResults = path.join(outDir, 'jest-results.json');
+
+const [tsc, lint, format, jest] = await Promise.all([
+  run('types', bin('tsc'), ['--noEmit', '-p', '.']),
+  run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+  run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+  run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestResults}`, '--maxWorkers=50%']),
+]);
+check('type check', tsc);
+check('lint', lint);
+check('format', format);
+check('jest', jest);
+
+const [web, android] = await Promise.all([
+  run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { env: exportEnv(apiBase) }),
+  run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android'], {
+    env: exportEnv(apiBase),
+  }),
+]);
+check('web bundle', web);
+check('android bundle', android);
+
+let e2e = 1;
+if (web === 0) {
+  e2e = await run('e2e', bin('tsx'), ['e2e/run.ts'], { env: { E2E_SERVICE_PORT: String(servicePort) } });
+}
+check('browser journeys', e2e);
+
+let passed = 0;
+let failed = 0;
+try {
+  const results = JSON.parse(readFileSync(jestResults, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+  if (results.numRuntimeErrorTestSuites > 0) failed += results.numRuntimeErrorTestSuites;
+} catch {
+  failed += 1;
+}
+try {
+  const results = JSON.parse(readFileSync(path.join(outDir, 'e2e-results.json'), 'utf8'));
+  passed += results.passed;
+  failed += results.failed;
+} catch {
+  if (web === 0) failed += 1;
+}
+
+if (failures.length > 0) console.log(`Failed checks: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length > 0 || failed > 0 ? 1 : 0);
