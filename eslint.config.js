@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules after jest.doMock, which needs require.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['local-service/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,0 +1,191 @@
+import { createMemoryStorage } from '../storage/memoryStorage';
+import { createSessionStore, MEMBER_KEY, REFRESH_TOKEN_KEY } from './createSessionStore';
+import { readExpiry } from './tokenExpiry';
+
+const member = { id: 'm1', email: 'a@b.c', name: 'An', status: 'ACTIVE' };
+
+function tokenWith(payload: unknown): string {
+  const body = Buffer.from(JSON.stringify(payload)).toString('base64url');
+  return `header.${body}.signature`;
+}
+
+function setup(entries: Record<string, string> = {}, now = () => 1_000_000) {
+  const storage = createMemoryStorage(entries);
+  const loadDeviceId = jest.fn(async () => 'device-1');
+  const onBootstrapError = jest.fn();
+  const store = createSessionStore({ storage, loadDeviceId, now, onBootstrapError });
+  return { storage, store, loadDeviceId, onBootstrapError };
+}
+
+describe('bootstrap', () => {
+  it.each([
+    [
+      'a token and a snapshot',
+      { [REFRESH_TOKEN_KEY]: 'r', [MEMBER_KEY]: JSON.stringify({ member, needsConsent: true }) },
+      'signedIn',
+      member,
+      true,
+    ],
+    ['a token and no snapshot', { [REFRESH_TOKEN_KEY]: 'r' }, 'signedIn', null, false],
+    [
+      'a token and a broken snapshot',
+      { [REFRESH_TOKEN_KEY]: 'r', [MEMBER_KEY]: '{not json' },
+      'signedIn',
+      null,
+      false,
+    ],
+    [
+      'an empty token',
+      { [REFRESH_TOKEN_KEY]: '', [MEMBER_KEY]: JSON.stringify({ member, needsConsent: false }) },
+      'signedOut',
+      null,
+      false,
+    ],
+    [
+      'a snapshot without a token',
+      { [MEMBER_KEY]: JSON.stringify({ member, needsConsent: true }) },
+      'signedOut',
+      null,
+      false,
+    ],
+  ])('with %s', async (_label, entries, status, expectedMember, needsConsent) => {
+    const { store, storage } = setup(entries);
+    await store.bootstrap();
+    expect(store.get()).toMatchObject({
+      status,
+      member: expectedMember,
+      needsConsent,
+      accessToken: null,
+    });
+    // A left-over snapshot is not removed by the bootstrap.
+    expect(storage.entries.has(MEMBER_KEY)).toBe(MEMBER_KEY in entries);
+  });
+
+  it('runs once for every caller', async () => {
+    const { store, loadDeviceId, storage } = setup({ [REFRESH_TOKEN_KEY]: 'r' });
+    const read = jest.spyOn(storage, 'getItem');
+    const first = store.bootstrap();
+    expect(store.bootstrap()).toBe(first);
+    await Promise.all([first, store.bootstrap()]);
+    expect(loadDeviceId).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('settles signed out, reports, and keeps the entries when storage fails', async () => {
+    const { store, storage, onBootstrapError } = setup({ [REFRESH_TOKEN_KEY]: 'r' });
+    storage.getItem = jest.fn(async () => {
+      throw new Error('keystore locked');
+    });
+    await expect(store.bootstrap()).resolves.toBeUndefined();
+    expect(store.get().status).toBe('signedOut');
+    expect(onBootstrapError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'keystore locked' }),
+    );
+    expect(storage.entries.get(REFRESH_TOKEN_KEY)).toBe('r');
+  });
+});
+
+describe('readExpiry', () => {
+  it.each([
+    ['a numeric exp', tokenWith({ exp: 1700 }), 1_700_000],
+    ['exp as text', tokenWith({ exp: '1700' }), null],
+    ['no dot', 'opaque-token', null],
+    ['4n+1 payload characters', 'h.abcde.s', null],
+    ['a payload that is no JSON', `h.${Buffer.from('hello').toString('base64url')}.s`, null],
+    ['url-safe characters', tokenWith({ exp: 2, pad: '??>>' }), 2000],
+  ])('%s', (_label, token, expected) => {
+    expect(readExpiry(token)).toBe(expected);
+  });
+});
+
+describe('needsRefresh', () => {
+  const now = 1_000_000;
+  it.each([
+    ['expiry 30,000 ms away', now + 30_000, false],
+    ['expiry 29,999 ms away', now + 29_999, true],
+    ['expired', now - 1, true],
+  ])('%s', async (_label, expiresAt, expected) => {
+    const { store } = setup({}, () => now);
+    await store.setTokens({
+      accessToken: tokenWith({ exp: expiresAt / 1000 }),
+      refreshToken: 'r',
+      user: member,
+      needsConsent: false,
+    });
+    expect(store.needsRefresh()).toBe(expected);
+  });
+
+  it('is true without an access token and never for an unreadable expiry', async () => {
+    const { store } = setup({ [REFRESH_TOKEN_KEY]: 'r' });
+    await store.bootstrap();
+    expect(store.needsRefresh()).toBe(true);
+    await store.setTokens({ accessToken: 'opaque', refreshToken: 'r2' });
+    expect(store.needsRefresh()).toBe(false);
+  });
+
+  it('is false while loading or signed out, whatever the tokens', async () => {
+    const { store } = setup();
+    expect(store.needsRefresh()).toBe(false);
+    await store.bootstrap();
+    expect(store.needsRefresh()).toBe(false);
+  });
+});
+
+describe('setTokens, updateMember and clear', () => {
+  it('stores the refresh token and snapshot, keeping the member when the payload has none', async () => {
+    const { store, storage } = setup();
+    await store.bootstrap();
+    await store.setTokens({
+      accessToken: tokenWith({ exp: 5000 }),
+      refreshToken: 'r1',
+      user: member,
+      needsConsent: true,
+    });
+    expect(store.get()).toMatchObject({
+      status: 'signedIn',
+      member,
+      needsConsent: true,
+      accessTokenExpiresAt: 5_000_000,
+    });
+    await store.setTokens({ accessToken: 'a2', refreshToken: 'r2', needsConsent: false });
+    expect(store.get()).toMatchObject({ member, needsConsent: false, accessToken: 'a2' });
+    expect(storage.entries.get(REFRESH_TOKEN_KEY)).toBe('r2');
+    expect(JSON.parse(storage.entries.get(MEMBER_KEY)!)).toEqual({ member, needsConsent: false });
+  });
+
+  it('writes no snapshot while no member is known', async () => {
+    const { store, storage } = setup();
+    await store.setTokens({ accessToken: 'a', refreshToken: 'r' });
+    await store.updateMember({ needsConsent: true });
+    expect(storage.entries.has(MEMBER_KEY)).toBe(false);
+    expect(store.get()).toMatchObject({ member: null, needsConsent: true });
+  });
+
+  it('leaves the state as it was when a write fails', async () => {
+    const { store, storage } = setup();
+    await store.setTokens({ accessToken: 'a', refreshToken: 'r', user: member });
+    storage.setItem = jest.fn(async () => {
+      throw new Error('full');
+    });
+    await expect(store.updateMember({ needsConsent: true })).rejects.toThrow('full');
+    expect(store.get().needsConsent).toBe(false);
+  });
+
+  it('clears both entries and the state, every time, and keeps the device id', async () => {
+    const { store, storage } = setup({ 'ardi.deviceId': 'device-1' });
+    await store.setTokens({ accessToken: 'a', refreshToken: 'r', user: member });
+    const listener = jest.fn();
+    store.subscribe(listener);
+    await store.clear();
+    await store.clear();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(store.get()).toEqual({
+      status: 'signedOut',
+      accessToken: null,
+      accessTokenExpiresAt: null,
+      member: null,
+      needsConsent: false,
+    });
+    expect([...storage.entries.keys()]).toEqual(['ardi.deviceId']);
+  });
+});
