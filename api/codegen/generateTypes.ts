@@ -34,6 +34,12 @@ const SCALARS: Record<string, string> = {
 
 const OPERATION_SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
 
+function importLine(names: string[], from: string): string {
+  const oneLine = `import type { ${names.join(', ')} } from '${from}';`;
+  if (oneLine.length <= PRINT_WIDTH) return oneLine;
+  return `import type {\n${names.map((name) => `  ${name},`).join('\n')}\n} from '${from}';`;
+}
+
 export function fragmentTypeName(fragment: string): string {
   return `${fragment}Fragment`;
 }
@@ -123,7 +129,13 @@ export function generateTypes(
       if (!node.selectionSet) return leaf(name);
       return selection(schema.getType(name) as GraphQLCompositeType, node.selectionSet, indent);
     });
-    return `${node.name.value}: ${type.nullable ? `${type.text} | null` : type.text}`;
+    if (!type.nullable) return `${node.name.value}: ${type.text}`;
+    // A nullable list of records breaks into a leading-bar union, as the formatter prints it.
+    if (type.text.includes('\n') && type.text.endsWith('[]')) {
+      const shifted = type.text.replace(/\n/g, '\n    ');
+      return `${node.name.value}:\n${indent}  | ${shifted}\n${indent}  | null`;
+    }
+    return `${node.name.value}: ${type.text} | null`;
   }
 
   function objectOrEmpty(lines: string[]): string {
@@ -192,9 +204,7 @@ export function generateTypes(
   const sections = [
     '// Generated from the catalogue and local-service/schema.graphql by\n' +
       '// `npx tsx api/codegen/writeTypes.ts`; edit those, then run it again.',
-    domain.length > 0
-      ? `import type { ${domain.join(', ')} } from '${options.domainModule}';`
-      : undefined,
+    domain.length > 0 ? importLine(domain, options.domainModule) : undefined,
     enumTypes.join('\n\n'),
     inputTypes.join('\n\n'),
     fragments.join('\n\n'),
