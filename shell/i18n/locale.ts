@@ -1,7 +1,8 @@
-export type Locale = 'en' | 'vi';
+import { Locale } from '../../core/domain';
 
-export const DEFAULT_LOCALE: Locale = 'en';
+export { Locale };
 
-export function isLocale(value: unknown): value is Locale {
-  return value === 'en' || value === 'vi';
-}
+/** The language at start and the fallback for a key missing in the current one. */
+export const DEFAULT_LOCALE: Locale = Locale.EN;
+
+export const isLocale = (value: unknown): value is Locale => Locale.has(value);
