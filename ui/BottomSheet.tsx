@@ -1,0 +1,48 @@
+import { useContext, type ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../shell/i18n';
+import { useClassStyle } from './useClassStyle';
+
+export type BottomSheetProps = {
+  open: boolean;
+  /** Asked on a backdrop press or the system back gesture; the caller closes by passing open false. */
+  onClose: () => void;
+  className?: string;
+  children?: ReactNode;
+};
+
+/** A panel that slides up over a dimmed screen, in a window of its own. */
+export function BottomSheet({ open, onClose, className, children }: BottomSheetProps) {
+  const { t } = useTranslation();
+  const insets = useContext(SafeAreaInsetsContext);
+  const window = useClassStyle('flex-1 justify-end');
+  const backdrop = useClassStyle('absolute inset-0 bg-black/40');
+  const panel = useClassStyle('rounded-t-card bg-background px-6 pt-3');
+  const handle = useClassStyle('mb-3 h-1 w-10 self-center rounded-full bg-muted');
+  const callerClasses = useClassStyle(className ?? '');
+  return (
+    <Modal
+      transparent
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={window}>
+        <Pressable
+          role="button"
+          aria-label={t('common.close')}
+          onPress={onClose}
+          style={backdrop}
+        />
+        <View style={[panel, { paddingBottom: 16 + (insets?.bottom ?? 0) }, callerClasses]}>
+          <View style={handle} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
