@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n, TaggedText } from '.';
+
+jest.mock('../../core/storage/plainStorage', () => ({
+  plainStorage: require('../../core/storage/memoryStorage').createMemoryStorage(),
+}));
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+async function renderWelcomeLegal() {
+  const onTerms = jest.fn();
+  const onPrivacy = jest.fn();
+  await render(
+    <TaggedText
+      testID="legal"
+      i18nKey="auth.welcome.legal"
+      components={{
+        terms: <Text testID="terms" onPress={onTerms} />,
+        privacy: <Text testID="privacy" onPress={onPrivacy} />,
+      }}
+    />,
+  );
+  return { onTerms, onPrivacy };
+}
+
+describe('TaggedText', () => {
+  it('draws one sentence whose tagged stretches are the given spans', async () => {
+    const { onTerms, onPrivacy } = await renderWelcomeLegal();
+
+    expect(screen.getByTestId('legal')).toHaveTextContent(
+      'By continuing you agree to our Terms of Service and Privacy Policy.',
+    );
+    expect(screen.getByTestId('terms')).toHaveTextContent('Terms of Service');
+    expect(screen.getByTestId('privacy')).toHaveTextContent('Privacy Policy');
+
+    await fireEvent.press(screen.getByTestId('terms'));
+    expect(onTerms).toHaveBeenCalledTimes(1);
+    expect(onPrivacy).not.toHaveBeenCalled();
+  });
+
+  it('redraws in the new language after a switch', async () => {
+    await renderWelcomeLegal();
+    await act(() => i18n.changeLanguage('vi'));
+
+    expect(screen.getByTestId('terms')).toHaveTextContent('Điều khoản dịch vụ');
+    expect(screen.getByTestId('legal')).toHaveTextContent(/^Khi tiếp tục/);
+  });
+
+  it('fills placeholders without escaping', async () => {
+    i18n.addResource('en', 'translation', 'test.tagged', 'Hi {{name}}, read <link>this</link>');
+    await render(
+      <TaggedText
+        testID="tagged"
+        i18nKey="test.tagged"
+        values={{ name: 'Tom & <Jerry>' }}
+        components={{ link: <Text testID="link" /> }}
+      />,
+    );
+    expect(screen.getByTestId('tagged')).toHaveTextContent('Hi Tom & <Jerry>, read this');
+  });
+});
