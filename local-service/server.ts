@@ -7,6 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { buildContext, type ServiceContext } from './context';
 import { portraitSvg } from './seed';
+import { serviceModules } from './modules';
 import { buildServiceSchema } from './schema';
 import { type ServiceSettings, settingsFromEnv } from './settings';
 import { createState, type ServiceState } from './state';
@@ -78,7 +79,11 @@ export async function startLocalService(
   settings: ServiceSettings = settingsFromEnv(),
 ): Promise<LocalService> {
   let baseUrl = '';
-  const state = createState(settings, () => baseUrl);
+  const state = createState(
+    settings,
+    () => baseUrl,
+    serviceModules.flatMap((mod) => (mod.seed ? [mod.seed] : [])),
+  );
   const schema = buildServiceSchema();
   const yoga = createYoga<{ serviceContext: ServiceContext }>({
     schema: schema as never,

@@ -51,7 +51,14 @@ const DEFAULT_APP_STATUS: AppStatusState = {
   maintenance: { enabled: false, messageEn: null, messageVi: null, endsAt: null },
 };
 
-export function createState(settings: ServiceSettings, baseUrl: () => string) {
+/** Runs after every reset, so an area of the service can lay out its own seed state. */
+export type SeedHook = (state: ServiceState) => void;
+
+export function createState(
+  settings: ServiceSettings,
+  baseUrl: () => string,
+  seedHooks: SeedHook[] = [],
+) {
   const members = new Map<string, Member>();
   const refreshTokens = new Map<string, RefreshSessionRecord>();
   const uploads = new Map<string, UploadTicket>();
@@ -71,10 +78,10 @@ export function createState(settings: ServiceSettings, baseUrl: () => string) {
     controls.failures = [];
     controls.appStatus = structuredClone(DEFAULT_APP_STATUS);
     requestLog.length = 0;
+    for (const hook of seedHooks) hook(self);
   }
-  reset();
 
-  return {
+  const self = {
     settings,
     members,
     refreshTokens,
@@ -113,6 +120,8 @@ export function createState(settings: ServiceSettings, baseUrl: () => string) {
       return rule;
     },
   };
+  reset();
+  return self;
 }
 
 export type ServiceState = ReturnType<typeof createState>;

@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import type { SeedHook } from '../state';
 
 export type Resolver = (parent: unknown, args: any, ctx: ServiceContext) => unknown;
 export type SubscriptionResolver = {
@@ -11,4 +12,6 @@ export interface ServiceModule {
   Mutation?: Record<string, Resolver>;
   Subscription?: Record<string, SubscriptionResolver>;
   types?: Record<string, Record<string, Resolver>>;
+  /** Lays out this area's seed state after every reset (seed members exist by then). */
+  seed?: SeedHook;
 }
