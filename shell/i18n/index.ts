@@ -52,13 +52,9 @@ export function currentLocale(): Locale {
 
 /** Switches to the stored choice. Never fails: unreadable storage leaves the language as it is. */
 export async function restoreLocale(): Promise<void> {
-  let stored: string | null = null;
-  try {
-    stored = await plainStorage.getItem(LOCALE_STORAGE_KEY);
-  } catch (error) {
-    ignoreError('an unreadable choice leaves the app in English')(error);
-    return;
-  }
+  const stored = await plainStorage
+    .getItem(LOCALE_STORAGE_KEY)
+    .catch(ignoreError('an unreadable choice leaves the app in English'));
   if (isLocale(stored)) await i18n.changeLanguage(stored);
 }
 
