@@ -1,0 +1,210 @@
+import type { Client } from '@urql/core';
+
+import { RegisterPushTokenDocument, UnregisterPushTokenDocument } from '../../api';
+import type { DevicePlatform } from '../../core/domain';
+import type { KeyValueStorage } from '../../core/storage/types';
+import type { Href } from '../routes';
+import { pushTarget } from './pushTarget';
+import type {
+  ChannelSpec,
+  IncomingNotification,
+  NotificationFacility,
+  NotificationTap,
+  Presentation,
+  PushPermission,
+  SystemPermission,
+} from './types';
+
+export const PUSH_PROMPTED_KEY = 'ardi.pushPrompted';
+
+/** The client a registration travels through: the current one of the caller. */
+export type PushClient = Pick<Client, 'mutation'>;
+
+export type PushPermissionResult = 'granted' | 'denied' | 'skipped';
+
+export interface PushServiceDeps {
+  notifications: NotificationFacility;
+  /** Empty switches push off. */
+  projectId: string;
+  storage: KeyValueStorage;
+  clientInfo: () => { deviceId: string; platform: DevicePlatform };
+  trackPermission: (result: PushPermissionResult) => void;
+  report: (error: unknown, area: string) => void;
+  /** Where a tapped notification's target waits until the tabs can open it. */
+  park: (route: Href) => void;
+  translate: (key: string) => string;
+  session: SessionFeed;
+}
+
+interface SessionFeed {
+  get(): { status: string };
+  subscribe(listener: () => void): () => void;
+}
+
+const CHANNELS: readonly (Omit<ChannelSpec, 'name'> & { nameKey: string })[] = [
+  { id: 'matches', nameKey: 'notifications.channels.matches', importance: 'high' },
+  { id: 'messages', nameKey: 'notifications.channels.messages', importance: 'high' },
+  {
+    id: 'calls',
+    nameKey: 'notifications.channels.calls',
+    importance: 'max',
+    vibrationPattern: [0, 1000, 1000, 1000],
+    publicOnLockScreen: true,
+  },
+];
+
+function toPushPermission({ granted, provisional, canAskAgain }: SystemPermission): PushPermission {
+  if (granted || provisional) return 'granted';
+  return canAskAgain ? 'undetermined' : 'denied';
+}
+
+const swallow = () => undefined;
+
+export function createPushService(deps: PushServiceDeps) {
+  const { notifications, storage, report } = deps;
+  let activeConversation: string | null = null;
+  let activeCall: string | null = null;
+  let rememberedToken: string | null = null;
+  const handledTaps = new Set<string>();
+  let installed = false;
+
+  /** Hides what the member is already looking at: the open conversation, or the ringing of the open call. */
+  function presentationFor({ data }: IncomingNotification): Presentation {
+    const hidden =
+      data.type === 'incoming_call'
+        ? !!data.callId && data.callId === activeCall
+        : !!data.conversationId && data.conversationId === activeConversation;
+    return {
+      shouldShowBanner: !hidden,
+      shouldShowList: !hidden,
+      shouldPlaySound: !hidden,
+      shouldSetBadge: true,
+    };
+  }
+
+  function createChannels(): void {
+    if (notifications.platform !== 'android') return;
+    Promise.all(
+      CHANNELS.map(({ nameKey, ...channel }) =>
+        notifications.createChannel({ ...channel, name: deps.translate(nameKey) }),
+      ),
+    ).catch((error: unknown) => report(error, 'notifications.channels'));
+  }
+
+  // Badge and tray reset; the platform may support neither, which is harmless.
+  function resetBadgeAndTray(): Promise<void> {
+    return Promise.all([notifications.setBadgeCount(0), notifications.clearTray()]).then(
+      swallow,
+      swallow,
+    );
+  }
+
+  /**
+   * Whenever the session becomes signed out, by whatever road, the previous member's
+   * notifications leave the device and the token is forgotten; nothing is sent.
+   */
+  function forgetOnSignedOut(): void {
+    const { session } = deps;
+    let last = session.get().status;
+    session.subscribe(() => {
+      const status = session.get().status;
+      if (status === 'signedOut' && last !== 'signedOut') {
+        rememberedToken = null;
+        void resetBadgeAndTray();
+      }
+      last = status;
+    });
+  }
+
+  async function markPrompted(): Promise<void> {
+    // Storage unavailable: the prompt may show again.
+    await storage.setItem(PUSH_PROMPTED_KEY, 'true').catch(swallow);
+  }
+
+  function pushSupported(): boolean {
+    return notifications.isPhysicalDevice && deps.projectId !== '';
+  }
+
+  async function readPushPermission(): Promise<PushPermission> {
+    return toPushPermission(await notifications.getPermission());
+  }
+
+  return {
+    /** The foreground rule, the Android channels and the signed-out watch, once per process. */
+    setUpNotifications(): void {
+      if (installed) return;
+      installed = true;
+      notifications.setPresentationRule(presentationFor);
+      createChannels();
+      forgetOnSignedOut();
+    },
+
+    pushSupported,
+    readPushPermission,
+
+    async requestPushPermission(): Promise<PushPermission> {
+      await markPrompted();
+      const answer = toPushPermission(await notifications.requestPermission());
+      deps.trackPermission(answer === 'granted' ? 'granted' : 'denied');
+      return answer;
+    },
+
+    async skipPushPrompt(): Promise<void> {
+      await markPrompted();
+      deps.trackPermission('skipped');
+    },
+
+    async wasPrompted(): Promise<boolean> {
+      // Storage unavailable: treated as not prompted.
+      const stored = await storage.getItem(PUSH_PROMPTED_KEY).catch(() => null);
+      return stored === 'true';
+    },
+
+    async registerPush(client: PushClient): Promise<void> {
+      if (!pushSupported() || (await readPushPermission()) !== 'granted') return;
+      const token = await notifications.getPushToken(deps.projectId);
+      const { deviceId, platform } = deps.clientInfo();
+      const result = await client
+        .mutation(RegisterPushTokenDocument, { input: { token, deviceId, platform } })
+        .toPromise();
+      // An error answer is not remembered; the next trigger tries again.
+      if (!result.error) rememberedToken = token;
+    },
+
+    async unregisterPush(client: PushClient): Promise<void> {
+      const token = rememberedToken;
+      rememberedToken = null;
+      await resetBadgeAndTray();
+      if (token === null) return;
+      try {
+        await client.mutation(UnregisterPushTokenDocument, { input: { token } }).toPromise();
+      } catch (error) {
+        report(error, 'notifications.unregister');
+      }
+    },
+
+    clearBadge(): Promise<void> {
+      return notifications.setBadgeCount(0).catch(swallow);
+    },
+
+    setActiveConversation(id: string | null): void {
+      activeConversation = id;
+    },
+
+    setActiveCall(id: string | null): void {
+      activeCall = id;
+    },
+
+    /** Parks the target of a tap on the notification; each notification is handled once. */
+    handleTap(tap: NotificationTap): void {
+      if (!tap.isDefaultAction) return;
+      const { identifier, data } = tap.notification;
+      if (handledTaps.has(identifier)) return;
+      handledTaps.add(identifier);
+      const target = pushTarget(data);
+      if (target) deps.park(target);
+    },
+  };
+}
+
+export type PushService = ReturnType<typeof createPushService>;

@@ -1,0 +1,23 @@
+import { PUSH_PROJECT_ID } from '../../core/config';
+import { reportError } from '../../core/observability';
+import { getClientInfo, sessionStore } from '../../core/session';
+import { plainStorage } from '../../core/storage';
+import { t } from '../i18n';
+import { setPendingLink } from '../links';
+import { createPushService } from './createPushService';
+import { notificationFacility } from './notifications';
+
+export const pushService = createPushService({
+  notifications: notificationFacility,
+  projectId: PUSH_PROJECT_ID,
+  storage: plainStorage,
+  clientInfo: getClientInfo,
+  trackPermission: () => undefined,
+  report: reportError,
+  park: setPendingLink,
+  translate: (key) => t(key),
+  session: sessionStore,
+});
+
+/** Run once when the root layout loads, after the text tables are set up. */
+export const setUpNotifications = (): void => pushService.setUpNotifications();
