@@ -1,19 +1,16 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { useDialog, type ChooseOptions, type DialogService } from './DialogProvider';
+import { buttonLabels, KitProviders, textOf } from './test-utils';
+import { COLORS } from './tokens';
+
+// The text runtime stores the language; this test never reaches the device.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
-
-import { useDialog, type ChooseOptions, type DialogService } from './DialogProvider';
-import { buttonLabels, renderWithProviders, textOf } from './test-utils';
-import { COLORS } from './tokens';
-
 let dialog: DialogService;
-function HoldDialog() {
-  dialog = useDialog();
-  return null;
-}
 
 // Wrapped in a record: an async function returning the bare promise would wait for the answer.
 async function ask<T>(
@@ -30,7 +27,8 @@ const systemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
-  await renderWithProviders(<HoldDialog />);
+  const { result } = await renderHook(useDialog, { wrapper: KitProviders });
+  dialog = result.current;
 });
 
 describe('confirm', () => {

@@ -60,6 +60,7 @@ function Toast({ text }: { text: string }) {
     <Animated.View
       entering={FadeInUp}
       exiting={FadeOutUp}
+      accessible
       role="alert"
       aria-live="polite"
       style={[pill, { top: (insets?.top ?? 0) + 8 }]}

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { BottomSheet } from './BottomSheet';
+import { Button } from './Button';
+import { renderWithProviders } from './test-utils';
+import { Text } from './Text';
+
+// The text runtime stores the language; this test never reaches the device.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+/** A screen that opens a sheet, counts the close requests and closes only when it agrees to. */
+function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
+  const [open, setOpen] = useState(false);
+  const [requests, setRequests] = useState(0);
+  return (
+    <>
+      <Button onPress={() => setOpen(true)}>Filters</Button>
+      <Text>{`close requests: ${requests}`}</Text>
+      <BottomSheet
+        open={open}
+        onClose={() => {
+          setRequests((count) => count + 1);
+          if (agreesToClose) setOpen(false);
+        }}
+      >
+        <Text>Age range</Text>
+      </BottomSheet>
+    </>
+  );
+}
+
+const pressBackdrop = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+const systemBack = () => fireEvent(screen.getByText('Age range'), 'requestClose');
+
+it('shows its content only while open', async () => {
+  await renderWithProviders(<FiltersScreen agreesToClose />);
+  expect(screen.queryByText('Age range')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  expect(screen.getByText('Age range')).toBeVisible();
+});
+
+describe.each([
+  ['a backdrop press', pressBackdrop],
+  ['the system back gesture', systemBack],
+])('on %s', (_, closeRequest) => {
+  it('asks the caller, who closes it', async () => {
+    await renderWithProviders(<FiltersScreen agreesToClose />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await closeRequest();
+    expect(screen.getByText('close requests: 1')).toBeVisible();
+    expect(screen.queryByText('Age range')).toBeNull();
+  });
+
+  it('stays open while the caller keeps it open', async () => {
+    await renderWithProviders(<FiltersScreen agreesToClose={false} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await closeRequest();
+    expect(screen.getByText('close requests: 1')).toBeVisible();
+    expect(screen.getByText('Age range')).toBeVisible();
+  });
+});

@@ -1,0 +1,54 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+
+import { KitProviders } from './test-utils';
+import { TOAST_MS, useToast, type ToastService } from './ToastProvider';
+
+// The text runtime stores the language; this test never reaches the device.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+let toast: ToastService;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  const { result } = await renderHook(useToast, { wrapper: KitProviders });
+  toast = result.current;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const show = (text: string) => act(() => toast.show(text));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('shows a text at once and hides it 3,000 ms later', async () => {
+  expect(TOAST_MS).toBe(3000);
+  await show('Could not send the message');
+  expect(screen.getByText('Could not send the message')).toBeVisible();
+  await wait(2999);
+  expect(screen.getByText('Could not send the message')).toBeVisible();
+  await wait(1);
+  expect(screen.queryByText('Could not send the message')).toBeNull();
+});
+
+it('replaces the text on show at once and counts 3,000 ms from the latest call', async () => {
+  await show('First');
+  await wait(2000);
+  await show('Second');
+  expect(screen.queryByText('First')).toBeNull();
+  expect(screen.getByText('Second')).toBeVisible();
+  // 3,000 ms after the first call the second text still shows.
+  await wait(2999);
+  expect(screen.getByText('Second')).toBeVisible();
+  await wait(1);
+  expect(screen.queryByText('Second')).toBeNull();
+});
+
+it('lets the toast announce itself to screen readers without taking touches', async () => {
+  await show('Saved');
+  const toastView = screen.getByRole('alert');
+  expect(toastView).toHaveTextContent('Saved');
+  expect(toastView).toHaveStyle({ pointerEvents: 'none' });
+});

@@ -1,0 +1,59 @@
+// The kit's public face: screens import from here.
+export {
+  AlertDialog,
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogOverlay,
+  AlertDialogPortal,
+  AlertDialogTitle,
+  AlertDialogTrigger,
+} from './AlertDialog';
+export { Avatar, type AvatarProps } from './Avatar';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { Box, classView, type BoxProps } from './Box';
+export { Button, type ButtonProps } from './Button';
+export {
+  buttonTextVariants,
+  buttonVariants,
+  type ButtonSize,
+  type ButtonVariant,
+} from './buttonVariants';
+export { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from './Card';
+export {
+  classColor,
+  classVariants,
+  cn,
+  resolveClasses,
+  type ClassState,
+  type ClassStyle,
+} from './classes';
+export {
+  DialogProvider,
+  useDialog,
+  type ChooseOptions,
+  type ConfirmOptions,
+  type DialogAction,
+  type DialogService,
+} from './DialogProvider';
+export { GradientFill, type GradientKind } from './GradientFill';
+export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
+export { Input, type InputProps } from './Input';
+export { KeyboardView } from './KeyboardView';
+export { LogoMark } from './LogoMark';
+export { NoticeDialog, type NoticeAction, type NoticeDialogProps } from './NoticeDialog';
+export { PortalHost, PortalProvider, ROOT_PORTAL_HOST } from './portal';
+export { Separator } from './Separator';
+export { Skeleton } from './Skeleton';
+export { Switch, type SwitchProps } from './Switch';
+export { Tabs, TabsContent, TabsList, TabsTrigger } from './Tabs';
+export { Text, type TextProps } from './Text';
+export { TextClassContext } from './TextClassContext';
+export { ThemeProvider, useSchemeName, useTheme, useThemeColors, type Theme } from './theme';
+export { TOAST_MS, ToastProvider, useToast, type ToastService } from './ToastProvider';
+export * from './tokens';
+export { useClassStyle } from './useClassStyle';
+export { withAlpha } from './withAlpha';
