@@ -50,16 +50,22 @@ describe('TaggedText', () => {
     expect(screen.getByTestId('legal')).toHaveTextContent(/^Khi tiếp tục/);
   });
 
-  it('fills placeholders without escaping', async () => {
-    i18n.addResource('en', 'translation', 'test.tagged', 'Hi {{name}}, read <link>this</link>');
-    await render(
-      <TaggedText
-        testID="tagged"
-        i18nKey="test.tagged"
-        values={{ name: 'Tom & <Jerry>' }}
-        components={{ link: <Text testID="link" /> }}
-      />,
+  it.each(['auth.consent.acceptTerms', 'auth.consent.acceptPrivacy'])(
+    'keeps the words of %s inside its "link" span',
+    async (key) => {
+      await render(
+        <TaggedText testID="row" i18nKey={key} components={{ link: <Text testID="link" /> }} />,
+      );
+      const words = key.endsWith('Terms') ? 'Terms of Service' : 'Privacy Policy';
+      expect(screen.getByTestId('link')).toHaveTextContent(words);
+      expect(screen.getByTestId('row')).toHaveTextContent(`I accept the ${words}`);
+    },
+  );
+
+  it('shows the words of a tag that has no span as plain text', async () => {
+    await render(<TaggedText testID="legal" i18nKey="auth.welcome.legal" components={{}} />);
+    expect(screen.getByTestId('legal')).toHaveTextContent(
+      'By continuing you agree to our Terms of Service and Privacy Policy.',
     );
-    expect(screen.getByTestId('tagged')).toHaveTextContent('Hi Tom & <Jerry>, read this');
   });
 });

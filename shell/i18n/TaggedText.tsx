@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface TaggedTextProps {
@@ -7,18 +7,37 @@ export interface TaggedTextProps {
   i18nKey: string;
   /** One span per tag name; each draws its stretch's words as its children. */
   components: Record<string, ReactElement>;
-  values?: Record<string, unknown>;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** One text element; untagged words keep the surrounding style. */
-export function TaggedText({ i18nKey, components, values, style, testID }: TaggedTextProps) {
+const TAGGED_STRETCH = /<(\w+)>([^<]*)<\/\1>/g;
+
+/**
+ * One text element; untagged words keep the surrounding style.
+ *
+ * Our own small parser rather than an HTML one: the tag "link" is a void element
+ * in HTML, which would leave its words outside the span. The tagged texts take
+ * no placeholder values, so nothing from outside can add a tag.
+ */
+export function TaggedText({ i18nKey, components, style, testID }: TaggedTextProps) {
   // The hook's `t` changes with the language, so the sentence redraws on a switch.
   const { t } = useTranslation();
+  const text = t(i18nKey);
+  const parts: ReactNode[] = [];
+  let last = 0;
+  for (const match of text.matchAll(TAGGED_STRETCH)) {
+    const [whole, name = '', words = ''] = match;
+    const start = match.index ?? 0;
+    if (start > last) parts.push(text.slice(last, start));
+    const span = components[name];
+    parts.push(span ? cloneElement(span, { key: start }, words) : words);
+    last = start + whole.length;
+  }
+  if (last < text.length) parts.push(text.slice(last));
   return (
     <Text style={style} testID={testID}>
-      <Trans t={t} i18nKey={i18nKey} components={components} values={values} parent={null} />
+      {parts}
     </Text>
   );
 }
