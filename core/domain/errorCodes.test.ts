@@ -22,7 +22,7 @@ describe('ErrorCode', () => {
 
   it('is made of exactly the 16 groups plus the two general codes that belong to none', () => {
     expect(groups).toHaveLength(16);
-    const inGroups = new Set(groups.flatMap(([, group]) => Object.values(group)));
+    const inGroups = new Set<string>(groups.flatMap(([, group]) => Object.values(group)));
     const outside = ErrorCode.members.filter((code) => !inGroups.has(code));
     expect(outside).toEqual(['OPERATION_IN_PROGRESS', 'TEXT_CONTACT_INFO']);
     expect(inGroups.size + outside.length).toBe(117);

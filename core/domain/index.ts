@@ -14,3 +14,8 @@ export {
 export * from './enumerations';
 export * from './errorCodes';
 export * from './staff';
+export * from './calendar';
+export * from './limits';
+export * from './contactInfo';
+export type { LocalizedText } from './localizedText';
+export * from './icebreakers';

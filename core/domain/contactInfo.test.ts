@@ -1,0 +1,190 @@
+import { findContactInfo, foldContactText, TextRule } from './index';
+
+const { PHONE, LINK, EMAIL, SOCIAL_HANDLE } = TextRule;
+
+describe('foldContactText', () => {
+  it.each([
+    ['ＡＢＣ１２３', 'abc123'],
+    ['Ⓐⓑⓒ ①②③', 'abc 123'],
+    ['𝐉𝐨𝐡𝐧', 'john'],
+    ['x²', 'x2'],
+    ['NGUYỄN Văn Đặng', 'nguyen van dang'],
+    ['Tiếng Việt có dấu', 'tieng viet co dau'],
+    ['Ｊｏｈｎ', 'john'],
+    ['İstanbul', 'istanbul'],
+    // Marks of other scripts go too (the \p{M} class must cover them)
+    ['ณัฐพล', 'ณฐพล'],
+    ['Йошкар-Ола', 'иошкар-ола'],
+    ['Ελληνικά', 'ελληνικα'],
+    ['e\u0301te\u0301', 'ete'],
+    ['a(dot)b', 'a.b'],
+    ['a [ DOT ] b', 'a.b'],
+    ['a{dot)b', 'a.b'],
+    ['a dot b', 'a.b'],
+    ['a\tdot\u00a0 b', 'a.b'],
+    ['adot b', 'adot b'],
+    ['a dotb', 'a dotb'],
+    ['a dot dot b', 'a.dot b'],
+    ['a(at)b', 'a@b'],
+    ['a [ AT } b', 'a @ b'],
+    ['a at b', 'a at b'],
+    ['a . b', 'a.b'],
+    ['a .  . b', 'a..b'],
+    ['  many   spaces\n\there  ', 'many spaces here'],
+    ['\u0301\u0308', ''],
+    ['   ', ''],
+  ])('folds %p to %p', (text, folded) => {
+    expect(foldContactText(text)).toBe(folded);
+  });
+});
+
+describe('findContactInfo', () => {
+  it.each([
+    // Nothing to find
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['    ', null],
+    ['\u0301', null],
+    ['I love hiking, coffee and long walks on the beach.', null],
+    ['Mình thích đi du lịch, uống cà phê và nghe nhạc.', null],
+    ['Kỹ sư phần mềm ở Sài Gòn, thích chạy bộ mỗi sáng.', null],
+
+    // Phone numbers
+    ['call me 0901234567', PHONE],
+    ['090 123 4567', PHONE],
+    ['090.123.4567', PHONE],
+    ['090-123-4567', PHONE],
+    ['(090) 123-4567', PHONE],
+    ['+84 90 123 4567', PHONE],
+    ['+84/90/123/4567', PHONE],
+    ['０９０１２３４５６７', PHONE],
+    ['⓪⑨⓪①②③④⑤⑥⑦', PHONE],
+    ['số của mình: 090 123 45 67', PHONE],
+    ['Gọi cho anh nhé 0９0 1２3 4５67', PHONE],
+    ['1990 2000 2010', PHONE],
+    ['12345678', PHONE],
+    ['1234567', null],
+    ['123 4567', null],
+    ['1234-567 and 8', null],
+    ['born 1995, 180 cm', null],
+    ['1234a5678', null],
+
+    // Links
+    ['https://example.org/me', LINK],
+    ['see http://x', LINK],
+    ['HTTPS://anything', LINK],
+    ['www.', LINK],
+    ['go to WWW.Something', LINK],
+    ['find me on site.com', LINK],
+    ['myname dot com', LINK],
+    ['myname . com', LINK],
+    ['myname. com', LINK],
+    ['myname (dot) com', LINK],
+    ['myname[dot]vn please', LINK],
+    ['trang.vn', LINK],
+    ['bit.ly/xyz', LINK],
+    ['site.com/', LINK],
+    ['site.com, ok', LINK],
+    ['site.com.', LINK],
+    ['my-page.app', LINK],
+    ['ＳＩＴＥ．ＣＯＭ', LINK],
+    ['john at gmail dot com', LINK],
+    ['tên mình chấm com', null],
+    ['word.community', null],
+    ['word.comx', null],
+    ['word.com9', null],
+    ['a .community', null],
+    ['. com', null],
+    ['i am done.com on', LINK],
+    ['hello.world', null],
+    ['co.op', null],
+
+    // E-mail addresses
+    ['me@example.com', EMAIL],
+    ['write to john.doe+dating@mail.example.co', EMAIL],
+    ['JOHN@GMAIL.COM', EMAIL],
+    ['NGUYỄN.VĂN@GMÁIL.CÒM', EMAIL],
+    ['đặng@gmail.com', EMAIL],
+    ['john (at) gmail dot com', EMAIL],
+    ['john [at] gmail (dot) com', EMAIL],
+    ['john {AT} gmail.com', EMAIL],
+    ['john @ gmail . com', EMAIL],
+    ['ｊｏｈｎ＠ｇｍａｉｌ．ｃｏｍ', EMAIL],
+    ['mail: lan@yahoo.com.vn hoặc 0901234567', EMAIL],
+    ['a@b.c', SOCIAL_HANDLE],
+    ['a@b.c1', SOCIAL_HANDLE],
+    ['a@b', null],
+    ['a@b.c9 x', SOCIAL_HANDLE],
+    ['@gmail.com', LINK],
+
+    // Handles
+    ['@john', SOCIAL_HANDLE],
+    ['follow @abc', SOCIAL_HANDLE],
+    ['@ab', null],
+    ['hi @ab!', null],
+    ['@ john_doe', SOCIAL_HANDLE],
+    ['hi @ john.doe', EMAIL],
+    ['hi @ john_doe', SOCIAL_HANDLE],
+    ['@ john99', SOCIAL_HANDLE],
+    ['@ john', null],
+    ['@ 99john', null],
+    ['me@ john_doe', null],
+    ['ig: lan', SOCIAL_HANDLE],
+    ['IG : lan', SOCIAL_HANDLE],
+    ['ig@lan', SOCIAL_HANDLE],
+    ['insta - lan', SOCIAL_HANDLE],
+    ['ig lan', null],
+    ['ig lan99', SOCIAL_HANDLE],
+    ['ig lan.anh', SOCIAL_HANDLE],
+    ['ig la9', SOCIAL_HANDLE],
+    ['ig l9', null],
+    ['Zalo: Lan Anh', SOCIAL_HANDLE],
+    ['zalo lan_anh', SOCIAL_HANDLE],
+    ['Liên hệ qua Zalo: Ngọc', SOCIAL_HANDLE],
+    ['Telegram lan1995', SOCIAL_HANDLE],
+    ['tele lan1995', null],
+    ['tele:lan', SOCIAL_HANDLE],
+    ['line lan9', null],
+    ['line: lan', SOCIAL_HANDLE],
+    ['line-a', SOCIAL_HANDLE],
+    ['wa-1', SOCIAL_HANDLE],
+    ['I am always online: yes', null],
+    ['big: deal', null],
+    ['(fb) - lan', null],
+    ['(fb - lan)', SOCIAL_HANDLE],
+    ['snap lan99', null],
+    ['snapchat lan99', SOCIAL_HANDLE],
+    ['ig:', null],
+    ['ig: !', null],
+    ['ig -', null],
+    ['i love instagram', null],
+    ['instagrammer: lan', null],
+
+    // The order of the tests
+    ['me@example.com or 0901234567', EMAIL],
+    ['0901234567 me@example.com', EMAIL],
+    ['site.com or 0901234567', LINK],
+    ['0901234567 @lanlan', PHONE],
+    ['ig: lan, site.com', LINK],
+  ])('%p gives %p', (text, rule) => {
+    expect(findContactInfo(text)).toBe(rule);
+  });
+
+  it('stays linear on long runs of digits, dots and "@"', () => {
+    const runs = [
+      '1.'.repeat(20_000),
+      '@'.repeat(40_000),
+      'a@'.repeat(20_000),
+      '.'.repeat(40_000),
+      ' '.repeat(40_000) + 'x',
+      '( '.repeat(20_000),
+      'a.'.repeat(20_000) + '!',
+      'x'.repeat(40_000) + '@',
+      ' dot'.repeat(10_000),
+    ];
+    const started = Date.now();
+    for (const text of runs) findContactInfo(text);
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+});
