@@ -1,8 +1,5 @@
-import { Locale } from '../../core/domain';
+import { DEFAULT_LOCALE, Locale } from '../../core/domain';
 
-export { Locale };
-
-/** The language at start and the fallback for a key missing in the current one. */
-export const DEFAULT_LOCALE: Locale = Locale.EN;
+export { DEFAULT_LOCALE, Locale };
 
 export const isLocale = (value: unknown): value is Locale => Locale.has(value);
