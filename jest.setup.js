@@ -1,2 +1,15 @@
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The crash reporter starts timers when it loads; tests never send reports.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  wrap: (root) => root,
+  reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
+}));

@@ -38,7 +38,7 @@ interface ScrubbableEvent {
   request?: unknown;
   extra?: unknown;
   contexts?: unknown;
-  user?: { id?: unknown } | null;
+  user?: ({ id?: unknown } & Record<string, unknown>) | null;
 }
 
 /** The filter run on every event before it leaves; it never drops one. */
@@ -57,7 +57,7 @@ export function scrubEvent<E extends ScrubbableEvent>(event: E): E {
   return next;
 }
 
-export function scrubBreadcrumb<B extends { data?: unknown }>(breadcrumb: B): B {
+export function scrubBreadcrumb<B extends { data?: unknown; message?: string }>(breadcrumb: B): B {
   return breadcrumb.data === undefined
     ? breadcrumb
     : { ...breadcrumb, data: scrub(breadcrumb.data) };

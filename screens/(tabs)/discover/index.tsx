@@ -1,0 +1,5 @@
+import { TabTitleScreen } from '../../../shell/layout/TabTitleScreen';
+
+export default function DiscoverTab() {
+  return <TabTitleScreen titleKey="tabs.discover" />;
+}

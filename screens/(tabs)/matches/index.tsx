@@ -1,0 +1,5 @@
+import { TabTitleScreen } from '../../../shell/layout/TabTitleScreen';
+
+export default function MatchesTab() {
+  return <TabTitleScreen titleKey="tabs.matches" />;
+}

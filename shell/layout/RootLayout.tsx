@@ -1,0 +1,72 @@
+import { useFonts } from 'expo-font';
+import { ThemeProvider as NavigationThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GraphqlProvider } from '../../core/api';
+import { useObservability } from '../../core/observability';
+import { DialogProvider } from '../../ui/DialogProvider';
+import { PortalHost, PortalProvider } from '../../ui/portal';
+import { ThemeProvider, useSchemeName } from '../../ui/theme';
+import { ToastProvider } from '../../ui/ToastProvider';
+import { AppStatusGate } from '../appStatus';
+import { FONT_FACES_TO_LOAD } from '../fonts';
+import { restoreLocale } from '../i18n';
+import { NAVIGATION_THEMES } from '../navigationThemes';
+import { PushSetup } from '../push';
+import { RootStack } from './RootStack';
+import { hideSplashScreen } from './splash';
+
+let localeRestored = false;
+
+export function RootLayout() {
+  const scheme = useSchemeName();
+  useObservability();
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES_TO_LOAD);
+  const fontsSettled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    // Once per process; the layout does not wait for it.
+    if (localeRestored) return;
+    localeRestored = true;
+    void restoreLocale();
+  }, []);
+
+  useEffect(() => {
+    if (fontsSettled) hideSplashScreen();
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <GraphqlProvider>
+            <PortalProvider>
+              <ThemeProvider>
+                <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+                <NavigationThemeProvider value={NAVIGATION_THEMES[scheme]}>
+                  <ToastProvider>
+                    <DialogProvider>
+                      <RootStack />
+                    </DialogProvider>
+                  </ToastProvider>
+                </NavigationThemeProvider>
+                <PushSetup />
+                <PortalHost />
+                <AppStatusGate />
+              </ThemeProvider>
+            </PortalProvider>
+          </GraphqlProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

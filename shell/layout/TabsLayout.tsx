@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router/js-tabs';
+import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { CallEvents } from '../../features/calls';
+import { ChatEvents, unreadLabel, useUnreadMessages } from '../../features/chat';
+import { MatchEvents, useNewMatchesCount } from '../../features/matches';
+import { useThemeColors } from '../../ui/theme';
+import { COLORS } from '../../ui/tokens';
+import { useTranslation } from '../i18n';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(name: IconName) {
+  const TabIcon = ({ color }: { color: ColorValue }) => (
+    <Ionicons name={name} size={22} color={color as string} />
+  );
+  return TabIcon;
+}
+
+const ICONS = {
+  discover: tabIcon('flame'),
+  matches: tabIcon('heart'),
+  chat: tabIcon('chatbubble'),
+  profile: tabIcon('person'),
+};
+
+export function badgeText(count: number): string | undefined {
+  return count > 0 ? unreadLabel(count) : undefined;
+}
+
+export function TabsLayout() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const newMatches = useNewMatchesCount();
+  const unread = useUnreadMessages();
+
+  return (
+    <>
+      <MatchEvents />
+      <ChatEvents />
+      <CallEvents />
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: colors.muted,
+          tabBarLabelStyle: { fontSize: 10, fontFamily: 'PlusJakartaSans_700Bold' },
+          tabBarStyle: {
+            backgroundColor: colors.surface,
+            borderTopWidth: 1,
+            borderTopColor: colors.line,
+            elevation: 0,
+          },
+          tabBarBadgeStyle: {
+            backgroundColor: COLORS.rose,
+            color: COLORS.white,
+            fontSize: 10,
+            fontFamily: 'PlusJakartaSans_800ExtraBold',
+          },
+        }}
+      >
+        <Tabs.Screen
+          name="discover"
+          options={{ title: t('tabs.discover'), tabBarIcon: ICONS.discover }}
+        />
+        <Tabs.Screen
+          name="matches"
+          options={{
+            title: t('tabs.matches'),
+            tabBarIcon: ICONS.matches,
+            tabBarBadge: badgeText(newMatches),
+          }}
+        />
+        <Tabs.Screen
+          name="chat"
+          options={{
+            title: t('tabs.chat'),
+            tabBarIcon: ICONS.chat,
+            tabBarBadge: badgeText(unread),
+          }}
+        />
+        <Tabs.Screen
+          name="profile"
+          options={{ title: t('tabs.profile'), tabBarIcon: ICONS.profile }}
+        />
+      </Tabs>
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+export { RootLayout } from './RootLayout';
+export { RootStack } from './RootStack';
+export { Index } from './Index';
+export { TabsLayout } from './TabsLayout';
+export { StackRootBack, useStackScreenOptions } from './stackOptions';

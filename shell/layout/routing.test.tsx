@@ -1,0 +1,132 @@
+import { Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { AuthRoute } from '../../core/session';
+import { createStore } from '../../core/store';
+
+const mockState = createStore({
+  route: 'loading' as AuthRoute,
+  status: 'loading' as string,
+  accessToken: null as string | null,
+});
+const mockRefresh = jest.fn(async () => true);
+
+jest.mock('../../core/session', () => ({
+  useAuthRoute: () => mockState.use().route,
+  sessionStore: { get: () => mockState.get() },
+}));
+jest.mock('../../core/api', () => ({ refreshSession: () => mockRefresh() }));
+
+const { Index } = require('./Index') as typeof import('./Index');
+const { RootStack } = require('./RootStack') as typeof import('./RootStack');
+
+const label = (text: string) => () => <Text>{text}</Text>;
+const Group = () => <Slot />;
+
+// The router's helper hands back the (async) render with its path readers attached.
+async function renderApp(initialUrl = '/') {
+  const rendered = renderRouter(
+    {
+      _layout: RootStack,
+      index: Index,
+      '(auth)/_layout': Group,
+      '(auth)/welcome': label('welcome screen'),
+      '(auth)/consent': label('consent screen'),
+      '(onboarding)/_layout': Group,
+      '(onboarding)/onboarding': label('onboarding screen'),
+      '(tabs)/_layout': Group,
+      '(tabs)/discover': label('discover screen'),
+      'legal/_layout': Group,
+      'legal/[document]': label('legal screen'),
+    },
+    { initialUrl },
+  );
+  await rendered;
+  return { getPathname: () => rendered.getPathname() };
+}
+
+async function setRoute(route: AuthRoute, status = route === 'auth' ? 'signedOut' : 'signedIn') {
+  await act(async () => mockState.set({ route, status }));
+}
+
+beforeEach(() => {
+  mockRefresh.mockClear();
+  mockState.replace({ route: 'loading', status: 'loading', accessToken: null });
+});
+
+it('draws nothing while the session loads', async () => {
+  await renderApp();
+  // Only the router's own safe-area wrapper stands: no navigator, no screen.
+  expect((screen.toJSON() as { children: unknown[] | null }).children ?? []).toHaveLength(0);
+  expect(screen.queryByText(/screen/)).toBeNull();
+});
+
+it.each([
+  ['auth', '/welcome', 'welcome screen'],
+  ['consent', '/consent', 'consent screen'],
+  ['onboarding', '/onboarding', 'onboarding screen'],
+  ['tabs', '/discover', 'discover screen'],
+] as const)('sends the %s state from "/" to %s', async (route, path, text) => {
+  const app = await renderApp();
+  await setRoute(route);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(app.getPathname()).toBe(path);
+});
+
+it.each([
+  ['auth', '/discover', '/welcome'],
+  ['auth', '/onboarding', '/welcome'],
+  ['tabs', '/welcome', '/discover'],
+  ['onboarding', '/discover', '/onboarding'],
+] as const)('in the %s state, %s is out of reach', async (route, target, landing) => {
+  mockState.replace({
+    route,
+    status: route === 'auth' ? 'signedOut' : 'signedIn',
+    accessToken: 'a',
+  });
+  const app = await renderApp(target);
+  await screen.findByText(/screen/);
+  expect(app.getPathname()).toBe(landing);
+});
+
+it.each(['auth', 'consent', 'onboarding', 'tabs'] as const)(
+  'opens a legal document in the %s state',
+  async (route) => {
+    mockState.replace({
+      route,
+      status: route === 'auth' ? 'signedOut' : 'signedIn',
+      accessToken: 'a',
+    });
+    const app = await renderApp('/legal/terms');
+    expect(await screen.findByText('legal screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/legal/terms');
+  },
+);
+
+it('moves the member when the session changes, without any screen navigating', async () => {
+  const app = await renderApp();
+  await setRoute('auth');
+  await screen.findByText('welcome screen');
+  await setRoute('onboarding');
+  await screen.findByText('onboarding screen');
+  await setRoute('tabs');
+  await screen.findByText('discover screen');
+  await setRoute('auth', 'signedOut');
+  await screen.findByText('welcome screen');
+  expect(app.getPathname()).toBe('/welcome');
+});
+
+it('starts the token refresh as soon as a restored session settles without an access token', async () => {
+  await renderApp();
+  expect(mockRefresh).not.toHaveBeenCalled();
+  await setRoute('tabs');
+  expect(mockRefresh).toHaveBeenCalledTimes(1);
+});
+
+it('does not refresh a signed-out start or a session that has a token', async () => {
+  await renderApp();
+  await setRoute('auth');
+  mockState.replace({ route: 'loading', status: 'loading', accessToken: null });
+  expect(mockRefresh).not.toHaveBeenCalled();
+});

@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable } from 'react-native';
+
+import { useThemeColors } from '../../ui/theme';
+import { useTranslation } from '../i18n';
+import { routes } from '../routes';
+
+/** Header options shared by the nested stacks; read every render so the tint follows the scheme. */
+export function useStackScreenOptions() {
+  const colors = useThemeColors();
+  return {
+    headerTintColor: colors.primary,
+    headerBackButtonDisplayMode: 'minimal' as const,
+    headerShadowVisible: false,
+  };
+}
+
+/** Back for a stack that may be the only screen: with nothing below, go to "/" and its redirect. */
+export function StackRootBack() {
+  const router = useRouter();
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common.back')}
+      hitSlop={10}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.root))}
+    >
+      <Ionicons name="chevron-back" size={28} color={colors.primary} />
+    </Pressable>
+  );
+}
