@@ -1,5 +1,5 @@
 /**
- * Cost per call of `findContactInfo` (Part 1.116), which runs on every
+ * Cost per call of `findContactInfo`, which runs on every
  * keystroke of a watched profile field and before every message send.
  * Run: npx tsx bench/contactInfo.ts — prints "label: value unit" lines.
  */

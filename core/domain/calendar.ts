@@ -1,5 +1,5 @@
 /**
- * Part 1.115: calendar dates and times, on date-fns 4 with @date-fns/tz (the
+ * Calendar dates and times, on date-fns 4 with @date-fns/tz (the
  * one date library of the app). Calendar dates travel as "YYYY-MM-DD" with no
  * time zone; instants as ISO 8601 text with seconds and "Z" or an offset.
  * Every failure is a RangeError with one of the fixed messages below.
@@ -19,8 +19,8 @@ import {
 
 /**
  * The format of a calendar date in date-fns tokens: four-digit year, two-digit
- * month, two-digit day, joined by hyphens ("YYYY-MM-DD" in the Part's
- * notation). date-fns writes the calendar year as "y" and refuses "YYYY"/"DD"
+ * month, two-digit day, joined by hyphens ("YYYY-MM-DD" in the
+ * service's notation). date-fns writes the calendar year as "y" and refuses "YYYY"/"DD"
  * (week-numbering year, day of year); "u" is the extended year, which also
  * writes the year 0000 (1 BC) as "0000", as the range 0000 to 9999 needs.
  */

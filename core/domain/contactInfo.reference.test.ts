@@ -1,6 +1,6 @@
 /**
  * The linear scanner of `findContactInfo` against a literal, regular-expression
- * reading of Part 1.116 (which may backtrack, so it only runs on short texts
+ * reading of the detection rules (which may backtrack, so it only runs on short texts
  * here), over many generated texts made of the tokens the rules care about.
  */
 import { findContactInfo, foldContactText, TextRule } from './index';
@@ -139,7 +139,7 @@ function generator(seed: number) {
   };
 }
 
-describe('findContactInfo against the literal reading of Part 1.116', () => {
+describe('findContactInfo against the literal reading of its rules', () => {
   const random = generator(20240229);
   const texts: string[] = [];
   for (let n = 0; n < 30_000; n += 1) {

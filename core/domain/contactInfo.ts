@@ -1,5 +1,5 @@
 /**
- * Part 1.116: the contact-detail detector. `findContactInfo` folds a free
+ * The contact-detail detector. `findContactInfo` folds a free
  * text (undoing the usual disguises) and names the first kind of contact
  * detail it holds: an e-mail address, a link, a phone number or a handle.
  *

@@ -1,11 +1,10 @@
 /**
- * One small builder for every closed value set of the domain package
- * (Parts 1.112, 1.113, 1.116, 1.118).
+ * One small builder for every closed value set of the domain package.
  *
  * A member is held as its text, the only external form of a value: what the
  * GraphQL documents carry, what text keys end in and what features compare
  * (exactly and case-sensitively). The builder adds, beside every member by
- * its name, the lookups that Part 1.112 asks of each enumeration.
+ * its name, the lookups every enumeration offers.
  */
 
 /**

@@ -1,7 +1,7 @@
 /**
- * Part 1.112: the domain enumerations shared with the service, each in its
+ * The domain enumerations shared with the service, each in its
  * declaration order. A member is held as its text; the text equals the name
- * except for `Locale` (and the staff enumerations of Part 1.118).
+ * except for `Locale` (and two staff enumerations).
  */
 import { enumeration, type MemberOf } from './enumeration';
 
@@ -265,7 +265,7 @@ export const MemberConsentSource = enumeration([
 ]);
 export type MemberConsentSource = MemberOf<typeof MemberConsentSource>;
 
-// Part 1.116: the kind of contact detail that `findContactInfo` finds.
+// The kind of contact detail that `findContactInfo` finds.
 
 export const TextRule = enumeration(['PHONE', 'LINK', 'EMAIL', 'SOCIAL_HANDLE']);
 export type TextRule = MemberOf<typeof TextRule>;

@@ -1,5 +1,5 @@
 /**
- * Part 1.113: the error vocabulary. `ErrorCode` holds the 117 codes of the
+ * The error vocabulary. `ErrorCode` holds the 117 codes of the
  * service; every text equals its name. The groups state which codes each
  * service area returns; they are data only and no feature consults them at
  * run time (features compare `code` with one or two texts).
@@ -361,7 +361,7 @@ export const ERROR_CODE_GROUPS = Object.freeze({
 });
 
 /**
- * The global codes, which the API client broadcasts (Part 1.105) instead of
+ * The global codes, which the API client broadcasts instead of
  * leaving them to a feature. This set, unlike the groups above, is read at
  * run time by the global-error step and the token refresh.
  */
@@ -454,7 +454,7 @@ export interface ErrorDetailsByCode {
   INVALID_PROFILE_FIELD: { field?: string };
 }
 
-/** The names of the detail fields per code, as data, in the order of Part 1.113. */
+/** The names of the detail fields per code, as data, in code order. */
 export const ERROR_DETAIL_FIELDS: {
   readonly [C in keyof ErrorDetailsByCode]: readonly (keyof ErrorDetailsByCode[C] & string)[];
 } = Object.freeze({

@@ -1,5 +1,5 @@
 /**
- * Part 1.117: the icebreaker templates from which the service builds opening
+ * The icebreaker templates from which the service builds opening
  * lines, in English and Vietnamese, and the rule that fills them. The client
  * never fills a template itself; it receives finished {key, text} records.
  *

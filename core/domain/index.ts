@@ -1,5 +1,5 @@
 /**
- * The domain package (Parts 1.112 to 1.118): vocabulary shared with the
+ * The domain package: vocabulary shared with the
  * service, immutable and stateless. Every feature reaches it through this
  * one entry point, never through a module behind it.
  */

@@ -1,5 +1,5 @@
 /**
- * Part 1.114: product limits, lists, lookups and rules. The service enforces
+ * Product limits, lists, lookups and rules. The service enforces
  * every limit; the client reads some of them to size fields, draw counters,
  * fill hint and error texts, bound pickers and refuse obviously bad input.
  * Members that only the service reads stand here with their values so both

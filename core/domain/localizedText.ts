@@ -1,4 +1,4 @@
-/** One text per UI language (Parts 1.114, 1.117). */
+/** One text per UI language (prompt titles, icebreaker templates). */
 export interface LocalizedText {
   readonly en: string;
   readonly vi: string;

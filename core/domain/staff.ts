@@ -1,5 +1,5 @@
 /**
- * Part 1.118: the staff console's and the service's vocabulary. The phone
+ * The staff console's and the service's vocabulary. The phone
  * client never reads or sends these values; they stand here so that the
  * vocabulary shared with the service is whole.
  */
