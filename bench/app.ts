@@ -1,6 +1,16 @@
 // The app's weight and start-up: bundle sizes, and time to the first drawn screen in Chromium.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,13 +20,17 @@ import { serveStatic } from '../e2e/staticServer';
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'output');
 
-function exportBundle(platform: 'web' | 'android', dir: string) {
+function exportBundle(platform: 'web' | 'android', dir: string, project = root) {
   rmSync(dir, { recursive: true, force: true });
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '-p', platform, '--output-dir', dir], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'ignore',
-  });
+  execFileSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '-p', platform, '--output-dir', dir],
+    {
+      cwd: project,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'ignore',
+    },
+  );
 }
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -68,6 +82,33 @@ export async function firstPaint(webDir: string, loads = 10): Promise<number> {
   return times[Math.floor(times.length / 2)]!;
 }
 
+/** A blank router app on the same installed versions, the yardstick for our figures. */
+function blankApp(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'blank-router-app-'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'expo-router/entry' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: ['expo-router'],
+      },
+    }),
+  );
+  mkdirSync(path.join(dir, 'app'));
+  writeFileSync(
+    path.join(dir, 'app', 'index.tsx'),
+    "import { Text, View } from 'react-native';\nexport default function Index() { return <View><Text>Blank</Text></View>; }\n",
+  );
+  return dir;
+}
+
 async function main() {
   const web = path.join(out, 'web');
   const android = path.join(out, 'android');
@@ -77,7 +118,27 @@ async function main() {
   const hbc = filesUnder(android, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`web bundle: ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
   console.log(`android bundle: ${kib(hbc)} (Hermes bytecode)`);
-  console.log(`first drawn screen (median of 10 loads): ${(await firstPaint(web)).toFixed(0)} ms`);
+  const start = await firstPaint(web);
+  console.log(`first drawn screen (median of 10 loads): ${start.toFixed(0)} ms`);
+
+  const blank = blankApp();
+  const blankWeb = path.join(out, 'blank-web');
+  try {
+    exportBundle('web', blankWeb, blank);
+  } finally {
+    rmSync(blank, { recursive: true, force: true });
+  }
+  const blankSizes = bundleSizes(blankWeb);
+  const blankStart = await firstPaint(blankWeb);
+  console.log(
+    `blank router app: ${kib(blankSizes.gzip)} gzip, first drawn screen ${blankStart.toFixed(0)} ms`,
+  );
+  console.log(
+    `web bundle gzip vs blank router app: ${(sizes.gzip / blankSizes.gzip).toFixed(2)} (aim ≤ 3)`,
+  );
+  console.log(
+    `first drawn screen vs blank router app: ${(start / blankStart).toFixed(2)} (aim ≤ 1.5)`,
+  );
 }
 
 if (require.main === module) {
