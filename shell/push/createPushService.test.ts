@@ -3,12 +3,8 @@ import type { KeyValueStorage } from '../../core/storage/types';
 import { createStore } from '../../core/store';
 import type { Href } from '../routes';
 import { createPushService, PUSH_PROMPTED_KEY } from './createPushService';
-import {
-  createFakeNotifications,
-  createRecordingClient,
-  PERMISSIONS,
-  tapOn,
-} from './fakeNotifications';
+import { createRecordingClient } from './fakeClient';
+import { createFakeNotifications, PERMISSIONS, tapOn } from './fakeNotifications';
 import type { NotificationFacility, PushData } from './types';
 
 type Status = 'loading' | 'signedIn' | 'signedOut';

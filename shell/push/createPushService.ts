@@ -116,6 +116,16 @@ export function createPushService(deps: PushServiceDeps) {
     });
   }
 
+  /** Parks the target of a tap on the notification; each notification is handled once. */
+  function handleTap(tap: NotificationTap): void {
+    if (!tap.isDefaultAction) return;
+    const { identifier, data } = tap.notification;
+    if (handledTaps.has(identifier)) return;
+    handledTaps.add(identifier);
+    const target = pushTarget(data);
+    if (target) deps.park(target);
+  }
+
   async function markPrompted(): Promise<void> {
     // Storage unavailable: the prompt may show again.
     await storage.setItem(PUSH_PROMPTED_KEY, 'true').catch(swallow);
@@ -195,15 +205,16 @@ export function createPushService(deps: PushServiceDeps) {
       activeCall = id;
     },
 
-    /** Parks the target of a tap on the notification; each notification is handled once. */
-    handleTap(tap: NotificationTap): void {
-      if (!tap.isDefaultAction) return;
-      const { identifier, data } = tap.notification;
-      if (handledTaps.has(identifier)) return;
-      handledTaps.add(identifier);
-      const target = pushTarget(data);
-      if (target) deps.park(target);
+    handleTap,
+
+    /** Handles the tap that launched the app, then every later one, until stopped. */
+    watchTaps(): () => void {
+      // A launching response that cannot be read is no failure worth a report.
+      notifications.getLaunchTap().then((tap) => tap && handleTap(tap), swallow);
+      return notifications.onTap(handleTap);
     },
+
+    onTokenChange: (listener: () => void): (() => void) => notifications.onTokenChange(listener),
   };
 }
 

@@ -1,6 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
-import type { PushClient } from './createPushService';
 import type {
   ChannelSpec,
   IncomingNotification,
@@ -10,8 +7,7 @@ import type {
   SystemPermission,
 } from './types';
 
-// Test doubles: a notification facility whose device state the test can read and
-// change, and a client that records what it sends.
+// A notification facility whose device state a test can read and change.
 
 export const PERMISSIONS = {
   granted: { granted: true, provisional: false, canAskAgain: false },
@@ -95,29 +91,4 @@ export function tapOn(
   data: NotificationTap['notification']['data'],
 ): NotificationTap {
   return { isDefaultAction: true, notification: { identifier, data } };
-}
-
-export interface SentOperation {
-  name: string;
-  variables: unknown;
-}
-
-function operationName(document: DocumentNode): string {
-  const definition = document.definitions[0];
-  return definition && 'name' in definition && definition.name ? definition.name.value : '?';
-}
-
-/** A client that records every mutation and answers with what `answer` gives (no error by default). */
-export function createRecordingClient(
-  answer: (name: string) => Promise<{ error?: unknown }> = async () => ({}),
-) {
-  const sent: SentOperation[] = [];
-  const client = {
-    mutation: (document: DocumentNode, variables: unknown) => {
-      const name = operationName(document);
-      sent.push({ name, variables });
-      return { toPromise: () => answer(name) };
-    },
-  } as unknown as PushClient;
-  return { client, sent };
 }

@@ -1,5 +1,5 @@
 import { PUSH_PROJECT_ID } from '../../core/config';
-import { reportError } from '../../core/observability';
+import { AnalyticsEvent, reportError, track } from '../../core/observability';
 import { getClientInfo, sessionStore } from '../../core/session';
 import { plainStorage } from '../../core/storage';
 import { t } from '../i18n';
@@ -12,7 +12,7 @@ export const pushService = createPushService({
   projectId: PUSH_PROJECT_ID,
   storage: plainStorage,
   clientInfo: getClientInfo,
-  trackPermission: () => undefined,
+  trackPermission: (result) => track(AnalyticsEvent.PUSH_PERMISSION_RESULT, { result }),
   report: reportError,
   park: setPendingLink,
   translate: (key) => t(key),
