@@ -43,6 +43,11 @@ const PALETTE = ['#F46D75', '#7C5CFF', '#2EC4B6', '#FF9F1C', '#3A86FF', '#8AC926
 export interface SeedPhoto {
   id: string;
   url: string;
+  /** Pixel size; the drawn portraits are 600 x 800 when absent. */
+  width?: number;
+  height?: number;
+  /** "APPROVED" when absent. */
+  moderationStatus?: string;
 }
 
 export interface Member {

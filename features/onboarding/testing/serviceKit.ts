@@ -1,0 +1,70 @@
+import { graphql } from 'graphql';
+
+import type { ServiceContext } from '../../../local-service/context';
+import { buildServiceSchema } from '../../../local-service/schema';
+import type { Member } from '../../../local-service/seed';
+import { testSettings } from '../../../local-service/settings';
+import { createState, type ServiceState } from '../../../local-service/state';
+import { serviceModules } from '../../../local-service/modules';
+
+/** A PNG's first bytes: enough for the service to read the size it claims. */
+export function pngHeader(width: number, height: number, padTo = 64): Buffer {
+  const bytes = Buffer.alloc(Math.max(padTo, 33));
+  Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').copy(bytes, 0);
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(height, 20);
+  return bytes;
+}
+
+/** A new member as sign-up leaves them: onboarding, nothing answered. */
+export function addOnboardingMember(state: ServiceState, id = 'new001'): Member {
+  const member: Member = {
+    id,
+    email: `${id}@example.com`,
+    phone: null,
+    name: 'Lan Nguyen',
+    firstName: null,
+    status: 'ONBOARDING',
+    gender: null,
+    interestedIn: [],
+    birthday: null,
+    birthdayConfirmedAt: null,
+    locale: 'en',
+    bio: null,
+    photos: [],
+    location: null,
+    onboardingNextStep: 'NAME',
+    createdAt: new Date().toISOString(),
+    extra: {},
+  };
+  state.members.set(id, member);
+  return member;
+}
+
+export interface Answer {
+  data?: Record<string, any> | null;
+  code?: string;
+}
+
+/** The service's schema run in process, as a given member. */
+export function serviceKit() {
+  const state = createState(
+    testSettings(),
+    () => 'http://service.test',
+    serviceModules.flatMap((mod) => (mod.seed ? [mod.seed] : [])),
+  );
+  const schema = buildServiceSchema();
+  async function run(member: Member, source: string, variables?: Record<string, unknown>) {
+    const contextValue: ServiceContext = {
+      state,
+      headers: {},
+      deviceId: 'device-1',
+      member,
+      tokenRejected: false,
+    };
+    const result = await graphql({ schema, source, variableValues: variables, contextValue });
+    const original = result.errors?.[0]?.extensions?.originalError as { code?: string } | undefined;
+    return { data: result.data as Answer['data'], code: original?.code } satisfies Answer;
+  }
+  return { state, run };
+}
