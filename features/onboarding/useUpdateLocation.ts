@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { useClient } from 'urql';
+
+import { UpdateLocationDocument } from '../../api';
+import { usePending, type Result } from '../../core/api';
+import { doneOf } from './resultOf';
+
+export interface LocationInput {
+  lat: number;
+  lng: number;
+  /** An IANA time-zone name. */
+  timeZone: string;
+}
+
+/** Stores the member's position; shared with the Discover tab's location prompt. */
+export function useUpdateLocation() {
+  const client = useClient();
+  const { pending, track } = usePending();
+  const updateLocation = useCallback(
+    (input: LocationInput): Promise<Result> =>
+      track(async () =>
+        doneOf(await client.mutation(UpdateLocationDocument, { input }).toPromise()),
+      ),
+    [client, track],
+  );
+  return { updateLocation, pending };
+}
