@@ -115,7 +115,13 @@ export async function startLocalService(
       return sendJson(res, 413, { errors: [{ message: 'Body too large' }] });
     const headers = lowerHeaders(req);
     const operation = operationNameOf(method, url, body);
-    state.requestLog.push({ operationName: operation, transport: 'http', headers, at: Date.now() });
+    state.requestLog.push({
+      operationName: operation,
+      transport: 'http',
+      headers,
+      payload: (body ? body.toString('utf8') : url.search).slice(0, 16 * 1024),
+      at: Date.now(),
+    });
     if (state.requestLog.length > 500) state.requestLog.shift();
     if (state.controls.latencyMs > 0) await sleep(state.controls.latencyMs);
 
@@ -233,9 +239,13 @@ export async function startLocalService(
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  function dropSockets() {
+  // Without a code the connections are cut as a lost network would; with one they are closed.
+  function dropSockets(code?: number) {
     const count = sockets.size;
-    for (const socket of sockets) socket.terminate();
+    for (const socket of sockets) {
+      if (code) socket.close(code, 'Closed on purpose');
+      else socket.terminate();
+    }
     sockets.clear();
     return count;
   }
@@ -254,7 +264,13 @@ export async function startLocalService(
         const headers: Record<string, string> = {};
         for (const [key, value] of Object.entries(params.headers ?? {}))
           headers[key.toLowerCase()] = String(value);
-        state.requestLog.push({ operationName: null, transport: 'ws', headers, at: Date.now() });
+        state.requestLog.push({
+          operationName: null,
+          transport: 'ws',
+          headers,
+          payload: null,
+          at: Date.now(),
+        });
         return true;
       },
     },

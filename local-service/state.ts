@@ -41,7 +41,89 @@ export interface RequestLogEntry {
   operationName: string | null;
   transport: 'http' | 'ws';
   headers: Record<string, string>;
+  /** The POST body or the GET query string, cut at 16 KiB; null over WebSocket. */
+  payload: string | null;
   at: number;
+}
+
+/** Something that happened for a member, delivered to their open subscriptions of `field`. */
+export interface ServiceEvent {
+  field: string;
+  /** Only this member's subscriptions get it; every member's when absent. */
+  memberId?: string;
+  /** Only subscriptions narrowed to this conversation, or not narrowed at all, get it. */
+  conversationId?: string;
+  payload: unknown;
+}
+
+interface EventListener {
+  field: string;
+  memberId: string;
+  conversationId: string | null;
+  push(payload: unknown): void;
+}
+
+function createEventHub() {
+  const listeners = new Set<EventListener>();
+
+  function matches(listener: EventListener, event: ServiceEvent): boolean {
+    if (listener.field !== event.field) return false;
+    if (event.memberId && listener.memberId !== event.memberId) return false;
+    return !listener.conversationId || listener.conversationId === event.conversationId;
+  }
+
+  return {
+    /** Hands the event to every matching subscription; gives how many got it. */
+    publish(event: ServiceEvent): number {
+      let delivered = 0;
+      for (const listener of listeners) {
+        if (!matches(listener, event)) continue;
+        listener.push(event.payload);
+        delivered += 1;
+      }
+      return delivered;
+    },
+
+    count(field?: string): number {
+      let count = 0;
+      for (const listener of listeners) if (!field || listener.field === field) count += 1;
+      return count;
+    },
+
+    /** The events of one subscription, until the server ends it. */
+    listen(field: string, memberId: string, conversationId: string | null) {
+      const queue: unknown[] = [];
+      let wake: (() => void) | null = null;
+      let done = false;
+      const listener: EventListener = {
+        field,
+        memberId,
+        conversationId,
+        push(payload) {
+          queue.push(payload);
+          wake?.();
+        },
+      };
+      listeners.add(listener);
+      const iterator: AsyncIterableIterator<unknown> = {
+        [Symbol.asyncIterator]: () => iterator,
+        async next() {
+          while (queue.length === 0 && !done)
+            await new Promise<void>((resolve) => (wake = resolve));
+          wake = null;
+          if (queue.length > 0) return { value: queue.shift(), done: false };
+          return { value: undefined, done: true };
+        },
+        async return() {
+          done = true;
+          listeners.delete(listener);
+          wake?.();
+          return { value: undefined, done: true };
+        },
+      };
+      return iterator;
+    },
+  };
 }
 
 const DEFAULT_APP_STATUS: AppStatusState = {
@@ -68,6 +150,7 @@ export function createState(
     appStatus: structuredClone(DEFAULT_APP_STATUS),
   };
   const requestLog: RequestLogEntry[] = [];
+  const events = createEventHub();
 
   function reset() {
     members.clear();
@@ -88,6 +171,7 @@ export function createState(
     uploads,
     controls,
     requestLog,
+    events,
     reset,
 
     /** A fresh refresh token bound to the device; the old one (if any) stops working. */

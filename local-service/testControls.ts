@@ -5,7 +5,7 @@ import type { ServiceState } from './state';
 
 interface ControlDeps {
   state: ServiceState;
-  dropSockets: () => number;
+  dropSockets: (code?: number) => number;
   readBody: (req: IncomingMessage, limit: number) => Promise<Buffer | null>;
   sendJson: (res: ServerResponse, status: number, body: unknown) => void;
 }
@@ -43,7 +43,9 @@ export async function handleTestControl(
       });
       return sendJson(res, 200, { ok: true });
     case '/test/drop-ws':
-      return sendJson(res, 200, { dropped: dropSockets() });
+      return sendJson(res, 200, {
+        dropped: dropSockets(typeof body.code === 'number' ? body.code : undefined),
+      });
     case '/test/app-status': {
       const current = state.controls.appStatus;
       state.controls.appStatus = {
@@ -64,6 +66,16 @@ export async function handleTestControl(
       if (!member) return sendJson(res, 404, { error: 'Unknown member' });
       Object.assign(member, body.patch ?? {});
       return sendJson(res, 200, member);
+    }
+    case '/test/publish': {
+      if (typeof body.field !== 'string') return sendJson(res, 400, { error: 'field required' });
+      const delivered = state.events.publish({
+        field: body.field,
+        memberId: typeof body.memberId === 'string' ? body.memberId : undefined,
+        conversationId: typeof body.conversationId === 'string' ? body.conversationId : undefined,
+        payload: body.payload ?? null,
+      });
+      return sendJson(res, 200, { delivered });
     }
     case '/test/requests':
       return sendJson(res, 200, state.requestLog);

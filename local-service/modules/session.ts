@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import { signJwt } from '../jwt';
 import type { Member } from '../seed';
@@ -64,6 +65,15 @@ export const sessionModule: ServiceModule = {
       if (member.extra.consentRequiredOnRefresh === true) throw serviceError('CONSENT_REQUIRED');
       ctx.state.refreshTokens.delete(input.refreshToken);
       return { session: issueSession(ctx.state, member, record.deviceId) };
+    },
+    // Ends the session of this device only: its refresh tokens stop working.
+    signOut: (_parent, _args, ctx) => {
+      const member = requireMember(ctx);
+      for (const [token, record] of ctx.state.refreshTokens) {
+        if (record.memberId === member.id && record.deviceId === ctx.deviceId)
+          ctx.state.refreshTokens.delete(token);
+      }
+      return { ok: true };
     },
   },
 };

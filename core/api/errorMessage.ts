@@ -1,0 +1,39 @@
+import { exists as textExists } from 'i18next';
+
+import { formatDate } from './formatDate';
+import type { ApiError } from './results';
+
+export type TextParams = Record<string, unknown>;
+export type Translate = (key: string, params?: TextParams) => string;
+/** True when the lookup would find a text: plural forms for `count` and the fallback count. */
+export type KeyExists = (key: string, params?: TextParams) => boolean;
+
+const sharedExists: KeyExists = (key, params) =>
+  typeof params?.count === 'number' ? textExists(key, { count: params.count }) : textExists(key);
+
+const dateOf = (value: unknown) => (typeof value === 'string' && value ? formatDate(value) : '');
+
+/**
+ * The text a member reads for an error: the first namespace's own text for the code, then the
+ * app-wide one, then "errors.unknown". `exists` defaults to the shared text tables' check.
+ */
+export function errorMessage(
+  t: Translate,
+  namespaces: string | readonly string[] | null | undefined,
+  error: ApiError,
+  extra: TextParams = {},
+  exists: KeyExists = sharedExists,
+): string {
+  const params: TextParams = {
+    ...error,
+    count: error.attemptsLeft ?? 0,
+    seconds: error.retryAfterSeconds ?? 60,
+    ...extra,
+    until: dateOf(error.until),
+    purgeAt: dateOf(error.purgeAt),
+  };
+  const list = namespaces == null ? [] : typeof namespaces === 'string' ? [namespaces] : namespaces;
+  const candidates = [...list.map((ns) => `${ns}.errors.${error.code}`), `errors.${error.code}`];
+  const key = candidates.find((candidate) => exists(candidate, params)) ?? 'errors.unknown';
+  return t(key, params);
+}

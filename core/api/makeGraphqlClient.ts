@@ -1,0 +1,79 @@
+import {
+  Client,
+  cacheExchange,
+  fetchExchange,
+  subscriptionExchange,
+  type CombinedError,
+  type Operation,
+} from '@urql/core';
+import { authExchange } from '@urql/exchange-auth';
+import type { Client as WsClient } from 'graphql-ws';
+
+import type { ClientHeaders, SessionSnapshot } from '../session/types';
+import { globalErrorExchange } from './globalErrors';
+
+export const SIGNED_OUT_SUBSCRIPTION = 'Subscriptions require a signed-in session';
+
+export interface GraphqlClientDeps {
+  url: string;
+  session: {
+    bootstrap(): Promise<void>;
+    get(): SessionSnapshot;
+    needsRefresh(): boolean;
+  };
+  getClientHeaders: () => ClientHeaders;
+  refreshSession: () => Promise<unknown>;
+  getWsClient: () => Pick<WsClient, 'subscribe'> | null;
+}
+
+const isAuthFailure = (error: CombinedError) =>
+  error.graphQLErrors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
+
+/**
+ * The chain an operation passes: document cache, global errors, the auth step, HTTP, and the
+ * hand-over of subscriptions to the WebSocket client.
+ */
+export function makeGraphqlClient(deps: GraphqlClientDeps): Client {
+  const { session } = deps;
+
+  const auth = authExchange(async (utils) => {
+    await session.bootstrap();
+    // Nothing can be signed before the device identity is known; failing here fails the
+    // held operations as transport failures and the next operation starts over.
+    deps.getClientHeaders();
+    return {
+      addAuthToOperation(operation: Operation) {
+        const { accessToken } = session.get();
+        const headers: Record<string, string> = { ...deps.getClientHeaders() };
+        if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+        return utils.appendHeaders(operation, headers);
+      },
+      willAuthError: () => session.needsRefresh(),
+      didAuthError: isAuthFailure,
+      async refreshAuth() {
+        await deps.refreshSession();
+      },
+    };
+  });
+
+  const subscriptions = subscriptionExchange({
+    forwardSubscription(request) {
+      const payload = { ...request, query: request.query ?? '' };
+      return {
+        subscribe(sink) {
+          const ws = deps.getWsClient();
+          if (!ws) {
+            sink.error(new Error(SIGNED_OUT_SUBSCRIPTION));
+            return { unsubscribe: () => undefined };
+          }
+          return { unsubscribe: ws.subscribe(payload, sink) };
+        },
+      };
+    },
+  });
+
+  return new Client({
+    url: deps.url,
+    exchanges: [cacheExchange, globalErrorExchange, auth, fetchExchange, subscriptions],
+  });
+}

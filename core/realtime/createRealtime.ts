@@ -1,0 +1,167 @@
+import { createClient, type Client, type Sink, type SubscribePayload } from 'graphql-ws';
+
+import { createEmitter } from '../store';
+import type { ClientHeaders, SessionSnapshot } from '../session/types';
+
+/** Closing with this makes the client reconnect with fresh connection parameters. */
+export const TOKEN_REFRESHED = { code: 4205, reason: 'Token refreshed' } as const;
+
+const OPEN = 1;
+
+interface Socket {
+  readonly readyState: number;
+  close(code: number, reason: string): void;
+}
+
+export interface RealtimeDeps {
+  url: () => string;
+  session: {
+    get(): SessionSnapshot;
+    subscribe(listener: () => void): () => void;
+    needsRefresh(): boolean;
+  };
+  refreshSession: () => Promise<unknown>;
+  getClientHeaders: () => ClientHeaders;
+  /** The pause before the attempt after `retries` failed ones. */
+  retryWait?: (retries: number) => Promise<void>;
+  /** Told about failures while the connection parameters are computed. */
+  onError?: (error: unknown) => void;
+}
+
+/** Grows from under a second to at most half a minute, with jitter so clients spread out. */
+export function reconnectWait(retries: number): Promise<void> {
+  const ceiling = Math.min(1000 * 2 ** retries, 30_000);
+  return new Promise((resolve) => setTimeout(resolve, ceiling * (0.25 + Math.random() * 0.75)));
+}
+
+/**
+ * One WebSocket client per signed-in session: lazy, reconnecting without limit, reconnected
+ * when the access token changes, disposed when the session leaves "signedIn".
+ */
+export function createRealtime(deps: RealtimeDeps) {
+  const retryWait = deps.retryWait ?? reconnectWait;
+  const reconnects = createEmitter();
+  let client: Client | null = null;
+  let socket: Socket | null = null;
+  let connectedBefore = false;
+  let lastToken: string | null = null;
+
+  async function connectionParams() {
+    // A failure here must not end the connection for good (graphql-ws would give up), so
+    // the parameters go out with whatever could be read.
+    try {
+      if (deps.session.needsRefresh()) await deps.refreshSession();
+    } catch (error) {
+      deps.onError?.(error);
+    }
+    const headers: Record<string, string> = {};
+    try {
+      Object.assign(headers, deps.getClientHeaders());
+    } catch (error) {
+      deps.onError?.(error);
+    }
+    const { accessToken } = deps.session.get();
+    if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+    return { headers };
+  }
+
+  function makeClient(): Client {
+    let acknowledged = 0;
+    const raw = createClient({
+      url: deps.url(),
+      lazy: true,
+      retryAttempts: Infinity,
+      // By default errors that are no close event end the subscriptions.
+      shouldRetry: () => true,
+      retryWait,
+      connectionParams,
+      on: {
+        opened: (opened) => {
+          if (client === made) socket = opened as Socket;
+        },
+        closed: () => {
+          if (client === made) socket = null;
+        },
+        connected: () => {
+          if (client !== made) return;
+          acknowledged += 1;
+          if (connectedBefore) reconnects.emit();
+          connectedBefore = true;
+        },
+      },
+    });
+
+    // graphql-ws still gives up on some close codes (4400, 4401, 4500, ...); this connection
+    // comes back whatever the code, so a subscription it ended is started again.
+    function subscribe(payload: SubscribePayload, sink: Sink): () => void {
+      let stopped = false;
+      let stop: () => void = () => undefined;
+      let attempt = 0;
+      let acknowledgedAtFailure = -1;
+      const start = () => {
+        stop = raw.subscribe(payload, {
+          next: (value) => {
+            if (!stopped) sink.next(value);
+          },
+          complete: () => {
+            if (!stopped) sink.complete();
+          },
+          error: (error) => {
+            if (stopped) return;
+            // A list is the service's own answer to this subscription, not a lost connection.
+            if (Array.isArray(error) || client !== made) return sink.error(error);
+            stop();
+            if (acknowledged !== acknowledgedAtFailure) attempt = 0;
+            acknowledgedAtFailure = acknowledged;
+            void retryWait(attempt++).then(() => {
+              if (stopped) return;
+              if (client === made) start();
+              else sink.complete();
+            });
+          },
+        });
+      };
+      start();
+      return () => {
+        stopped = true;
+        stop();
+      };
+    }
+
+    const made: Client = { ...raw, subscribe };
+    return made;
+  }
+
+  deps.session.subscribe(() => {
+    const { status, accessToken } = deps.session.get();
+    if (status !== 'signedIn') {
+      const disposing = client;
+      client = null;
+      socket = null;
+      connectedBefore = false;
+      // Disposal waits for a connection still being made; its failure changes nothing.
+      if (disposing) Promise.resolve(disposing.dispose()).catch(() => undefined);
+    } else if (
+      lastToken &&
+      accessToken &&
+      accessToken !== lastToken &&
+      socket?.readyState === OPEN
+    ) {
+      socket.close(TOKEN_REFRESHED.code, TOKEN_REFRESHED.reason);
+    }
+    lastToken = accessToken;
+  });
+
+  return {
+    /** The client while signed in (made on first use), else null. */
+    getWsClient(): Client | null {
+      if (deps.session.get().status !== 'signedIn') return null;
+      client ??= makeClient();
+      return client;
+    },
+    /** Called for every acknowledged connection after the first one of the current client. */
+    onWsReconnect(listener: () => void): () => void {
+      return reconnects.on(listener);
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { fail, internalError, ok, type Result } from '../api/results';
+import { reportError } from '../observability/crashReporting';
+import type { PutMediaRequest, UploadMediaRequest, UploadTicket } from './types';
+
+// A stalled transfer must end: every later step of the caller waits for it. The allowance
+// grows with the file so that a slow but moving link still gets a large video through.
+const BASE_TIMEOUT_MS = 30_000;
+const SLOWEST_BYTES_PER_SECOND = 32 * 1024;
+
+export function transferTimeout(sizeBytes: number): number {
+  return BASE_TIMEOUT_MS + Math.ceil((sizeBytes / SLOWEST_BYTES_PER_SECOND) * 1000);
+}
+
+/** One PUT with the bytes and only a "Content-Type"; true on a 2xx answer. */
+function sendBytes(
+  url: string,
+  body: Blob,
+  contentType: string,
+  timeoutMs: number,
+  onProgress?: (progress: number) => void,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    try {
+      const request = new XMLHttpRequest();
+      request.open('PUT', url);
+      request.setRequestHeader('Content-Type', contentType);
+      request.timeout = timeoutMs;
+      if (onProgress) {
+        request.upload.onprogress = (event) => {
+          if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
+        };
+      }
+      request.onload = () => resolve(request.status >= 200 && request.status < 300);
+      request.onerror = () => resolve(false);
+      request.ontimeout = () => resolve(false);
+      request.onabort = () => resolve(false);
+      request.send(body);
+    } catch {
+      resolve(false);
+    }
+  });
+}
+
+async function readFile(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  if (!response.ok && response.status !== 0)
+    throw new Error(`Reading a local file gave ${response.status}`);
+  return response.blob();
+}
+
+/** Reads a local file, guards its size, runs the create step and sends the bytes. */
+export async function putMedia<T extends UploadTicket>(
+  request: PutMediaRequest<T>,
+): Promise<Result<T>> {
+  const { file } = request;
+  let body: Blob;
+  try {
+    body = await readFile(file.uri);
+  } catch (error) {
+    reportError(error, 'upload.read');
+    return fail(internalError());
+  }
+  if (file.maxBytes !== undefined && body.size > file.maxBytes) {
+    return fail({ code: file.tooLargeCode ?? 'FILE_TOO_LARGE' });
+  }
+  const created = await request.create(body.size);
+  if (!created.ok) return created;
+  const sent = await sendBytes(
+    created.value.uploadUrl,
+    body,
+    file.contentType,
+    request.timeoutMs ?? transferTimeout(body.size),
+    request.onProgress,
+  );
+  return sent ? ok(created.value) : fail({ code: 'NETWORK' });
+}
+
+/** `putMedia`, then the feature's confirm step with the ticket. */
+export async function uploadMedia<T extends UploadTicket, V>({
+  confirm,
+  ...request
+}: UploadMediaRequest<T, V>): Promise<Result<V>> {
+  const put = await putMedia(request);
+  if (!put.ok) return fail(put.error);
+  return confirm(put.value);
+}
