@@ -3,8 +3,6 @@ import { eventsModule } from './events';
 import { legalModule } from './legal';
 import { onboardingModule } from './onboarding';
 import { photosModule } from './photos';
-import { authModule } from './auth';
-import { legalModule } from './legal';
 import { sessionModule } from './session';
 import { statusModule } from './status';
 import type { ServiceModule } from './types';
