@@ -41,8 +41,10 @@ export {
 } from './DialogProvider';
 export { GradientFill, type GradientKind } from './GradientFill';
 export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
+export { InlineError, type InlineErrorProps } from './InlineError';
 export { Input, type InputProps } from './Input';
 export { KeyboardView } from './KeyboardView';
+export { LoadError, type LoadErrorProps } from './LoadError';
 export { LogoMark } from './LogoMark';
 export { NoticeDialog, type NoticeAction, type NoticeDialogProps } from './NoticeDialog';
 export { PortalHost, PortalProvider, ROOT_PORTAL_HOST } from './portal';
@@ -56,4 +58,5 @@ export { ThemeProvider, useSchemeName, useTheme, useThemeColors, type Theme } fr
 export { TOAST_MS, ToastProvider, useToast, type ToastService } from './ToastProvider';
 export * from './tokens';
 export { useClassStyle } from './useClassStyle';
+export { useErrorText, type ErrorNamespaces } from './useErrorText';
 export { withAlpha } from './withAlpha';

@@ -1,0 +1,11 @@
+import { errorMessage } from '../core/api/errorMessage';
+import { internalError, type ApiError } from '../core/api/results';
+import { useTranslation } from '../shell/i18n';
+
+export type ErrorNamespaces = string | readonly string[];
+
+/** The text of a failure in the current language; without an error, the generic one. */
+export function useErrorText(error: ApiError | null | undefined, ns?: ErrorNamespaces): string {
+  const { t } = useTranslation();
+  return errorMessage(t, ns, error ?? internalError());
+}
