@@ -1,0 +1,103 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnalyticsEvent, track } from '../../core/observability';
+import { useTranslation } from '../../shell/i18n';
+import { Box, Button, GradientFill, Icon, KeyboardView, Text, useThemeColors } from '../../ui';
+import { ONBOARDING_STEPS, stepIndex, type ScreenStep } from './steps';
+
+export interface StepAction {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+}
+
+export interface OnboardingLayoutProps {
+  step: ScreenStep;
+  title: string;
+  subtitle?: string;
+  /** The back arrow shows only with it. */
+  onBack?: () => void;
+  action: StepAction;
+  error?: string;
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+const TOTAL = ONBOARDING_STEPS.length;
+
+/** The frame of every step: progress, back, title, content and the main button. */
+export function OnboardingLayout({
+  step,
+  title,
+  subtitle,
+  onBack,
+  action,
+  error,
+  footer,
+  children,
+}: OnboardingLayoutProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const position = stepIndex(step) + 1;
+
+  useEffect(() => {
+    track(AnalyticsEvent.ONBOARDING_STEP_VIEWED, { step });
+  }, [step]);
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: colors.canvas }}>
+      <KeyboardView className="px-6">
+        <Box
+          className="mt-4 h-[6px] overflow-hidden rounded-full bg-muted"
+          accessibilityLabel={t('onboarding.progress', { step: position, total: TOTAL })}
+          accessibilityRole="progressbar"
+          aria-valuenow={position}
+          aria-valuemax={TOTAL}
+        >
+          <View style={{ width: `${(position / TOTAL) * 100}%`, height: '100%' }}>
+            <GradientFill />
+          </View>
+        </Box>
+        <Box className="h-10 flex-row items-center">
+          {onBack ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={t('common.back')}
+              hitSlop={8}
+              onPress={onBack}
+            >
+              <Icon name="arrow-back" size={24} color={colors.ink} />
+            </Pressable>
+          ) : null}
+        </Box>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingBottom: 16 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text className="font-display text-3xl" role="heading">
+            {title}
+          </Text>
+          {subtitle ? <Text className="mt-2 text-muted-foreground">{subtitle}</Text> : null}
+          <Box className="mt-6 gap-3">{children}</Box>
+        </ScrollView>
+        <Box className="gap-3 pb-4 pt-2">
+          {error ? <Text className="text-sm font-medium text-pass">{error}</Text> : null}
+          <Button
+            variant="primary"
+            size="lg"
+            disabled={action.disabled}
+            loading={action.loading}
+            onPress={action.onPress}
+          >
+            {action.label}
+          </Button>
+          {footer}
+        </Box>
+      </KeyboardView>
+    </SafeAreaView>
+  );
+}

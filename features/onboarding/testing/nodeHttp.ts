@@ -1,0 +1,148 @@
+/**
+ * Node's own HTTP under the app's transfer code in tests and benches: the test runner's
+ * fetch is a stub and it has no XMLHttpRequest. Local files ("file://") are read from disk.
+ */
+import { Blob as NodeBlob } from 'buffer';
+import { readFile } from 'fs/promises';
+import { request as httpRequest } from 'http';
+import { fileURLToPath } from 'url';
+
+interface SimpleResponse {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+  blob(): Promise<NodeBlob>;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+function respond(status: number, headers: Record<string, string>, body: Buffer): SimpleResponse {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: String(status),
+    headers: { get: (name) => headers[name.toLowerCase()] ?? null },
+    text: async () => body.toString('utf8'),
+    json: async () => JSON.parse(body.toString('utf8')),
+    blob: async () => new NodeBlob([body]),
+    arrayBuffer: async () =>
+      body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
+  };
+}
+
+function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: Buffer | null,
+  onSent?: (loaded: number, total: number) => void,
+): Promise<{ status: number; headers: Record<string, string>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const flat: Record<string, string> = {};
+        for (const [key, value] of Object.entries(res.headers))
+          if (typeof value === 'string') flat[key] = value;
+        resolve({ status: res.statusCode ?? 0, headers: flat, body: Buffer.concat(chunks) });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (!body) return void req.end();
+    // In slices, so the sender sees progress as the bytes go out.
+    const SLICE = 64 * 1024;
+    let offset = 0;
+    const writeNext = () => {
+      if (offset >= body.length) return void req.end();
+      const slice = body.subarray(offset, offset + SLICE);
+      offset += slice.length;
+      req.write(slice, () => {
+        onSent?.(offset, body.length);
+        writeNext();
+      });
+    };
+    writeNext();
+  });
+}
+
+async function bytesOf(body: unknown): Promise<Buffer | null> {
+  if (body == null) return null;
+  if (typeof body === 'string') return Buffer.from(body);
+  if (Buffer.isBuffer(body)) return body;
+  if (body instanceof Uint8Array) return Buffer.from(body);
+  if (typeof (body as NodeBlob).arrayBuffer === 'function')
+    return Buffer.from(await (body as NodeBlob).arrayBuffer());
+  throw new Error('Unsupported body');
+}
+
+/** A fetch for GraphQL over loopback and for reading local files. */
+export async function nodeFetch(
+  input: string | { url: string },
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<SimpleResponse> {
+  const url = typeof input === 'string' ? input : input.url;
+  if (url.startsWith('file://')) return respond(200, {}, await readFile(fileURLToPath(url)));
+  const headers = { ...(init.headers ?? {}) };
+  const answer = await send(init.method ?? 'GET', url, headers, await bytesOf(init.body));
+  return respond(answer.status, answer.headers, answer.body);
+}
+
+type Handler = ((event?: unknown) => void) | null;
+
+/** Just enough of XMLHttpRequest for the upload road: PUT with progress, status, time-out. */
+export class NodeXMLHttpRequest {
+  status = 0;
+  timeout = 0;
+  upload: { onprogress: Handler } = { onprogress: null };
+  onload: Handler = null;
+  onerror: Handler = null;
+  ontimeout: Handler = null;
+  onabort: Handler = null;
+  private method = 'GET';
+  private url = '';
+  private headers: Record<string, string> = {};
+
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+
+  send(body?: unknown) {
+    void (async () => {
+      try {
+        const bytes = (await bytesOf(body)) ?? Buffer.alloc(0);
+        const answer = await send(
+          this.method,
+          this.url,
+          { ...this.headers, 'content-length': String(bytes.length) },
+          bytes,
+          (loaded, total) => this.upload.onprogress?.({ lengthComputable: true, loaded, total }),
+        );
+        this.status = answer.status;
+        this.onload?.();
+      } catch {
+        this.onerror?.();
+      }
+    })();
+  }
+}
+
+/** Puts both under the code that reads the globals; gives back what was there. */
+export function installNodeHttp(): () => void {
+  const host = globalThis as Record<string, unknown>;
+  const previous = { fetch: host.fetch, XMLHttpRequest: host.XMLHttpRequest };
+  host.fetch = nodeFetch;
+  host.XMLHttpRequest = NodeXMLHttpRequest;
+  return () => {
+    host.fetch = previous.fetch;
+    host.XMLHttpRequest = previous.XMLHttpRequest;
+  };
+}

@@ -1,0 +1,48 @@
+/**
+ * A stand-in for expo-router in screen tests: `jest.mock('expo-router', () =>
+ * require('<this file>').routerModule)`. The navigation the member caused is in `router.path`.
+ */
+import type { ReactNode } from 'react';
+
+type Href = string | { pathname: string; params?: Record<string, string> };
+
+const pathOf = (href: Href) => (typeof href === 'string' ? href : href.pathname);
+
+export const router = {
+  /** The stack of paths, the current one last. */
+  stack: [] as string[],
+  get path(): string | undefined {
+    return this.stack[this.stack.length - 1];
+  },
+  reset(start: string) {
+    this.stack = [start];
+  },
+  push: jest.fn((href: Href) => {
+    router.stack.push(pathOf(href));
+  }),
+  replace: jest.fn((href: Href) => {
+    router.stack[router.stack.length - 1] = pathOf(href);
+  }),
+  back: jest.fn(() => {
+    router.stack.pop();
+  }),
+  canGoBack: jest.fn(() => router.stack.length > 1),
+};
+
+function Redirect({ href }: { href: Href }): ReactNode {
+  router.replace(href);
+  return null;
+}
+
+function Stack({ children }: { children?: ReactNode }) {
+  return children ?? null;
+}
+Stack.Screen = () => null;
+
+export const routerModule = {
+  useRouter: () => router,
+  router,
+  Redirect,
+  Stack,
+  useFocusEffect: (effect: () => void) => effect(),
+};
