@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useEffect, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -12,8 +12,8 @@ import { Button, type ButtonProps } from './Button';
 import { cn } from './classes';
 import { ROOT_PORTAL_HOST } from './portal';
 import { Text, type TextProps } from './Text';
-import { TextClassContext } from './TextClassContext';
 import { ThemeProvider, useSchemeName } from './theme';
+import { useRequiredContext } from './useRequiredContext';
 
 // An alert dialog: it reports every close request (cancel, action, system back)
 // through onOpenChange(false) and leaves closing to its owner.
@@ -22,11 +22,8 @@ type AlertDialogState = { open: boolean; onOpenChange: (open: boolean) => void }
 
 const AlertDialogContext = createContext<AlertDialogState | null>(null);
 
-function useAlertDialog(part: string): AlertDialogState {
-  const state = useContext(AlertDialogContext);
-  if (!state) throw new Error(`${part} needs <AlertDialog>`);
-  return state;
-}
+const useAlertDialog = (part: string) =>
+  useRequiredContext(AlertDialogContext, `${part} needs <AlertDialog>`);
 
 export type AlertDialogProps = AlertDialogState & { children?: ReactNode };
 
@@ -109,15 +106,9 @@ function SystemBackCloses() {
   return null;
 }
 
-const HeaderBox = classView('flex-col gap-2', 'AlertDialogHeader');
-
-export function AlertDialogHeader(props: BoxProps) {
-  return (
-    <TextClassContext.Provider value="text-left">
-      <HeaderBox {...props} />
-    </TextClassContext.Provider>
-  );
-}
+export const AlertDialogHeader = classView('flex-col gap-2', 'AlertDialogHeader', {
+  textClassName: 'text-left',
+});
 
 /** The buttons, one below the other in the order given. */
 export const AlertDialogFooter = classView('flex-col gap-2', 'AlertDialogFooter');

@@ -1,20 +1,12 @@
-import { classView, type BoxProps } from './Box';
+import { classView } from './Box';
 import { cn } from './classes';
 import { Text, type TextProps } from './Text';
-import { TextClassContext } from './TextClassContext';
 
-const CardBox = classView(
+export const Card = classView(
   'flex-col gap-4 rounded-card border border-border bg-card py-5 shadow-sm shadow-ink/10',
-  'CardBox',
+  'Card',
+  { textClassName: 'text-card-foreground' },
 );
-
-export function Card(props: BoxProps) {
-  return (
-    <TextClassContext.Provider value="text-card-foreground">
-      <CardBox {...props} />
-    </TextClassContext.Provider>
-  );
-}
 
 export const CardHeader = classView('flex-col gap-1.5 px-5', 'CardHeader');
 export const CardContent = classView('px-5', 'CardContent');

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useTranslation } from '../shell/i18n';
 import {
@@ -10,6 +10,7 @@ import {
 } from './AlertDialog';
 import { DialogHeading } from './DialogHeading';
 import { Text } from './Text';
+import { useRequiredContext } from './useRequiredContext';
 
 export type DialogAction = { value: string; label: string; destructive?: boolean };
 
@@ -41,9 +42,7 @@ type OpenRequest = { options: ChooseOptions; resolve: (value: string | null) => 
 const DialogContext = createContext<DialogService | null>(null);
 
 export function useDialog(): DialogService {
-  const service = useContext(DialogContext);
-  if (!service) throw new Error('useDialog needs <DialogProvider> (root layout)');
-  return service;
+  return useRequiredContext(DialogContext, 'useDialog needs <DialogProvider> (root layout)');
 }
 
 /** Asks one question at a time; a new question dismisses the one still open. */

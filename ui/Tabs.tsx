@@ -1,19 +1,16 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type ViewProps } from 'react-native';
 
 import { cn } from './classes';
 import { TextClassContext } from './TextClassContext';
 import { useClassStyle } from './useClassStyle';
+import { useRequiredContext } from './useRequiredContext';
 
 type TabsState = { value: string; onValueChange: (next: string) => void };
 
 const TabsContext = createContext<TabsState | null>(null);
 
-function useTabs(part: string): TabsState {
-  const state = useContext(TabsContext);
-  if (!state) throw new Error(`${part} needs <Tabs>`);
-  return state;
-}
+const useTabs = (part: string) => useRequiredContext(TabsContext, `${part} needs <Tabs>`);
 
 export type TabsProps = ViewProps & {
   value: string;

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Text } from './Text';
 import { useClassStyle } from './useClassStyle';
+import { useRequiredContext } from './useRequiredContext';
 
 export const TOAST_MS = 3000;
 
@@ -15,9 +16,7 @@ export type ToastService = {
 const ToastContext = createContext<ToastService | null>(null);
 
 export function useToast(): ToastService {
-  const service = useContext(ToastContext);
-  if (!service) throw new Error('useToast needs <ToastProvider> (root layout)');
-  return service;
+  return useRequiredContext(ToastContext, 'useToast needs <ToastProvider> (root layout)');
 }
 
 export function ToastProvider({ children }: { children: ReactNode }) {

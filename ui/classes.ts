@@ -132,6 +132,8 @@ const STATIC: Record<string, Record<string, unknown>> = {
   'aspect-video': { aspectRatio: 16 / 9 },
 };
 
+// Class strings are nearly all constants; the bound only guards against callers that build them from data.
+const CACHE_LIMIT = 2000;
 const cache = new Map<string, ClassStyle>();
 
 /** Resolves a class string for a scheme and an interaction state. Results are cached. */
@@ -153,6 +155,7 @@ export function resolveClasses(
     }
   }
   const style = finish(draft);
+  if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(key, style);
   return style;
 }
