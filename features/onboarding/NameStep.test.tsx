@@ -5,14 +5,14 @@ import { sessionStore } from '../../core/session';
 import { renderWithProviders } from '../../ui/test-utils';
 import { NameStep } from './NameStep';
 import { router } from './testing/router';
-import { useServiceHarness } from './testing/serviceHarness';
+import { setUpServiceHarness } from './testing/serviceHarness';
 
 jest.mock('expo-router', () => require('./testing/router').routerModule);
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-const harness = useServiceHarness();
+const harness = setUpServiceHarness();
 
 async function openNameStep() {
   const { client, wrapper } = harness();

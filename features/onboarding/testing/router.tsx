@@ -37,7 +37,9 @@ function Redirect({ href }: { href: Href }): ReactNode {
 function Stack({ children }: { children?: ReactNode }) {
   return children ?? null;
 }
-Stack.Screen = () => null;
+Stack.Screen = function Screen() {
+  return null;
+};
 
 export const routerModule = {
   useRouter: () => router,

@@ -25,6 +25,7 @@ export interface ServiceHarness {
  * assertions wait for what the member sees instead, so that warning says nothing here.
  */
 function quietActWarnings(): () => void {
+  /* eslint-disable no-console -- the test runner's console, filtered for one known warning */
   const original = console.error;
   console.error = (...args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
@@ -33,13 +34,14 @@ function quietActWarnings(): () => void {
   return () => {
     console.error = original;
   };
+  /* eslint-enable no-console */
 }
 
 /**
  * One local service per test file; each test gets a fresh onboarding member signed in
  * on the session store and a client with an empty cache.
  */
-export function useServiceHarness(): () => ServiceHarness {
+export function setUpServiceHarness(): () => ServiceHarness {
   let service: LocalService;
   let restoreConsole: () => void;
   let restoreHttp: () => void;
