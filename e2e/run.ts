@@ -14,7 +14,7 @@ async function main() {
   const service = await startLocalService(
     testSettings({ port: servicePort, fixedOtpCode: E2E_OTP_CODE, accessTokenTtlSeconds: 120 }),
   );
-  const app = await serveStatic(path.join(__dirname, '..', 'dist'));
+  const app = await serveStatic(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
   const browser = await launchBrowser();
   mkdirSync(OUTPUT_DIR, { recursive: true });
 

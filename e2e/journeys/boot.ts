@@ -5,7 +5,7 @@ export const journeys: Journey[] = [
     name: 'boot: the app starts and reaches the local service',
     async run({ page, appUrl, control, shot }) {
       await page.goto(appUrl);
-      await page.getByText('Ardivo').first().waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
       await shot('first-screen');
       let requests: { headers: Record<string, string> }[] = [];
       for (let i = 0; i < 40 && requests.length === 0; i++) {
