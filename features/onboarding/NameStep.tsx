@@ -27,7 +27,7 @@ export function NameStep() {
       setError(t('onboarding.errors.INVALID_FIRST_NAME'));
       return;
     }
-    if (await attempt(() => saveFirstName(name))) goNext();
+    if ((await attempt(() => saveFirstName(name))).ok) goNext();
   };
 
   return (

@@ -9,7 +9,8 @@ import { ONBOARDING_STEPS, stepIndex, type ScreenStep } from './steps';
 
 export interface StepAction {
   label: string;
-  onPress: () => void;
+  /** May be asynchronous; the frame does not wait for it. */
+  onPress: () => unknown;
   disabled?: boolean;
   loading?: boolean;
 }
@@ -91,7 +92,7 @@ export function OnboardingLayout({
             size="lg"
             disabled={action.disabled}
             loading={action.loading}
-            onPress={action.onPress}
+            onPress={() => void action.onPress()}
           >
             {action.label}
           </Button>

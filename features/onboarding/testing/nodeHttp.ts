@@ -26,7 +26,7 @@ function respond(status: number, headers: Record<string, string>, body: Buffer):
     headers: { get: (name) => headers[name.toLowerCase()] ?? null },
     text: async () => body.toString('utf8'),
     json: async () => JSON.parse(body.toString('utf8')),
-    blob: async () => new NodeBlob([body]),
+    blob: async () => new NodeBlob([new Uint8Array(body)]),
     arrayBuffer: async () =>
       body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
   };

@@ -8,10 +8,20 @@ type Href = string | { pathname: string; params?: Record<string, string> };
 
 const pathOf = (href: Href) => (typeof href === 'string' ? href : href.pathname);
 
-export const router = {
+interface TestRouter {
   /** The stack of paths, the current one last. */
-  stack: [] as string[],
-  get path(): string | undefined {
+  stack: string[];
+  readonly path: string | undefined;
+  reset(start: string): void;
+  push: jest.Mock<void, [Href]>;
+  replace: jest.Mock<void, [Href]>;
+  back: jest.Mock<void, []>;
+  canGoBack: jest.Mock<boolean, []>;
+}
+
+export const router: TestRouter = {
+  stack: [],
+  get path() {
     return this.stack[this.stack.length - 1];
   },
   reset(start: string) {

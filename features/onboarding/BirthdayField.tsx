@@ -1,0 +1,55 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Pressable } from 'react-native';
+
+import { formatDate } from '../../core/api';
+import { Text, cn, useClassStyle } from '../../ui';
+import type { BirthdayPickerRange } from './birthday';
+
+export interface BirthdayFieldProps {
+  value: Date | undefined;
+  onChange: (date: Date) => void;
+  disabled: boolean;
+  range: BirthdayPickerRange;
+  placeholder: string;
+}
+
+export const FIELD_CLASSES =
+  'h-[52px] justify-center rounded-md border-[1.5px] border-input bg-card px-4';
+
+/** The birthday as a field that opens the system's date dialog. */
+export function BirthdayField({
+  value,
+  onChange,
+  disabled,
+  range,
+  placeholder,
+}: BirthdayFieldProps) {
+  const box = useClassStyle(cn(FIELD_CLASSES, disabled && 'opacity-50'));
+  const open = () =>
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: value ?? range.initial,
+      minimumDate: range.minimumDate,
+      maximumDate: range.maximumDate,
+      // Dismissing the dialog keeps the date there was.
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onChange(date);
+      },
+    });
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={placeholder}
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={open}
+      style={box}
+    >
+      {value ? (
+        <Text className="text-lg font-semibold">{formatDate(value, 'long')}</Text>
+      ) : (
+        <Text className="text-lg text-muted-foreground">{placeholder}</Text>
+      )}
+    </Pressable>
+  );
+}
