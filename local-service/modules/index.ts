@@ -3,6 +3,8 @@ import { eventsModule } from './events';
 import { legalModule } from './legal';
 import { onboardingModule } from './onboarding';
 import { photosModule } from './photos';
+import { preferencesModule } from './preferences';
+import { pushModule } from './push';
 import { sessionModule } from './session';
 import { statusModule } from './status';
 import type { ServiceModule } from './types';
@@ -17,4 +19,6 @@ export const serviceModules: ServiceModule[] = [
   authModule,
   onboardingModule,
   photosModule,
+  pushModule,
+  preferencesModule,
 ];
