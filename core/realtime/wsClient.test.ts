@@ -1,0 +1,210 @@
+/** @jest-environment node */
+import type { Client, TypedDocumentNode } from '@urql/core';
+import { parse, print } from 'graphql';
+import WebSocket from 'ws';
+
+import { createGraphqlClient } from '../api/createGraphqlClient';
+import { refreshSession } from '../api/refreshSession';
+import {
+  eventually,
+  expiringToken,
+  type LiveService,
+  startLiveService,
+} from '../api/testing/liveService';
+import { getClientInfo, sessionStore } from '../session/sessionStore';
+import { secureStorage } from '../storage/secureStorage';
+import { getWsClient, onWsReconnect } from './wsClient';
+
+jest.mock('../config', () => jest.requireActual('../api/testing/mockConfig').liveConfig());
+jest.mock('../storage/secureStorage', () =>
+  jest.requireActual('../api/testing/memorySecureStorage'),
+);
+
+const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
+
+// The platform's socket, recording the closes the app asks for.
+const closes: { code?: number; reason?: string }[] = [];
+class RecordingWebSocket extends WebSocket {
+  close(code?: number, reason?: string) {
+    closes.push({ code, reason });
+    super.close(code, reason);
+  }
+}
+
+interface Typing {
+  typingChanged: { userId: string; isTyping: boolean };
+}
+const TypingDocument: TypedDocumentNode<Typing, { input: { conversationId: string } }> = parse(
+  `subscription Typing($input: TypingChangedInput!) {
+    typingChanged(input: $input) { userId isTyping }
+  }`,
+);
+
+let live: LiveService;
+let client: Client;
+let reconnects = 0;
+let stopCounting: () => void;
+
+beforeAll(async () => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = RecordingWebSocket;
+  live = await startLiveService();
+  storage.entries.set('ardi.deviceId', 'device-ws');
+  await sessionStore.bootstrap();
+  stopCounting = onWsReconnect(() => {
+    reconnects += 1;
+  });
+});
+
+afterAll(async () => {
+  stopCounting();
+  await sessionStore.clear();
+  await live.stop();
+});
+
+beforeEach(async () => {
+  await sessionStore.clear();
+  await live.reset();
+  closes.length = 0;
+  reconnects = 0;
+  client = createGraphqlClient();
+});
+
+async function signIn(accessToken?: string) {
+  const session = await live.mintSession('m001', getClientInfo().deviceId);
+  await sessionStore.setTokens({ ...session, accessToken: accessToken ?? session.accessToken });
+  return session;
+}
+
+const listening = () => live.service.state.events.count('typingChanged');
+const connections = () => live.requests().filter((entry) => entry.transport === 'ws');
+
+function subscribe() {
+  const received: boolean[] = [];
+  const subscription = client
+    .subscription(TypingDocument, { input: { conversationId: 'c1' } })
+    .subscribe((result) => {
+      if (result.data) received.push(result.data.typingChanged.isTyping);
+    });
+  return { received, stop: () => subscription.unsubscribe() };
+}
+
+const publish = (isTyping: boolean) =>
+  live.control<{ delivered: number }>('publish', {
+    field: 'typingChanged',
+    memberId: 'm001',
+    conversationId: 'c1',
+    payload: { userId: 'm002', isTyping },
+  });
+
+it('connects lazily, with the identification headers and the bearer token as parameters', async () => {
+  const session = await signIn();
+  expect(getWsClient()).toBe(getWsClient());
+  expect(connections()).toHaveLength(0);
+
+  const { stop } = subscribe();
+  await eventually(() => listening() === 1);
+
+  const { headers } = connections()[0]!;
+  expect(Object.keys(headers)).toEqual([
+    'x-device-id',
+    'x-platform',
+    'x-app-version',
+    'authorization',
+  ]);
+  expect(headers).toMatchObject({
+    'x-device-id': 'device-ws',
+    'x-platform': 'android',
+    authorization: `Bearer ${session.accessToken}`,
+  });
+  expect(reconnects).toBe(0);
+  stop();
+});
+
+it('comes back after a drop mid-subscription and delivers nothing twice', async () => {
+  await signIn();
+  const { received, stop } = subscribe();
+  await eventually(() => listening() === 1);
+  await publish(true);
+  await eventually(() => received.length === 1);
+
+  await live.control('drop-ws');
+  await eventually(() => reconnects === 1 && listening() === 1);
+  await publish(false);
+  await eventually(() => received.length === 2);
+
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(received).toEqual([true, false]);
+  expect(reconnects).toBe(1);
+  stop();
+});
+
+it.each([4400, 4401, 4500, 1011])(
+  'reconnects after the service closes with %i, which graphql-ws alone gives up on',
+  async (code) => {
+    await signIn();
+    const { received, stop } = subscribe();
+    await eventually(() => listening() === 1);
+
+    await live.control('drop-ws', { code });
+    await eventually(() => reconnects === 1 && listening() === 1);
+    await publish(true);
+    await eventually(() => received.length === 1);
+    stop();
+  },
+);
+
+it('closes with 4205 "Token refreshed" on a new token and reconnects with it', async () => {
+  await signIn();
+  const { stop } = subscribe();
+  await eventually(() => listening() === 1);
+
+  // Neither a member change nor the same token closes anything.
+  await sessionStore.updateMember({ needsConsent: true });
+  expect(closes).toEqual([]);
+
+  await refreshSession();
+  expect(closes).toEqual([{ code: 4205, reason: 'Token refreshed' }]);
+  await eventually(() => reconnects === 1 && listening() === 1);
+  expect(connections()[1]!.headers.authorization).toBe(`Bearer ${sessionStore.get().accessToken}`);
+  stop();
+});
+
+it('connects with what it has when a refresh due before connecting fails', async () => {
+  const expiring = expiringToken(10_000);
+  await signIn(expiring);
+  const getItem = jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+
+  const stop = getWsClient()!.subscribe(
+    { query: print(TypingDocument), variables: { input: { conversationId: 'c1' } } },
+    { next: () => undefined, error: () => undefined, complete: () => undefined },
+  );
+  await eventually(() => connections().length === 1);
+
+  expect(getItem).toHaveBeenCalled();
+  expect(connections()[0]!.headers.authorization).toBe(`Bearer ${expiring}`);
+  getItem.mockRestore();
+  stop();
+});
+
+it('is disposed at sign-out; the next session starts counting reconnects again', async () => {
+  await signIn();
+  const first = subscribe();
+  await eventually(() => listening() === 1);
+
+  await sessionStore.clear();
+  expect(getWsClient()).toBeNull();
+  await eventually(() => listening() === 0);
+  expect((await publish(true)).delivered).toBe(0);
+
+  await signIn();
+  client = createGraphqlClient();
+  const second = subscribe();
+  await eventually(() => listening() === 1);
+  await publish(false);
+  await eventually(() => second.received.length === 1);
+
+  expect(first.received).toEqual([]);
+  expect(reconnects).toBe(0);
+  first.stop();
+  second.stop();
+});
