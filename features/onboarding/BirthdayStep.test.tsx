@@ -7,9 +7,6 @@ import { router } from './testing/router';
 import { setUpServiceHarness } from './testing/serviceHarness';
 
 jest.mock('expo-router', () => require('./testing/router').routerModule);
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
 
 // The system dialog answers with whatever the test put in `nextAnswer`.
 const dialogAnswer: { next: { type: 'set' | 'dismissed'; date?: Date } } = {

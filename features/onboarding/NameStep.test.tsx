@@ -8,9 +8,6 @@ import { router } from './testing/router';
 import { setUpServiceHarness } from './testing/serviceHarness';
 
 jest.mock('expo-router', () => require('./testing/router').routerModule);
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
 
 const harness = setUpServiceHarness();
 

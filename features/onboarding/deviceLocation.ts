@@ -1,0 +1,59 @@
+import { getCalendars } from 'expo-localization';
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import { ignoreError } from '../../core/observability';
+
+/** What the location step knows of the foreground permission. */
+export type LocationPermission = 'unknown' | 'granted' | 'ask' | 'blocked';
+
+function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'ask' : 'blocked';
+}
+
+/** A failed read counts as "may still ask". */
+export async function readLocationPermission(): Promise<LocationPermission> {
+  try {
+    return permissionOf(await Location.getForegroundPermissionsAsync());
+  } catch {
+    return 'ask';
+  }
+}
+
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  try {
+    return permissionOf(await Location.requestForegroundPermissionsAsync());
+  } catch {
+    return 'ask';
+  }
+}
+
+export interface Position {
+  lat: number;
+  lng: number;
+}
+
+/**
+ * The current position at balanced accuracy, else the last known one; null without either.
+ * A failure of the last-known read itself is thrown.
+ */
+export async function readPosition(): Promise<Position | null> {
+  let found: Location.LocationObject | null;
+  try {
+    found = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+  } catch {
+    found = await Location.getLastKnownPositionAsync();
+  }
+  return found ? { lat: found.coords.latitude, lng: found.coords.longitude } : null;
+}
+
+/** The time zone of the device's first calendar, "UTC" when it names none. */
+export function calendarTimeZone(): string {
+  return getCalendars()[0]?.timeZone || 'UTC';
+}
+
+/** The app's page of the system settings; a platform without one does nothing. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(ignoreError('no settings page on this platform'));
+}
