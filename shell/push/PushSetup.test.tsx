@@ -44,23 +44,11 @@ jest.mock('../../core/session', () => ({
 
 const mockFake = createFakeNotifications();
 const mockStorage = createMemoryStorage();
-jest.mock('./pushService', () => {
-  const { createPushService } = jest.requireActual('./createPushService');
-  const links = jest.requireActual('../links');
-  return {
-    pushService: createPushService({
-      notifications: mockFake.facility,
-      projectId: 'project-test',
-      storage: mockStorage,
-      clientInfo: () => ({ deviceId: 'device-1', platform: 'ANDROID' }),
-      trackPermission: () => undefined,
-      report: () => undefined,
-      park: links.setPendingLink,
-      translate: (key: string) => key,
-      session: { get: () => ({ status: 'loading' }), subscribe: () => () => undefined },
-    }),
-  };
-});
+jest.mock('./pushService', () => ({
+  pushService: jest
+    .requireActual('./fakeNotifications')
+    .createTestPushService(mockFake, mockStorage, jest.requireActual('../links').setPendingLink),
+}));
 
 const { PushSetup } = require('./PushSetup') as typeof import('./PushSetup');
 const { pushService } = require('./pushService') as typeof import('./pushService');

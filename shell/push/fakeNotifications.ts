@@ -1,3 +1,6 @@
+import type { KeyValueStorage } from '../../core/storage/types';
+import type { Href } from '../routes';
+import { createPushService } from './createPushService';
 import type {
   ChannelSpec,
   IncomingNotification,
@@ -91,4 +94,23 @@ export function tapOn(
   data: NotificationTap['notification']['data'],
 ): NotificationTap {
   return { isDefaultAction: true, notification: { identifier, data } };
+}
+
+/** A push service over a fake facility, as the app builds it, with push supported. */
+export function createTestPushService(
+  fake: ReturnType<typeof createFakeNotifications>,
+  storage: KeyValueStorage,
+  park: (route: Href) => void = () => undefined,
+) {
+  return createPushService({
+    notifications: fake.facility,
+    projectId: 'project-test',
+    storage,
+    clientInfo: () => ({ deviceId: 'device-1', platform: 'ANDROID' }),
+    trackPermission: () => undefined,
+    report: () => undefined,
+    park,
+    translate: (key) => key,
+    session: { get: () => ({ status: 'loading' }), subscribe: () => () => undefined },
+  });
 }

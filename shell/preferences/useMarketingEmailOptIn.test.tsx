@@ -1,0 +1,67 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { Client } from '@urql/core';
+import type { ReactNode } from 'react';
+import { Provider } from 'urql';
+
+import { startSignedIn } from './liveClient';
+import { useMarketingEmailOptIn } from './useMarketingEmailOptIn';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+let kit: Awaited<ReturnType<typeof startSignedIn>>;
+let client: Client;
+
+beforeAll(async () => {
+  kit = await startSignedIn();
+});
+afterAll(() => kit.live.stop());
+beforeEach(async () => {
+  await kit.live.reset();
+  client = kit.newClient();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider value={client}>{children}</Provider>
+);
+
+async function loaded() {
+  const view = await renderHook(() => useMarketingEmailOptIn(), { wrapper });
+  await waitFor(() => expect(view.result.current.loading).toBe(false));
+  return view;
+}
+
+it.each([
+  ['the settings switch', undefined, 'SETTINGS'],
+  ['the onboarding step', 'ONBOARDING' as const, 'ONBOARDING'],
+])('records an opt-in from %s with its source', async (_case, source, recorded) => {
+  const { result } = await loaded();
+  expect(result.current.optIn).toBe(false);
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current.toggle(true, source);
+  });
+  expect(outcome).toEqual({ ok: true, value: undefined });
+  await waitFor(() => expect(result.current.optIn).toBe(true));
+  expect(kit.member().extra.marketingConsent).toMatchObject({ optIn: true, source: recorded });
+});
+
+it('turns a failed switch back', async () => {
+  const { result } = await loaded();
+  await kit.live.fail({ operation: 'SetMarketingEmailOptIn', code: 'TEMPORARILY_UNAVAILABLE' });
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current.toggle(true);
+  });
+  expect(outcome).toEqual({ ok: false, error: { code: 'TEMPORARILY_UNAVAILABLE' } });
+  expect(result.current.optIn).toBe(false);
+});
+
+it('stays loading, showing off, while the consent cannot be read', async () => {
+  await kit.live.fail({ operation: 'MarketingEmailConsent', code: 'TEMPORARILY_UNAVAILABLE' });
+  const { result } = await renderHook(() => useMarketingEmailOptIn(), { wrapper });
+  await waitFor(() => expect(kit.live.requests('MarketingEmailConsent')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(result.current).toMatchObject({ optIn: false, loading: true });
+});
