@@ -1,6 +1,7 @@
 import { reportError } from '../../core/observability';
 import { sessionStore } from '../../core/session';
 import type { SessionSnapshot } from '../../core/session';
+import { authRouteOf } from '../../core/session/useAuthRoute';
 import type { Href } from '../routes';
 import { hasScheme, hrefToPath, linkToRoute, normaliseLink, safeDecode } from './linkToRoute';
 import { setPendingLink } from './pendingLinkStore';
@@ -26,15 +27,6 @@ export function opensCredentialScreen(link: string): boolean {
   return candidates.some((segment) => CREDENTIAL_SCREENS.has(segment));
 }
 
-/** The same condition under which the route state is "tabs"; the access token plays no part. */
-export function canUseTabs(snapshot: SessionSnapshot): boolean {
-  return (
-    snapshot.status === 'signedIn' &&
-    !snapshot.needsConsent &&
-    snapshot.member?.status !== 'ONBOARDING'
-  );
-}
-
 interface LinkDeps {
   session: { bootstrap(): Promise<void>; get(): SessionSnapshot };
   park: (route: Href) => void;
@@ -44,7 +36,8 @@ interface LinkDeps {
 export function createLinkRedirect({ session, park, report }: LinkDeps) {
   async function canOpenLinkNow(): Promise<boolean> {
     await session.bootstrap();
-    return canUseTabs(session.get());
+    // The same condition as the tab group's; the access token plays no part.
+    return authRouteOf(session.get()) === 'tabs';
   }
 
   async function redirectLink(path: string): Promise<string> {
