@@ -1,8 +1,5 @@
 import { getCalendars } from 'expo-localization';
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
-
-import { ignoreError } from '../../core/observability';
 
 /** What the location step knows of the foreground permission. */
 export type LocationPermission = 'unknown' | 'granted' | 'ask' | 'blocked';
@@ -51,9 +48,4 @@ export async function readPosition(): Promise<Position | null> {
 /** The time zone of the device's first calendar, "UTC" when it names none. */
 export function calendarTimeZone(): string {
   return getCalendars()[0]?.timeZone || 'UTC';
-}
-
-/** The app's page of the system settings; a platform without one does nothing. */
-export function openAppSettings(): void {
-  Linking.openSettings().catch(ignoreError('no settings page on this platform'));
 }

@@ -1,0 +1,35 @@
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '../../shell/i18n';
+import { Box, Icon, cn, useClassStyle } from '../../ui';
+import { TILE_SIZE } from './tileClasses';
+
+export interface EmptyTileProps {
+  onPress?: () => void;
+  className?: string;
+}
+
+/** A free place for a photo; without `onPress` it takes no presses. */
+export function EmptyTile({ onPress, className }: EmptyTileProps) {
+  const { t } = useTranslation();
+  const style = useClassStyle(
+    cn(
+      'items-center justify-center rounded-lg border-2 border-input bg-muted',
+      className ?? TILE_SIZE,
+    ),
+  );
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={t('photos.add')}
+      disabled={!onPress}
+      aria-disabled={!onPress}
+      onPress={onPress}
+      style={[style, { borderStyle: 'dashed' }]}
+    >
+      <Box className="size-8 items-center justify-center rounded-full bg-primary">
+        <Icon name="add" size={20} color="#FFFFFF" />
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator } from 'react-native';
+
+import type { Photo } from '../../api';
+import { PhotoModerationStatus } from '../../core/domain';
+import { useTranslation } from '../../shell/i18n';
+import { Box, Text, cn, useThemeColors } from '../../ui';
+import { RemoveButton } from './RemoveButton';
+import { TILE_FRAME, TILE_SIZE } from './tileClasses';
+
+export interface PhotoTileProps {
+  photo: Photo;
+  main?: boolean;
+  removing?: boolean;
+  onRemove: () => void;
+  className?: string;
+}
+
+export function PhotoTile({ photo, main, removing, onRemove, className }: PhotoTileProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const rejected = photo.moderationStatus === PhotoModerationStatus.REJECTED;
+  return (
+    <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
+      <Image source={{ uri: photo.url }} contentFit="cover" style={{ flex: 1 }} />
+      {photo.moderationStatus === PhotoModerationStatus.PENDING ? (
+        <Box className="absolute bottom-1.5 left-1.5 rounded-full bg-black/60 px-2 py-0.5">
+          <Text className="text-xs text-white">{t('photos.underReview')}</Text>
+        </Box>
+      ) : null}
+      {rejected ? (
+        <Box className="absolute inset-0 items-center justify-center bg-black/60 p-2">
+          <Text className="text-center text-xs font-semibold text-white">
+            {t('photos.rejected')}
+          </Text>
+        </Box>
+      ) : null}
+      {main && !rejected ? (
+        <Box className="absolute left-1.5 top-1.5 rounded-full bg-primary px-2 py-0.5">
+          <Text className="text-xs font-semibold text-white">{t('photos.main')}</Text>
+        </Box>
+      ) : null}
+      {removing ? (
+        <Box className="absolute inset-0 items-center justify-center bg-white/60">
+          <ActivityIndicator color={colors.primary} accessibilityLabel={t('photos.remove')} />
+        </Box>
+      ) : (
+        <RemoveButton onPress={onRemove} />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { useRouter } from 'expo-router';
+
+import { OnboardingStep, PHOTO_LIMITS } from '../../core/domain';
+import { useTranslation } from '../../shell/i18n';
+import { Text } from '../../ui';
+import { OnboardingLayout, stepRoute, useOnboardingNav } from '../onboarding';
+import { PhotoGrid } from './PhotoGrid';
+import { usePhotoGrid } from './usePhotoGrid';
+
+/** The fifth step: nothing is sent on Continue, the service already holds the photos. */
+export function PhotosStep() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const grid = usePhotoGrid();
+  const { goBack } = useOnboardingNav(OnboardingStep.PHOTOS);
+  const missing = Math.max(0, PHOTO_LIMITS.min - grid.usableCount);
+
+  return (
+    <OnboardingLayout
+      step={OnboardingStep.PHOTOS}
+      title={t('onboarding.photos.title')}
+      subtitle={t('onboarding.photos.subtitle')}
+      onBack={goBack}
+      action={{
+        label:
+          missing > 0 ? t('onboarding.photos.needMore', { count: missing }) : t('common.continue'),
+        onPress: () => router.push(stepRoute(OnboardingStep.LOCATION)),
+        disabled: missing > 0 || grid.uploading,
+      }}
+    >
+      <PhotoGrid grid={grid} />
+      <Text className="text-sm text-muted-foreground">{t('onboarding.photos.hint')}</Text>
+    </OnboardingLayout>
+  );
+}

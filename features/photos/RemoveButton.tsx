@@ -1,0 +1,24 @@
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '../../shell/i18n';
+import { Icon, useClassStyle, useThemeColors } from '../../ui';
+
+/** The round X at a tile's top right. */
+export function RemoveButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const style = useClassStyle(
+    'absolute right-1 top-1 size-7 items-center justify-center rounded-full bg-card shadow-md shadow-black/30',
+  );
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={t('photos.remove')}
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      <Icon name="close" size={16} color={colors.ink} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '../../shell/i18n';
+import { Box, Icon, Text, cn, useClassStyle } from '../../ui';
+import { photoErrorMessage } from './photoErrorMessage';
+import { RemoveButton } from './RemoveButton';
+import { TILE_FRAME, TILE_SIZE } from './tileClasses';
+import type { PhotoUpload } from './types';
+
+export interface UploadTileProps {
+  upload: PhotoUpload;
+  onRetry: () => void;
+  onDiscard: () => void;
+  className?: string;
+}
+
+/** A picked image while its bytes travel, or with what went wrong and a retry. */
+export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTileProps) {
+  const { t } = useTranslation();
+  const retryLayer = useClassStyle(
+    'absolute inset-0 items-center justify-center gap-1 bg-black/50 p-2',
+  );
+  const percent = Math.round(upload.progress * 100);
+  return (
+    <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
+      <Image
+        source={{ uri: upload.original.uri }}
+        contentFit="cover"
+        style={{ flex: 1, opacity: 0.6 }}
+      />
+      {upload.status === 'uploading' ? (
+        <Box
+          className="absolute bottom-2 left-2 right-2 h-[6px] overflow-hidden rounded-full bg-white/60"
+          accessibilityRole="progressbar"
+          aria-valuenow={percent}
+          aria-valuemax={100}
+        >
+          <Box className="h-full rounded-full bg-primary" style={{ width: `${percent}%` }} />
+        </Box>
+      ) : (
+        <>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('common.retry')}
+            onPress={onRetry}
+            style={retryLayer}
+          >
+            <Icon name="refresh" size={22} color="#FFFFFF" />
+            <Text className="text-xs font-semibold text-white">{t('common.retry')}</Text>
+            <Text className="text-center text-[10px] text-white/80" numberOfLines={3}>
+              {upload.error ? photoErrorMessage(t, upload.error) : t('errors.unknown')}
+            </Text>
+          </Pressable>
+          <RemoveButton onPress={onDiscard} />
+        </>
+      )}
+    </Box>
+  );
+}

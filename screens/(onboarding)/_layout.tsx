@@ -1,0 +1,3 @@
+import { OnboardingStack } from '../../features/onboarding';
+
+export default OnboardingStack;

@@ -1,0 +1,3 @@
+import { BirthdayStep } from '../../features/onboarding';
+
+export default BirthdayStep;

@@ -1,0 +1,3 @@
+import { GenderStep } from '../../features/onboarding';
+
+export default GenderStep;

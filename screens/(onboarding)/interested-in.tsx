@@ -1,0 +1,3 @@
+import { InterestedInStep } from '../../features/onboarding';
+
+export default InterestedInStep;

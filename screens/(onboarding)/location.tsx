@@ -1,0 +1,3 @@
+import { LocationStep } from '../../features/onboarding';
+
+export default LocationStep;

@@ -1,0 +1,3 @@
+import { NameStep } from '../../features/onboarding';
+
+export default NameStep;

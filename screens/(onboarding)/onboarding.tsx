@@ -1,0 +1,3 @@
+import { OnboardingEntry } from '../../features/onboarding';
+
+export default OnboardingEntry;

@@ -1,0 +1,3 @@
+import { PhotosStep } from '../../features/photos';
+
+export default PhotosStep;

@@ -1,0 +1,3 @@
+import { UnderageScreen } from '../../features/onboarding';
+
+export default UnderageScreen;
