@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/output/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/output/*', 'bench/output/*', 'node_modules/*'],
   },
   {
     rules: {
@@ -15,6 +15,10 @@ module.exports = defineConfig([
       // Enumerations are a value and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
   {
     // Tests load modules after jest.doMock, which needs require.

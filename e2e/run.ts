@@ -35,7 +35,10 @@ async function main() {
       const response = await fetch(`${service.url}${pathname}`, {
         method: body === undefined && pathname === '/test/requests' ? 'GET' : 'POST',
         headers: { 'content-type': 'application/json' },
-        body: body === undefined && pathname === '/test/requests' ? undefined : JSON.stringify(body ?? {}),
+        body:
+          body === undefined && pathname === '/test/requests'
+            ? undefined
+            : JSON.stringify(body ?? {}),
       });
       return response.json();
     };

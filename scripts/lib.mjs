@@ -47,7 +47,7 @@ export function run(label, command, args, { env = {}, quiet = false, capture = f
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       process.stdout.write(`[${label}] finished with ${code} in ${seconds} s\n`);
-      resolve(capture ? { code: code ?? 1, output } : code ?? 1);
+      resolve(capture ? { code: code ?? 1, output } : (code ?? 1));
     });
   });
 }
@@ -55,5 +55,10 @@ export function run(label, command, args, { env = {}, quiet = false, capture = f
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 export function exportEnv(apiBaseUrl) {
-  return { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl };
+  return {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+  };
 }

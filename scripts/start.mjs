@@ -9,7 +9,11 @@ const apiBase = `http://127.0.0.1:${servicePort}`;
 
 const children = [];
 function start(command, args, env) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   child.on('exit', (code) => {
     for (const other of children) if (other !== child) other.kill('SIGTERM');
     process.exit(code ?? 0);
@@ -30,7 +34,9 @@ start(bin('expo'), ['start', '--web', '--port', webPort], {
 });
 
 setTimeout(() => {
-  console.log(`\n  Ardivo is starting: open http://localhost:${webPort} (the local service is ${apiBase}/graphql)\n`);
+  console.log(
+    `\n  Ardivo is starting: open http://localhost:${webPort} (the local service is ${apiBase}/graphql)\n`,
+  );
 }, 4000);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

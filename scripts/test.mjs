@@ -30,7 +30,9 @@ check('format', format);
 check('jest', jest);
 
 const [web, android] = await Promise.all([
-  run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { env: exportEnv(apiBase) }),
+  run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
+    env: exportEnv(apiBase),
+  }),
   run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android'], {
     env: exportEnv(apiBase),
   }),
@@ -40,7 +42,9 @@ check('android bundle', android);
 
 let e2e = 1;
 if (web === 0) {
-  e2e = await run('e2e', bin('tsx'), ['e2e/run.ts'], { env: { E2E_SERVICE_PORT: String(servicePort) } });
+  e2e = await run('e2e', bin('tsx'), ['e2e/run.ts'], {
+    env: { E2E_SERVICE_PORT: String(servicePort) },
+  });
 }
 check('browser journeys', e2e);
 

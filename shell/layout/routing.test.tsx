@@ -21,7 +21,11 @@ jest.mock('../../core/api', () => ({ refreshSession: () => mockRefresh() }));
 const { Index } = require('./Index') as typeof import('./Index');
 const { RootStack } = require('./RootStack') as typeof import('./RootStack');
 
-const label = (text: string) => () => <Text>{text}</Text>;
+function label(text: string) {
+  return function Labelled() {
+    return <Text>{text}</Text>;
+  };
+}
 const Group = () => <Slot />;
 
 // The router's helper hands back the (async) render with its path readers attached.
