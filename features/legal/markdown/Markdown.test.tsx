@@ -154,7 +154,7 @@ describe('Markdown links', () => {
 
   async function press(target: string) {
     await renderWithProviders(<Markdown source={`Read [the link](${target}).`} />);
-    fireEvent.press(screen.getByText('the link'));
+    await fireEvent.press(screen.getByText('the link'));
   }
 
   it.each(['/terms', 'https://ardivo.example/legal/privacy#top', 'ftp://x.example/terms'])(

@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+
+import { StackRootBack, useStackScreenOptions } from '../../shell/layout';
+
+/** The legal stack: one screen, whose back works also when it was opened with nothing below. */
+export function LegalLayout() {
+  const options = useStackScreenOptions();
+  return (
+    <Stack screenOptions={options}>
+      <Stack.Screen name="[document]" options={{ headerLeft: () => <StackRootBack /> }} />
+    </Stack>
+  );
+}
