@@ -1,4 +1,4 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type * as Picker from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
 
 import { formatDate } from '../../core/api';
@@ -25,7 +25,12 @@ export function BirthdayField({
   placeholder,
 }: BirthdayFieldProps) {
   const box = useClassStyle(cn(FIELD_CLASSES, disabled && 'opacity-50'));
-  const open = () =>
+  // Loaded on first use: screens that only read the member record never need the native picker.
+  const open = () => {
+    // An inline require loads it late.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const picker = require('@react-native-community/datetimepicker') as typeof Picker;
+    const { DateTimePickerAndroid } = picker;
     DateTimePickerAndroid.open({
       mode: 'date',
       value: value ?? range.initial,
@@ -36,6 +41,7 @@ export function BirthdayField({
         if (event.type === 'set' && date) onChange(date);
       },
     });
+  };
   return (
     <Pressable
       role="button"

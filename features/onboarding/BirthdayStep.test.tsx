@@ -46,7 +46,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function pick(date: Date) {
   dialogAnswer.next = { type: 'set', date };
+  const before = opened.length;
   await fireEvent.press(field());
+  await waitFor(() => expect(opened).toHaveLength(before + 1));
 }
 
 describe('BirthdayStep', () => {
@@ -69,7 +71,9 @@ describe('BirthdayStep', () => {
     await openBirthdayStep();
     await pick(yearsAgo(40));
     dialogAnswer.next = { type: 'dismissed' };
+    const before = opened.length;
     await fireEvent.press(field());
+    await waitFor(() => expect(opened).toHaveLength(before + 1));
     expect(screen.getByText('You are 40 years old')).toBeTruthy();
     harness().takeRequests();
     await press('Continue');

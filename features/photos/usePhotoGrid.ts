@@ -42,22 +42,35 @@ export function usePhotoGrid(): PhotoGridState {
     setPhotos(sorted);
   }, []);
 
+  // Reads in flight may answer out of order: an answer older than one shown is dropped.
+  const reads = useRef({ started: 0, shown: 0 });
+  const read = useCallback(() => {
+    const id = (reads.current.started += 1);
+    return (answer: { data?: { myPhotos: { photos: Photo[] } } | null }) => {
+      if (!answer.data || id < reads.current.shown) return;
+      reads.current.shown = id;
+      show(answer.data.myPhotos.photos);
+    };
+  }, [show]);
+
+  // The first read, cached answer first; later changes come through the re-reads below.
   useEffect(() => {
-    const { unsubscribe } = client
+    const take = read();
+    const subscription = client
       .query(MyPhotosDocument, {}, { requestPolicy: 'cache-and-network' })
       .subscribe((answer) => {
-        if (answer.data) show(answer.data.myPhotos.photos);
-        if (!answer.stale) setAnswered(true);
+        take(answer);
+        if (answer.stale) return;
+        setAnswered(true);
+        queueMicrotask(() => subscription.unsubscribe());
       });
-    return unsubscribe;
-  }, [client, show]);
+    return subscription.unsubscribe;
+  }, [client, read]);
 
   const reread = useCallback(async () => {
-    const answer = await client
-      .query(MyPhotosDocument, {}, { requestPolicy: 'network-only' })
-      .toPromise();
-    if (answer.data) show(answer.data.myPhotos.photos);
-  }, [client, show]);
+    const take = read();
+    take(await client.query(MyPhotosDocument, {}, { requestPolicy: 'network-only' }).toPromise());
+  }, [client, read]);
 
   const setList = useCallback((next: PhotoUpload[]) => {
     uploadsRef.current = next;
