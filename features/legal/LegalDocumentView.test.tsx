@@ -75,13 +75,11 @@ describe('LegalDocumentView', () => {
       wrapper: service.wrapper,
     });
     expect(await screen.findByText('Still here.')).toBeTruthy();
+    // What a reload of the shown document sends: the same query from the network.
+    const input = { type: 'TERMS', locale: 'EN' } as const;
     await act(() =>
       service.client
-        .query(
-          require('../../api').LegalDocumentDocument,
-          { input: { type: 'TERMS', locale: 'EN' } },
-          { requestPolicy: 'network-only' },
-        )
+        .query(LegalDocumentDocument, { input }, { requestPolicy: 'network-only' })
         .toPromise(),
     );
     await rerender(<LegalDocumentView document="terms" />);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from 'urql';
 
 import { LegalDocumentDocument, type LegalDocumentRecord } from '../../api';
@@ -32,9 +32,9 @@ export function useLegalDocument(slug: LegalSlug): LegalDocumentState {
     null,
   );
   const answered = result.data ? (result.data.legalDocument.document ?? null) : undefined;
-  useEffect(() => {
-    if (answered !== undefined) setKept({ key, document: answered });
-  }, [answered, key]);
+  if (answered !== undefined && (kept?.key !== key || kept.document !== answered)) {
+    setKept({ key, document: answered });
+  }
 
   const held = answered !== undefined || kept?.key === key;
   const reload = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
