@@ -1,4 +1,6 @@
 import type { Client } from '@urql/core';
+import type { ReactNode } from 'react';
+import { Provider } from 'urql';
 
 import { makeGraphqlClient } from '../../core/api/makeGraphqlClient';
 import { startLiveService, type LiveService } from '../../core/api/testing/liveService';
@@ -33,4 +35,28 @@ export async function startSignedIn(memberId = 'm001') {
   // Read at each call: a reset of the service replaces its members.
   const member = () => live.service.state.members.get(memberId)!;
   return { live, newClient, member };
+}
+
+/**
+ * Starts the service for a test file, resets it and makes a new client before each test;
+ * `wrapper` hands that client to the hooks under test.
+ */
+export function withSignedInService(memberId = 'm001') {
+  let kit: Awaited<ReturnType<typeof startSignedIn>>;
+  let client: Client;
+  beforeAll(async () => {
+    kit = await startSignedIn(memberId);
+  });
+  afterAll(() => kit.live.stop());
+  beforeEach(async () => {
+    await kit.live.reset();
+    client = kit.newClient();
+  });
+  return {
+    live: () => kit.live,
+    member: () => kit.member(),
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider value={client}>{children}</Provider>
+    ),
+  };
 }

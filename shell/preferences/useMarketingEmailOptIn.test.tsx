@@ -1,30 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
-import type { ReactNode } from 'react';
-import { Provider } from 'urql';
 
-import { startSignedIn } from './liveClient';
+import { withSignedInService } from './liveClient';
 import { useMarketingEmailOptIn } from './useMarketingEmailOptIn';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let kit: Awaited<ReturnType<typeof startSignedIn>>;
-let client: Client;
-
-beforeAll(async () => {
-  kit = await startSignedIn();
-});
-afterAll(() => kit.live.stop());
-beforeEach(async () => {
-  await kit.live.reset();
-  client = kit.newClient();
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider value={client}>{children}</Provider>
-);
+const { live, member, wrapper } = withSignedInService();
 
 async function loaded() {
   const view = await renderHook(() => useMarketingEmailOptIn(), { wrapper });
@@ -44,12 +27,12 @@ it.each([
   });
   expect(outcome).toEqual({ ok: true, value: undefined });
   await waitFor(() => expect(result.current.optIn).toBe(true));
-  expect(kit.member().extra.marketingConsent).toMatchObject({ optIn: true, source: recorded });
+  expect(member().extra.marketingConsent).toMatchObject({ optIn: true, source: recorded });
 });
 
 it('turns a failed switch back', async () => {
   const { result } = await loaded();
-  await kit.live.fail({ operation: 'SetMarketingEmailOptIn', code: 'TEMPORARILY_UNAVAILABLE' });
+  await live().fail({ operation: 'SetMarketingEmailOptIn', code: 'TEMPORARILY_UNAVAILABLE' });
   let outcome: unknown;
   await act(async () => {
     outcome = await result.current.toggle(true);
@@ -59,9 +42,9 @@ it('turns a failed switch back', async () => {
 });
 
 it('stays loading, showing off, while the consent cannot be read', async () => {
-  await kit.live.fail({ operation: 'MarketingEmailConsent', code: 'TEMPORARILY_UNAVAILABLE' });
+  await live().fail({ operation: 'MarketingEmailConsent', code: 'TEMPORARILY_UNAVAILABLE' });
   const { result } = await renderHook(() => useMarketingEmailOptIn(), { wrapper });
-  await waitFor(() => expect(kit.live.requests('MarketingEmailConsent')).toHaveLength(1));
+  await waitFor(() => expect(live().requests('MarketingEmailConsent')).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(result.current).toMatchObject({ optIn: false, loading: true });
 });

@@ -1,30 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
-import type { ReactNode } from 'react';
-import { Provider } from 'urql';
 
-import { startSignedIn } from './liveClient';
+import { withSignedInService } from './liveClient';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let kit: Awaited<ReturnType<typeof startSignedIn>>;
-let client: Client;
-
-beforeAll(async () => {
-  kit = await startSignedIn();
-});
-afterAll(() => kit.live.stop());
-beforeEach(async () => {
-  await kit.live.reset();
-  client = kit.newClient();
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider value={client}>{children}</Provider>
-);
+const { live, member, wrapper } = withSignedInService();
 const ALL_ON = { newMatch: true, newMessage: true, superLike: true, accountUpdates: true };
 
 async function loaded() {
@@ -34,14 +17,14 @@ async function loaded() {
 }
 
 it('shows every switch on before the first answer', async () => {
-  await kit.live.latency(200);
+  await live().latency(200);
   const { result } = await renderHook(() => useNotificationPreferences(), { wrapper });
   expect(result.current).toMatchObject({ preferences: ALL_ON, loading: true, error: null });
 });
 
 it('shows a change at once, sends only that flag, and keeps it once saved', async () => {
   const { result } = await loaded();
-  await kit.live.latency(100);
+  await live().latency(100);
   let saved: Promise<unknown> = Promise.resolve();
   await act(async () => {
     saved = result.current.toggle('newMessage', false);
@@ -51,14 +34,14 @@ it('shows a change at once, sends only that flag, and keeps it once saved', asyn
     await expect(saved).resolves.toEqual({ ok: true, value: undefined });
   });
   // The cache asks the service again after the save; its answer keeps the switch off.
-  await waitFor(() => expect(kit.live.requests('NotificationPreferences')).toHaveLength(2));
+  await waitFor(() => expect(live().requests('NotificationPreferences')).toHaveLength(2));
   await waitFor(() => expect(result.current.preferences).toEqual({ ...ALL_ON, newMessage: false }));
-  expect(kit.member().extra.notificationPreferences).toEqual({ ...ALL_ON, newMessage: false });
+  expect(member().extra.notificationPreferences).toEqual({ ...ALL_ON, newMessage: false });
 });
 
 it('turns a failed switch back and leaves the others as they are', async () => {
   const { result } = await loaded();
-  await kit.live.fail({
+  await live().fail({
     operation: 'UpdateNotificationPreferences',
     code: 'TEMPORARILY_UNAVAILABLE',
   });
@@ -71,7 +54,7 @@ it('turns a failed switch back and leaves the others as they are', async () => {
 });
 
 it('reports a failed load and recovers on reload', async () => {
-  await kit.live.fail({ operation: 'NotificationPreferences', code: 'TEMPORARILY_UNAVAILABLE' });
+  await live().fail({ operation: 'NotificationPreferences', code: 'TEMPORARILY_UNAVAILABLE' });
   const { result } = await loaded();
   expect(result.current.error).toEqual({ code: 'TEMPORARILY_UNAVAILABLE' });
   await act(async () => result.current.reload());
