@@ -64,6 +64,11 @@ async function openLocationStep() {
 }
 
 const action = (name: string) => screen.findByRole('button', { name });
+/** What Finish sent; the stored opt-in is read on open, whenever its answer comes. */
+const sent = () =>
+  harness()
+    .takeRequests()
+    .filter((name) => name !== 'MarketingEmailConsent');
 
 describe('LocationStep', () => {
   it('asks for the permission, then stores the position and completes onboarding', async () => {
@@ -77,21 +82,25 @@ describe('LocationStep', () => {
     });
     // The completed status is in the session before the step leaves.
     expect(sessionStore.get().member?.status).toBe('ACTIVE');
-    expect(harness().takeRequests()).toEqual(['UpdateLocation', 'CompleteOnboarding']);
+    expect(sent()).toEqual(['UpdateLocation', 'CompleteOnboarding']);
   });
 
-  it('sends the marketing opt-in between the location and completing, and goes on if it fails', async () => {
+  it.each([
+    ['', null],
+    [', and goes on when it fails', 'TEMPORARILY_UNAVAILABLE'],
+  ])('sends the marketing opt-in between the location and completing%s', async (_label, code) => {
     device.permission = { granted: true, canAskAgain: true };
+    if (code)
+      harness().service.state.controls.failures.push({
+        operation: 'SetMarketingEmailOptIn',
+        remaining: 1,
+        code,
+      });
     await openLocationStep();
     await fireEvent.press(screen.getByRole('switch', { name: /Email me tips, news and offers/ }));
     await fireEvent.press(await action('Finish'));
     await waitFor(() => expect(router.path).toBe('/discover'));
-    // The local service refuses the opt-in; onboarding completes all the same.
-    expect(harness().takeRequests()).toEqual([
-      'UpdateLocation',
-      'SetMarketingEmailOptIn',
-      'CompleteOnboarding',
-    ]);
+    expect(sent()).toEqual(['UpdateLocation', 'SetMarketingEmailOptIn', 'CompleteOnboarding']);
   });
 
   it.each([
@@ -103,7 +112,7 @@ describe('LocationStep', () => {
     await fireEvent.press(await action('Allow location'));
     expect(await action(label)).toBeTruthy();
     expect(router.path).toBe('/location');
-    expect(harness().takeRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('sends a member who refused for good to the settings, and follows them back', async () => {
@@ -143,7 +152,7 @@ describe('LocationStep', () => {
         'We could not find your location. Check that location services are on and try again.',
       ),
     ).toBeTruthy();
-    expect(harness().takeRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
 
     device.current = () => Promise.resolve({ coords: { latitude: 10.78, longitude: 106.7 } });
     await fireEvent.press(await action('Finish'));

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { MemberConsentSource, OnboardingStep } from '../../core/domain';
 import { reportError } from '../../core/observability';
 import { useTranslation } from '../../shell/i18n';
+// The hook's own module: the preferences index also brings the push service.
+import { useMarketingEmailOptIn } from '../../shell/preferences/useMarketingEmailOptIn';
 import { routes } from '../../shell/routes';
 import { Box, Icon, Switch, Text, useThemeColors } from '../../ui';
 import { calendarTimeZone, readPosition } from './deviceLocation';
 import { OnboardingLayout } from './OnboardingLayout';
 import { openAppSettings } from './openAppSettings';
 import { useLocationPermission } from './useLocationPermission';
-import { useMarketingOptIn } from './useMarketingOptIn';
 import { useOnboardingNav } from './useOnboardingNav';
 import { useOnboardingSave } from './useOnboardingSave';
 import { useStepError } from './useStepError';
@@ -32,7 +33,8 @@ export function LocationStep() {
   const { permission, request } = useLocationPermission();
   const { updateLocation, pending: locating } = useUpdateLocation();
   const { complete, pending: completing } = useOnboardingSave();
-  const { toggle } = useMarketingOptIn();
+  // Read when the screen opens; the switch starts off whatever the member chose before.
+  const { toggle } = useMarketingEmailOptIn();
   const { error, setError, attempt } = useStepError();
   const [finishing, setFinishing] = useState(false);
   const [marketing, setMarketing] = useState(false);
