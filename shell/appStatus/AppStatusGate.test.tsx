@@ -10,10 +10,6 @@ import { installFakeAppState } from '../push/fakeAppState';
 import { createRecordingClient, type FakeAnswer } from '../push/fakeClient';
 import { APP_STATUS_KEY, createAppStatusStore, type AppStatusStore } from './createAppStatusStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // A fresh status store for every test, in place of the process-wide one.
 const mockStatus: { store: AppStatusStore | null } = { store: null };
 jest.mock('./appStatusStore', () => ({

@@ -6,10 +6,6 @@ import { MaintenanceScreen } from './MaintenanceScreen';
 import { maintenanceMessage } from './maintenanceMessage';
 import type { MaintenanceInfo } from './types';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const HOUR_MS = 3_600_000;
 const notice = (change: Partial<MaintenanceInfo>): MaintenanceInfo => ({
   messageEn: null,

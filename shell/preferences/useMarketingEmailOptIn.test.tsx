@@ -3,10 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withSignedInService } from './liveClient';
 import { useMarketingEmailOptIn } from './useMarketingEmailOptIn';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const { live, member, wrapper } = withSignedInService();
 
 async function loaded() {

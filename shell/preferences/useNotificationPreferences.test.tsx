@@ -3,10 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withSignedInService } from './liveClient';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const { live, member, wrapper } = withSignedInService();
 const ALL_ON = { newMatch: true, newMessage: true, superLike: true, accountUpdates: true };
 

@@ -7,10 +7,6 @@ import { installFakeAppState } from '../push/fakeAppState';
 import { createRecordingClient } from '../push/fakeClient';
 import { createFakeNotifications, PERMISSIONS } from '../push/fakeNotifications';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const mockFake = createFakeNotifications();
 const mockStorage = createMemoryStorage();
 jest.mock('../push/pushService', () => ({

@@ -9,10 +9,6 @@ import { installFakeAppState } from './fakeAppState';
 import { createRecordingClient } from './fakeClient';
 import { createFakeNotifications, PERMISSIONS, tapOn } from './fakeNotifications';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The route on screen and the mockSession, as the router and the mockSession store would give them.
 const mockNav = createStore({
   path: '/',
