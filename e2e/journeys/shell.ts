@@ -1,0 +1,52 @@
+import { assert, type Journey } from '../harness';
+import { restoreSignedIn } from '../session';
+
+export const journeys: Journey[] = [
+  {
+    name: 'shell: a signed-out start lands on the welcome screen in the app faces',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      await page.getByText('Continue with email').waitFor();
+      const faces = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+      });
+      for (const face of ['Fraunces_700Bold', 'PlusJakartaSans_600SemiBold']) {
+        assert(
+          faces.some((family) => family.replace(/"/g, '') === face),
+          `${face} is not loaded (${faces.join(', ')})`,
+        );
+      }
+      await shot('welcome');
+    },
+  },
+  {
+    name: 'shell: a chosen Vietnamese stays after a reload',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await page.getByText('Continue with email').waitFor({ timeout: 20_000 });
+      // The language switch stores the bare code; a new start restores it.
+      await page.evaluate(() => localStorage.setItem('ardi.locale', 'vi'));
+      await page.reload();
+      await page.getByText('Tiếp tục với email').waitFor({ timeout: 20_000 });
+      await page.reload();
+      await page.getByText('Tiếp tục với email').waitFor({ timeout: 20_000 });
+      await shot('welcome-vi');
+    },
+  },
+  {
+    name: 'shell: the tab bar of a signed-in member, light and dark',
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
+      await restoreSignedIn(ctx, page);
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        await page.goto(appUrl);
+        await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+        await page.getByRole('tab', { name: /Matches/ }).waitFor();
+        await shot(`tabs-${scheme}`);
+      }
+    },
+  },
+];
