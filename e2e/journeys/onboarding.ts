@@ -1,0 +1,196 @@
+import type { Page } from 'playwright-core';
+
+import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+
+const DEVICE_ID = 'e2e-onboarding-device';
+
+async function graphql(ctx: JourneyContext, query: string, variables: Record<string, unknown>) {
+  const response = await fetch(ctx.service.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-device-id': DEVICE_ID },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: any; errors?: unknown[] };
+  assert(answer.data, `the service refused: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}
+
+/**
+ * A new member signs in by e-mail with the journeys' fixed code, agreeing to the current
+ * documents, and the page starts as the device that did so.
+ */
+async function signUpNewMember(ctx: JourneyContext, page: Page, email: string) {
+  const { legalDocumentVersions } = await graphql(
+    ctx,
+    'query { legalDocumentVersions { versions { type version } } }',
+    {},
+  );
+  const versionOf = (type: string) =>
+    legalDocumentVersions.versions.find((entry: { type: string }) => entry.type === type)
+      ?.version ?? '1';
+  const { requestEmailOtp } = await graphql(
+    ctx,
+    'mutation ($input: RequestEmailOtpInput!) { requestEmailOtp(input: $input) { challenge { challengeId } } }',
+    { input: { email, locale: 'en' } },
+  );
+  const { verifyEmailOtp } = await graphql(
+    ctx,
+    `
+      mutation ($input: VerifyEmailOtpInput!) {
+        verifyEmailOtp(input: $input) {
+          session {
+            refreshToken
+            needsConsent
+            user {
+              id
+              email
+              name
+              status
+            }
+          }
+        }
+      }
+    `,
+    {
+      input: {
+        challengeId: requestEmailOtp.challenge.challengeId,
+        code: E2E_OTP_CODE,
+        consent: { termsVersion: versionOf('TERMS'), privacyVersion: versionOf('PRIVACY') },
+        device: { deviceId: DEVICE_ID, platform: 'WEB', appVersion: '1.0.0', deviceName: null },
+      },
+    },
+  );
+  const { session } = verifyEmailOtp;
+  assert(session.user.status === 'ONBOARDING', `a new member is ${session.user.status}`);
+  await page.goto(`${ctx.appUrl}/__blank`);
+  await page.evaluate(
+    ({ deviceId, refreshToken, member, needsConsent }) => {
+      localStorage.setItem('ardi.deviceId', deviceId);
+      localStorage.setItem('ardi.refreshToken', refreshToken);
+      localStorage.setItem('ardi.member', JSON.stringify({ member, needsConsent }));
+    },
+    {
+      deviceId: DEVICE_ID,
+      refreshToken: session.refreshToken as string,
+      member: session.user,
+      needsConsent: session.needsConsent as boolean,
+    },
+  );
+  await page.goto(ctx.appUrl);
+  return session.user.id as string;
+}
+
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
+
+async function answerName(page: Page, name: string) {
+  await page.waitForURL(/\/name$/, { timeout: 20_000 });
+  await page.getByPlaceholder('First name').fill(name);
+  await continueButton(page).click();
+}
+
+/** The browser build's own date field; the confirmation dialog names the age. */
+async function answerBirthday(page: Page, yearsAgo: number) {
+  await page.waitForURL(/\/birthday$/);
+  const today = new Date();
+  const date = new Date(Date.UTC(today.getUTCFullYear() - yearsAgo, today.getUTCMonth(), 1));
+  await page.getByLabel('Choose your birthday').fill(date.toISOString().slice(0, 10));
+  await page.getByText(/^You are \d+ years? old$/).waitFor();
+  await continueButton(page).click();
+  await page.getByText(/^You're \d+$/).waitFor();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** A small picture of the given size, drawn and encoded by the browser itself. */
+async function drawnPicture(page: Page, width: number, height: number, hue: number) {
+  const base64 = await page.evaluate(
+    ({ width, height, hue }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = `hsl(${hue} 70% 55%)`;
+      context.fillRect(0, 0, width, height);
+      context.fillStyle = '#fff';
+      context.beginPath();
+      context.arc(width / 2, height / 2, Math.min(width, height) / 4, 0, Math.PI * 2);
+      context.fill();
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    },
+    { width, height, hue },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'onboarding: a new member answers every step and lands on Discover',
+    async run(ctx) {
+      const { page, context, appUrl, control, shot } = ctx;
+      const memberId = await signUpNewMember(ctx, page, 'new.member@example.com');
+      await answerName(page, '  Lan   Anh ');
+      await answerBirthday(page, 30);
+
+      await page.waitForURL(/\/gender$/);
+      await page.getByRole('radio', { name: 'Woman', exact: true }).click();
+      await continueButton(page).click();
+
+      await page.waitForURL(/\/interested-in$/);
+      await page.getByRole('checkbox', { name: 'Men', exact: true }).click();
+      await continueButton(page).click();
+
+      await page.waitForURL(/\/photos$/);
+      await page.getByRole('button', { name: 'Add 2 more photos' }).waitFor();
+      const pictures = [
+        {
+          name: 'first.jpg',
+          mimeType: 'image/jpeg',
+          buffer: await drawnPicture(page, 900, 1200, 340),
+        },
+        {
+          name: 'second.jpg',
+          mimeType: 'image/jpeg',
+          buffer: await drawnPicture(page, 1200, 800, 200),
+        },
+      ];
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Add photo' }).first().click();
+      await page.getByRole('button', { name: 'Choose from library' }).click();
+      await (await chooser).setFiles(pictures);
+      await page.getByText('Under review').nth(1).waitFor({ timeout: 20_000 });
+      await shot('photos');
+      await continueButton(page).click();
+
+      await page.waitForURL(/\/location$/);
+      await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+      await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+      await page.getByRole('switch').click();
+      await page.getByRole('button', { name: /^(Allow location|Finish)$/ }).click();
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await shot('discover');
+
+      const member = await control('/test/member', { memberId, patch: {} });
+      assert(member.status === 'ACTIVE', `the member is ${member.status}`);
+      assert(member.firstName === 'Lan Anh', `the first name is ${member.firstName}`);
+      assert(member.photos.length === 2, `the member has ${member.photos.length} photos`);
+      assert(member.location?.lat === 10.7769, 'the position was not stored');
+    },
+  },
+  {
+    name: 'onboarding: an underage birthday ends on the underage screen, and Close signs out',
+    async run(ctx) {
+      const { page, control, shot } = ctx;
+      const memberId = await signUpNewMember(ctx, page, 'too.young@example.com');
+      await answerName(page, 'Minh');
+      await answerBirthday(page, 17);
+      await page.waitForURL(/\/underage$/);
+      await page.getByText('Ardivo is for adults only').waitFor();
+      await shot('underage');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      const stored = await page.evaluate(() => localStorage.getItem('ardi.refreshToken'));
+      assert(stored === null, 'the refresh token is still stored');
+      const member = await control('/test/member', { memberId, patch: {} });
+      assert(member.status === 'DELETED', `the member is ${member.status}`);
+    },
+  },
+];
