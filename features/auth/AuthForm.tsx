@@ -1,0 +1,54 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../shell/i18n';
+import { routes } from '../../shell/routes';
+import { Box, Icon, KeyboardView, Text, useThemeColors } from '../../ui';
+
+export interface AuthFormProps {
+  title: string;
+  subtitle: string;
+  /** The field (or fields) of the form. */
+  children: ReactNode;
+  error?: string | null;
+  /** What stands under the error, above the bottom button. */
+  below?: ReactNode;
+  /** The one large button at the bottom. */
+  action: ReactNode;
+}
+
+/** The frame of the e-mail, phone and code screens. */
+export function AuthForm({ title, subtitle, children, error, below, action }: AuthFormProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const colors = useThemeColors();
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: colors.canvas }}>
+      <KeyboardView>
+        <Box className="flex-1 px-6 pt-2">
+          <Pressable
+            role="button"
+            accessibilityLabel={t('common.back')}
+            hitSlop={8}
+            onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.welcome))}
+            style={{ width: 40, height: 40, justifyContent: 'center' }}
+          >
+            <Icon name="arrow-back" size={24} color={colors.ink} />
+          </Pressable>
+          <Text role="heading" className="mt-4 font-display text-3xl">
+            {title}
+          </Text>
+          <Text className="mt-2 text-muted-foreground">{subtitle}</Text>
+          <Box className="mt-8 gap-3">
+            {children}
+            {error ? <Text className="text-sm text-pass">{error}</Text> : null}
+            {below}
+          </Box>
+        </Box>
+        <Box className="px-6 pb-4">{action}</Box>
+      </KeyboardView>
+    </SafeAreaView>
+  );
+}

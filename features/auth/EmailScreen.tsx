@@ -1,0 +1,64 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { errorMessage, type ApiError } from '../../core/api';
+import { ErrorCode } from '../../core/domain';
+import { useTranslation } from '../../shell/i18n';
+import { routes } from '../../shell/routes';
+import { Button, Input } from '../../ui';
+import { AuthForm } from './AuthForm';
+import { isEmailAddress, normaliseEmail } from './emailAddress';
+import { useRequestEmailOtp } from './useRequestOtp';
+
+/** "/email": the address a code goes to. */
+export function EmailScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { requestEmailOtp, pending } = useRequestEmailOtp();
+  const [text, setText] = useState('');
+  const [error, setError] = useState<ApiError | null>(null);
+  const address = normaliseEmail(text);
+
+  const submit = async () => {
+    if (pending) return;
+    if (!isEmailAddress(address)) return setError({ code: ErrorCode.INVALID_EMAIL });
+    setError(null);
+    const result = await requestEmailOtp(address);
+    if (!result.ok) return setError(result.error);
+    const { challengeId, resendAvailableAt } = result.value;
+    router.push(routes.code({ email: address, challengeId, resendAvailableAt }));
+  };
+
+  return (
+    <AuthForm
+      title={t('auth.email.title')}
+      subtitle={t('auth.email.subtitle')}
+      error={error ? errorMessage(t, 'auth', error) : null}
+      action={
+        <Button
+          variant="primary"
+          size="lg"
+          loading={pending}
+          disabled={address === ''}
+          onPress={() => void submit()}
+        >
+          {t('common.sendCode')}
+        </Button>
+      }
+    >
+      <Input
+        value={text}
+        onChangeText={setText}
+        placeholder={t('auth.email.placeholder')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="send"
+        onSubmitEditing={() => void submit()}
+      />
+    </AuthForm>
+  );
+}

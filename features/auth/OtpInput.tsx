@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { Platform, Pressable, TextInput, type ViewStyle } from 'react-native';
+
+import { OTP } from '../../core/domain';
+import { Box, cn, Text, useThemeColors } from '../../ui';
+
+export interface OtpInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  length?: number;
+  editable?: boolean;
+  autoFocus?: boolean;
+}
+
+/**
+ * One box per character over a single hidden field that takes the typing and the code autofill.
+ * It neither filters nor submits: the caller keeps digits and decides when to verify.
+ */
+export function OtpInput({
+  value,
+  onChangeText,
+  length = OTP.codeLength,
+  editable = true,
+  autoFocus,
+}: OtpInputProps) {
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const colors = useThemeColors();
+  const active = Math.min(value.length, length - 1);
+  const glow: ViewStyle = {
+    shadowColor: colors.primary,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+  };
+
+  return (
+    <Pressable onPress={() => field.current?.focus()} style={{ opacity: editable ? 1 : 0.5 }}>
+      <Box className="flex-row justify-center gap-[10px]">
+        {Array.from({ length }, (_, index) => {
+          const highlighted = focused && editable && index === active;
+          return (
+            <Box
+              key={index}
+              className={cn(
+                'h-[58px] w-12 items-center justify-center rounded-md border-[1.5px] border-input bg-card',
+                highlighted && 'border-primary',
+              )}
+              style={highlighted ? glow : null}
+            >
+              <Text className="text-2xl font-extrabold">{value[index] ?? ''}</Text>
+            </Box>
+          );
+        })}
+      </Box>
+      <TextInput
+        ref={field}
+        testID="otp-input"
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={length}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        editable={editable}
+        autoFocus={autoFocus}
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          opacity: 0,
+          color: 'transparent',
+        }}
+      />
+    </Pressable>
+  );
+}

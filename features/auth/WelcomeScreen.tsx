@@ -1,0 +1,181 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text as NativeText } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { errorMessage, type ApiError } from '../../core/api';
+import { AnalyticsEvent, track } from '../../core/observability';
+import { TaggedText, useTranslation } from '../../shell/i18n';
+import { routes } from '../../shell/routes';
+import {
+  Box,
+  Button,
+  Card,
+  COLORS,
+  Icon,
+  LogoMark,
+  Separator,
+  Text,
+  useClassStyle,
+  useThemeColors,
+} from '../../ui';
+import { openLegal } from '../legal';
+import { isAppleAvailable } from './social/apple';
+import { isFacebookAvailable } from './social/facebook';
+import { isGoogleAvailable } from './social/google';
+import { useSocialSignIn, type SocialMethod, type SocialResult } from './useSocialSignIn';
+
+interface SocialButtonProps {
+  method: SocialMethod;
+  label: string;
+  className: string;
+  labelClassName: string;
+  icon: ReactNode;
+  spinnerColor: string;
+  running: SocialMethod | null;
+  onPress: () => void;
+}
+
+function SocialButton(props: SocialButtonProps) {
+  const { method, label, className, labelClassName, icon, spinnerColor, running, onPress } = props;
+  return (
+    <Button className={`h-[50px] ${className}`} disabled={running !== null} onPress={onPress}>
+      {running === method ? <ActivityIndicator size="small" color={spinnerColor} /> : icon}
+      <Text className={labelClassName}>{label}</Text>
+    </Button>
+  );
+}
+
+/** "/welcome": the landing screen of a signed-out member. */
+export function WelcomeScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const colors = useThemeColors();
+  const social = useSocialSignIn();
+  const [error, setError] = useState<ApiError | null>(null);
+  const [apple, setApple] = useState(false);
+  const google = isGoogleAvailable();
+  const facebook = isFacebookAvailable();
+  const busy = social.pending !== null;
+  const legalLink = useClassStyle('font-semibold text-primary');
+
+  useEffect(() => {
+    let live = true;
+    isAppleAvailable()
+      .then((available) => live && setApple(available))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const runSocial = async (signIn: () => Promise<SocialResult>) => {
+    setError(null);
+    const result = await signIn();
+    if (result && !result.ok) setError(result.error);
+  };
+
+  const startWith = (method: 'email' | 'phone') => {
+    track(AnalyticsEvent.SIGN_IN_STARTED, { method });
+    router.push(method === 'email' ? routes.email : routes.phone);
+  };
+
+  const socialButtons = [
+    apple && (
+      <SocialButton
+        key="apple"
+        method="apple"
+        label={t('auth.welcome.apple')}
+        className="bg-black"
+        labelClassName="text-white"
+        icon={<Icon name="logo-apple" size={20} color={COLORS.white} />}
+        spinnerColor={COLORS.white}
+        running={social.pending}
+        onPress={() => void runSocial(social.signInWithApple)}
+      />
+    ),
+    google && (
+      <SocialButton
+        key="google"
+        method="google"
+        label={t('auth.welcome.google')}
+        className="border-[1.5px] border-border bg-card"
+        labelClassName="text-foreground"
+        icon={<Text className="text-xl font-extrabold text-primary">G</Text>}
+        spinnerColor={colors.primary}
+        running={social.pending}
+        onPress={() => void runSocial(social.signInWithGoogle)}
+      />
+    ),
+    facebook && (
+      <SocialButton
+        key="facebook"
+        method="facebook"
+        label={t('auth.welcome.facebook')}
+        className="bg-facebook"
+        labelClassName="text-white"
+        icon={<Text className="text-xl font-extrabold text-white">f</Text>}
+        spinnerColor={COLORS.white}
+        running={social.pending}
+        onPress={() => void runSocial(social.signInWithFacebook)}
+      />
+    ),
+  ].filter(Boolean);
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: colors.canvas }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 20 }}
+      >
+        <Card className="gap-4 px-5 shadow-lg">
+          <LogoMark />
+          <Box className="items-center gap-1">
+            <Text role="heading" className="text-center font-display text-3xl">
+              {t('auth.welcome.tagline')}
+            </Text>
+            <Text className="text-center text-muted-foreground">{t('auth.welcome.subtitle')}</Text>
+          </Box>
+          {error ? (
+            <Text className="text-center font-semibold text-pass">
+              {errorMessage(t, 'auth', error)}
+            </Text>
+          ) : null}
+          {socialButtons}
+          {socialButtons.length > 0 ? (
+            <Box className="flex-row items-center gap-3">
+              <Separator className="flex-1 w-auto" />
+              <NativeText
+                style={{ fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: colors.muted }}
+              >
+                {t('auth.welcome.or')}
+              </NativeText>
+              <Separator className="flex-1 w-auto" />
+            </Box>
+          ) : null}
+          <Button variant="primary" size="lg" disabled={busy} onPress={() => startWith('email')}>
+            <Icon name="mail" size={18} color={COLORS.white} />
+            <Text>{t('auth.welcome.email')}</Text>
+          </Button>
+          <Button variant="outline" size="lg" disabled={busy} onPress={() => startWith('phone')}>
+            <Icon name="call" size={18} color={colors.ink} />
+            <Text>{t('auth.welcome.phone')}</Text>
+          </Button>
+          <TaggedText
+            i18nKey="auth.welcome.legal"
+            style={{ fontSize: 12, lineHeight: 16, color: colors.muted, textAlign: 'center' }}
+            components={{
+              terms: <NativeText style={legalLink} onPress={() => openLegal('terms')} />,
+              privacy: <NativeText style={legalLink} onPress={() => openLegal('privacy')} />,
+            }}
+          />
+          <Pressable role="link" onPress={() => router.push(routes.support())}>
+            <Text className="text-center font-semibold text-primary">
+              {t('auth.welcome.support')}
+            </Text>
+          </Pressable>
+        </Card>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,7 @@
+/** The address as it is sent: trimmed and in lower case. */
+export const normaliseEmail = (text: string) => text.trim().toLowerCase();
+
+// Something, "@", something, a full stop and something, without blanks or a second "@".
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const isEmailAddress = (address: string) => EMAIL_SHAPE.test(address);

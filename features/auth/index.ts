@@ -1,0 +1,19 @@
+// What other features may use of sign-in.
+export { OtpInput, type OtpInputProps } from './OtpInput';
+export { PhoneField, type PhoneFieldProps } from './PhoneField';
+export { nationalDigits } from './phoneNumber';
+export { usePhoneCountries } from './usePhoneCountries';
+export { useRequestEmailOtp, useRequestPhoneOtp } from './useRequestOtp';
+export { useVerifyEmailOtp, useVerifyPhoneOtp } from './useVerifyOtp';
+export { useSocialSignIn, type SocialMethod } from './useSocialSignIn';
+export { getGoogleIdToken, isGoogleAvailable } from './social/google';
+export { getAppleCredential, isAppleAvailable, type AppleCredential } from './social/apple';
+export {
+  getFacebookCredential,
+  isFacebookAvailable,
+  type FacebookCredential,
+} from './social/facebook';
+export { useRestoreAccount } from './useRestoreAccount';
+export { useSubmitBanAppeal } from './useSubmitBanAppeal';
+export { ConsentCheckboxes, openLegal, useAcceptConsent } from '../legal';
+export { useAuthRoute } from '../../core/session';

@@ -1,0 +1,6 @@
+import { currentLocale } from '../../shell/i18n';
+
+/** The language the service words its messages in, as it spells it. */
+export function serviceLocale(): 'en' | 'vi' {
+  return currentLocale() === 'vi' ? 'vi' : 'en';
+}

@@ -1,0 +1,37 @@
+import type { OperationResult } from '@urql/core';
+import { useCallback } from 'react';
+
+import type { AuthPayload } from '../../api';
+import { fail, internalError, ok, readApiError, type Result } from '../../core/api';
+import { reportError } from '../../core/observability';
+import { useSession } from '../../core/session';
+
+/** Hands a granted session to the session store; the guards then move the member on. */
+export function useCompleteSignIn(): (payload: AuthPayload) => Promise<void> {
+  const { signIn } = useSession();
+  return useCallback((payload: AuthPayload) => signIn(payload), [signIn]);
+}
+
+/**
+ * The end of every sign-in: an answer with a session signs in, one without fails with its error.
+ * A session that cannot be saved on the device fails too, rather than passing for success.
+ */
+export function useSettleSignIn() {
+  const complete = useCompleteSignIn();
+  return useCallback(
+    async <Data>(
+      answer: Pick<OperationResult<Data>, 'data' | 'error'>,
+      sessionOf: (data: Data) => AuthPayload,
+    ): Promise<Result> => {
+      if (!answer.data) return fail(readApiError(answer.error));
+      try {
+        await complete(sessionOf(answer.data));
+      } catch (error) {
+        reportError(error, 'auth.signIn');
+        return fail(internalError());
+      }
+      return ok();
+    },
+    [complete],
+  );
+}

@@ -1,0 +1,3 @@
+import { AuthLayout } from '../../features/auth/AuthLayout';
+
+export default AuthLayout;

@@ -1,0 +1,3 @@
+import { ConsentScreen } from '../../features/legal/ConsentScreen';
+
+export default ConsentScreen;

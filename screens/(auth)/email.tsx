@@ -1,0 +1,3 @@
+import { EmailScreen } from '../../features/auth/EmailScreen';
+
+export default EmailScreen;

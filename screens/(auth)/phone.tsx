@@ -1,0 +1,3 @@
+import { PhoneScreen } from '../../features/auth/PhoneScreen';
+
+export default PhoneScreen;

@@ -1,0 +1,3 @@
+import { WelcomeScreen } from '../../features/auth/WelcomeScreen';
+
+export default WelcomeScreen;

@@ -1,0 +1,3 @@
+import { LegalLayout } from '../../features/legal/LegalLayout';
+
+export default LegalLayout;
