@@ -14,7 +14,7 @@ export { UnderageScreen } from './UnderageScreen';
 export { useMe, type MeState } from './useMe';
 export { useOnboardingNav } from './useOnboardingNav';
 export { useUpdateLocation, type LocationInput } from './useUpdateLocation';
-export { doneOf, resultOf } from './resultOf';
+export { mutate, mutateDone } from './resultOf';
 export {
   ONBOARDING_STEPS,
   nextStepOf,

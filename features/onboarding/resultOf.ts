@@ -1,4 +1,4 @@
-import type { OperationResult } from '@urql/core';
+import type { AnyVariables, Client, DocumentInput, OperationResult } from '@urql/core';
 
 import { fail, ok, readApiError, type Result } from '../../core/api';
 
@@ -12,4 +12,22 @@ export function resultOf<Data>(
 /** The same, for callers that only care whether it went through. */
 export function doneOf(answer: Pick<OperationResult<unknown>, 'data' | 'error'>): Result {
   return answer.data ? ok() : fail(readApiError(answer.error));
+}
+
+/** Sends a mutation and reads its answer as above. */
+export async function mutate<Data, Variables extends AnyVariables>(
+  client: Client,
+  document: DocumentInput<Data, Variables>,
+  variables: Variables,
+): Promise<Result<Data>> {
+  return resultOf(await client.mutation(document, variables).toPromise());
+}
+
+/** `mutate` without the answer's data. */
+export async function mutateDone<Data, Variables extends AnyVariables>(
+  client: Client,
+  document: DocumentInput<Data, Variables>,
+  variables: Variables,
+): Promise<Result> {
+  return doneOf(await client.mutation(document, variables).toPromise());
 }

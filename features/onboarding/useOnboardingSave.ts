@@ -9,7 +9,7 @@ import {
 } from '../../api';
 import { ok, usePending, type Result } from '../../core/api';
 import type { Gender } from '../../core/domain';
-import { doneOf, resultOf } from './resultOf';
+import { mutate, mutateDone } from './resultOf';
 import { syncMemberStatus } from './syncMemberStatus';
 
 /** The onboarding answers, each one mutation; `pending` while any of them runs. */
@@ -19,9 +19,7 @@ export function useOnboardingSave() {
 
   const update = useCallback(
     (input: UpdateOnboardingInput): Promise<Result> =>
-      track(async () =>
-        doneOf(await client.mutation(UpdateOnboardingDocument, { input }).toPromise()),
-      ),
+      track(() => mutateDone(client, UpdateOnboardingDocument, { input })),
     [client, track],
   );
 
@@ -31,17 +29,11 @@ export function useOnboardingSave() {
       saveGender: (gender: Gender) => update({ gender }),
       saveInterestedIn: (interestedIn: Gender[]) => update({ interestedIn }),
       confirmBirthday: (birthday: string): Promise<Result> =>
-        track(async () =>
-          doneOf(
-            await client.mutation(ConfirmBirthdayDocument, { input: { birthday } }).toPromise(),
-          ),
-        ),
+        track(() => mutateDone(client, ConfirmBirthdayDocument, { input: { birthday } })),
       // The new status must be in the session before the last step navigates.
       complete: (): Promise<Result> =>
         track(async () => {
-          const answer = resultOf(
-            await client.mutation(CompleteOnboardingDocument, {}).toPromise(),
-          );
+          const answer = await mutate(client, CompleteOnboardingDocument, {});
           if (!answer.ok) return answer;
           await syncMemberStatus(answer.value.completeOnboarding.me);
           return ok();

@@ -3,7 +3,7 @@ import { useClient } from 'urql';
 
 import { UpdateLocationDocument } from '../../api';
 import { usePending, type Result } from '../../core/api';
-import { doneOf } from './resultOf';
+import { mutateDone } from './resultOf';
 
 export interface LocationInput {
   lat: number;
@@ -18,9 +18,7 @@ export function useUpdateLocation() {
   const { pending, track } = usePending();
   const updateLocation = useCallback(
     (input: LocationInput): Promise<Result> =>
-      track(async () =>
-        doneOf(await client.mutation(UpdateLocationDocument, { input }).toPromise()),
-      ),
+      track(() => mutateDone(client, UpdateLocationDocument, { input })),
     [client, track],
   );
   return { updateLocation, pending };

@@ -13,7 +13,7 @@ import { fail, ok, readApiError, type Result } from '../../core/api';
 import { PHOTO_LIMITS, PhotoModerationStatus } from '../../core/domain';
 import { randomUuid } from '../../core/platform/appInfo';
 import { IMAGE_CONTENT_TYPE, putMedia, type ImageAsset } from '../../core/upload';
-import { doneOf, resultOf } from '../onboarding';
+import { mutate, mutateDone } from '../onboarding';
 import { preparePhoto } from './preparePhoto';
 import type { PhotoGridState, PhotoUpload } from './types';
 import { createUploadChain, type AttemptSteps } from './uploadChain';
@@ -85,21 +85,16 @@ export function usePhotoGrid(): PhotoGridState {
         const sent = await putMedia({
           file: { uri: prepared.uri, contentType: IMAGE_CONTENT_TYPE },
           create: async (sizeBytes) => {
-            const answer = resultOf(
-              await client
-                .mutation(CreatePhotoUploadDocument, {
-                  input: { contentType: IMAGE_CONTENT_TYPE, sizeBytes },
-                })
-                .toPromise(),
-            );
+            const answer = await mutate(client, CreatePhotoUploadDocument, {
+              input: { contentType: IMAGE_CONTENT_TYPE, sizeBytes },
+            });
             return answer.ok ? ok(answer.value.createPhotoUpload.upload) : answer;
           },
           onProgress,
         });
         return sent.ok ? ok(sent.value.uploadId) : sent;
       },
-      confirm: async (uploaded) =>
-        doneOf(await client.mutation(ConfirmPhotoUploadDocument, { input: uploaded }).toPromise()),
+      confirm: (uploaded) => mutateDone(client, ConfirmPhotoUploadDocument, { input: uploaded }),
       reread,
     }),
     [client, reread],

@@ -7,6 +7,8 @@ import { readFile } from 'fs/promises';
 import { request as httpRequest } from 'http';
 import { fileURLToPath } from 'url';
 
+import { NodeXmlHttpRequest } from '../../../core/upload/testing/nodeXmlHttpRequest';
+
 interface SimpleResponse {
   ok: boolean;
   status: number;
@@ -37,7 +39,6 @@ function send(
   url: string,
   headers: Record<string, string>,
   body: Buffer | null,
-  onSent?: (loaded: number, total: number) => void,
 ): Promise<{ status: number; headers: Record<string, string>; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, headers }, (res) => {
@@ -52,20 +53,7 @@ function send(
       res.on('error', reject);
     });
     req.on('error', reject);
-    if (!body) return void req.end();
-    // In slices, so the sender sees progress as the bytes go out.
-    const SLICE = 64 * 1024;
-    let offset = 0;
-    const writeNext = () => {
-      if (offset >= body.length) return void req.end();
-      const slice = body.subarray(offset, offset + SLICE);
-      offset += slice.length;
-      req.write(slice, () => {
-        onSent?.(offset, body.length);
-        writeNext();
-      });
-    };
-    writeNext();
+    req.end(body ?? undefined);
   });
 }
 
@@ -91,56 +79,12 @@ export async function nodeFetch(
   return respond(answer.status, answer.headers, answer.body);
 }
 
-type Handler = ((event?: unknown) => void) | null;
-
-/** Just enough of XMLHttpRequest for the upload road: PUT with progress, status, time-out. */
-export class NodeXMLHttpRequest {
-  status = 0;
-  timeout = 0;
-  upload: { onprogress: Handler } = { onprogress: null };
-  onload: Handler = null;
-  onerror: Handler = null;
-  ontimeout: Handler = null;
-  onabort: Handler = null;
-  private method = 'GET';
-  private url = '';
-  private headers: Record<string, string> = {};
-
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-
-  send(body?: unknown) {
-    void (async () => {
-      try {
-        const bytes = (await bytesOf(body)) ?? Buffer.alloc(0);
-        const answer = await send(
-          this.method,
-          this.url,
-          { ...this.headers, 'content-length': String(bytes.length) },
-          bytes,
-          (loaded, total) => this.upload.onprogress?.({ lengthComputable: true, loaded, total }),
-        );
-        this.status = answer.status;
-        this.onload?.();
-      } catch {
-        this.onerror?.();
-      }
-    })();
-  }
-}
-
 /** Puts both under the code that reads the globals; gives back what was there. */
 export function installNodeHttp(): () => void {
   const host = globalThis as Record<string, unknown>;
   const previous = { fetch: host.fetch, XMLHttpRequest: host.XMLHttpRequest };
   host.fetch = nodeFetch;
-  host.XMLHttpRequest = NodeXMLHttpRequest;
+  host.XMLHttpRequest = NodeXmlHttpRequest;
   return () => {
     host.fetch = previous.fetch;
     host.XMLHttpRequest = previous.XMLHttpRequest;
