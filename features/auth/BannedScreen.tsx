@@ -106,7 +106,7 @@ export function BannedScreen({ params }: { params: Partial<BannedParams> }) {
                 textAlignVertical="top"
                 maxLength={APPEAL_MESSAGE.max}
                 value={message}
-                onChangeText={setMessage}
+                onChangeText={(text) => setMessage(text.slice(0, APPEAL_MESSAGE.max))}
                 placeholder={t('auth.banned.placeholder')}
                 accessibilityLabel={t('auth.banned.appealTitle')}
               />
