@@ -9,6 +9,12 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// Expo's stand-in for the crypto module returns no UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
 // The crash reporter starts timers when it loads; tests never send reports.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

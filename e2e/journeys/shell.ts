@@ -8,16 +8,21 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
       await page.getByText('Continue with email').waitFor();
+      // The browser fetches a face only once text uses it: loaded faces are applied faces.
       const faces = await page.evaluate(async () => {
         await document.fonts.ready;
         return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
       });
-      for (const face of ['Fraunces_700Bold', 'PlusJakartaSans_600SemiBold']) {
+      for (const family of ['Fraunces_', 'PlusJakartaSans_']) {
         assert(
-          faces.some((family) => family.replace(/"/g, '') === face),
-          `${face} is not loaded (${faces.join(', ')})`,
+          faces.some((face) => face.replace(/"/g, '').startsWith(family)),
+          `no ${family} face is applied (${faces.join(', ')})`,
         );
       }
+      const buttonFont = await page
+        .getByText('Continue with email')
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert(buttonFont.includes('PlusJakartaSans_'), `the button text is drawn in ${buttonFont}`);
       await shot('welcome');
     },
   },
