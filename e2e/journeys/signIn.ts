@@ -1,0 +1,168 @@
+import type { Page } from 'playwright-core';
+
+import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+
+const WRONG_CODE = '000000';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const codeField = (page: Page) => page.getByTestId('otp-input');
+
+/** From the welcome screen to the code screen of an e-mail address. */
+async function requestEmailCode(page: Page, appUrl: string, email: string) {
+  await page.goto(appUrl);
+  await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+  await button(page, /Continue with email/).click();
+  await page.waitForURL(/\/email$/);
+  await page.getByPlaceholder('you@example.com').fill(email);
+  await button(page, 'Send code').click();
+  await page.waitForURL(/\/code\?/);
+  await page.getByText(`We sent a 6-digit code to ${email}.`).waitFor();
+}
+
+async function signInByEmail(page: Page, appUrl: string, email: string) {
+  await requestEmailCode(page, appUrl, email);
+  await codeField(page).fill(E2E_OTP_CODE);
+}
+
+async function memberByEmail(ctx: JourneyContext, email: string) {
+  const found = [...ctx.service.state.members.values()].find((member) => member.email === email);
+  assert(found, `no member ${email}`);
+  return found;
+}
+
+const isDisabled = async (page: Page, name: string) =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
+export const journeys: Journey[] = [
+  {
+    name: 'sign-in: a new member signs in by e-mail, reads a document, accepts and reaches onboarding',
+    async run(ctx) {
+      const { page, appUrl, control, shot } = ctx;
+      // The versions cannot be read at sign-in, so the service asks for consent afterwards.
+      await control('/test/fail', {
+        operation: 'LegalDocumentVersions',
+        code: 'TEMPORARILY_UNAVAILABLE',
+      });
+      await signInByEmail(page, appUrl, 'new.face@example.com');
+      await page.waitForURL(/\/consent$/, { timeout: 20_000 });
+      await page.getByText('We updated our terms').waitFor();
+      await page.getByText(/^Version 3 · /).waitFor();
+      await shot('consent');
+
+      await page.getByRole('link', { name: /Terms of Service/ }).click();
+      await page.waitForURL(/\/legal\/terms$/);
+      await page.getByRole('heading', { name: 'Terms of Service' }).first().waitFor();
+      await page.getByText(/^Version 3 · Updated /).waitFor();
+      await shot('terms');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(/\/consent$/);
+
+      const accept = 'Accept and continue';
+      assert(await isDisabled(page, accept), 'accept is enabled before both boxes are ticked');
+      // Ticked by their boxes: the document names in the labels open the documents instead.
+      for (const name of [/Terms of Service/, /Privacy Policy/]) {
+        await page.getByRole('checkbox', { name }).click({ position: { x: 12, y: 12 } });
+      }
+      await button(page, accept).click();
+      await page.waitForURL(/\/(onboarding|name)$/, { timeout: 20_000 });
+      await shot('onboarding');
+
+      const member = await memberByEmail(ctx, 'new.face@example.com');
+      assert(member.status === 'ONBOARDING', `the new member is ${member.status}`);
+      assert(member.extra.needsConsent === false, 'the member still owes consent');
+    },
+  },
+  {
+    name: 'sign-in: a returning member signs in with the phone form',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      await button(page, /Continue with phone/).click();
+      await page.waitForURL(/\/phone$/);
+      await page.getByText('VN +84').waitFor();
+      await page.getByPlaceholder('Phone number').fill('090 123 4567');
+      await button(page, 'Send code').click();
+      await page.getByText('We texted a 6-digit code to +84 0901234567.').waitFor();
+      await shot('code');
+      await codeField(page).fill(E2E_OTP_CODE);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+    },
+  },
+  {
+    name: 'sign-in: a wrong code shows the attempts left and an exhausted code locks',
+    async run({ page, appUrl, shot }) {
+      await requestEmailCode(page, appUrl, 'wrong.code@example.com');
+      for (const left of [4, 3, 2]) {
+        await codeField(page).fill(WRONG_CODE);
+        await page.getByText(`Wrong code. ${left} attempts left.`).waitFor();
+      }
+      await codeField(page).fill(WRONG_CODE);
+      await page.getByText('Wrong code. 1 attempt left.').waitFor();
+      await shot('one-attempt-left');
+      await codeField(page).fill(WRONG_CODE);
+      await page.getByText('Too many wrong attempts. Request a new code.').waitFor();
+      await shot('locked');
+      assert(!(await codeField(page).isEditable()), 'the code entry is still editable');
+      assert(await isDisabled(page, 'Continue'), 'Continue is enabled on a locked code');
+    },
+  },
+  {
+    name: 'sign-in: a reload keeps the member signed in',
+    async run({ page, appUrl, control }) {
+      await signInByEmail(page, appUrl, 'linh1@example.com');
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      const before = (await control('/test/requests')) as { operationName: string }[];
+      await page.reload();
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await page.getByRole('tab', { name: /Matches/ }).waitFor();
+      let refreshed = false;
+      for (let i = 0; i < 40 && !refreshed; i++) {
+        const log = (await control('/test/requests')) as { operationName: string }[];
+        refreshed = log
+          .slice(before.length)
+          .some((entry) => entry.operationName === 'RefreshSession');
+        if (!refreshed) await page.waitForTimeout(250);
+      }
+      assert(refreshed, 'the restored session was not refreshed');
+    },
+  },
+  {
+    name: 'sign-in: a banned member sees the ban and appeals once',
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
+      await signInByEmail(page, appUrl, 'banned@example.com');
+      await page.waitForURL(/\/banned\?/, { timeout: 20_000 });
+      await page.getByText('Your account is banned').waitFor();
+      await page.getByText('Reason: Harassment').waitFor();
+      const message = page.getByPlaceholder('Your message (at least 20 characters)');
+      await message.fill('Too short');
+      await button(page, 'Send appeal').click();
+      await page.getByText('Write at least 20 characters.').waitFor();
+      await message.fill('I only answered a message that was sent to me first.');
+      await button(page, 'Send appeal').click();
+      await page
+        .getByText("Thanks. We'll review your appeal within 3 days and email you.")
+        .waitFor();
+      assert((await button(page, 'Send appeal').count()) === 0, 'the appeal form is still offered');
+      await shot('appealed');
+      await button(page, 'Close').click();
+      await page.waitForURL(/\/welcome$/);
+      const member = await memberByEmail(ctx, 'banned@example.com');
+      assert(member.status === 'BANNED', `the banned member is ${member.status}`);
+    },
+  },
+  {
+    name: 'sign-in: a member whose account awaits deletion restores it',
+    async run({ page, appUrl, shot }) {
+      await signInByEmail(page, appUrl, 'deleting@example.com');
+      await page.waitForURL(/\/restore\?/, { timeout: 20_000 });
+      await page.getByText('Restore your account?').waitFor();
+      // The code screen beneath keeps its own text of the refusal; this is the restore screen's.
+      await page.getByText(/^Your account is scheduled for deletion on /).waitFor();
+      await shot('restore');
+      await button(page, 'Restore account').click();
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+    },
+  },
+];
