@@ -9,9 +9,6 @@ import { ConsentScreen } from './ConsentScreen';
 import { router, resetRouter } from './testing/expoRouterMock';
 import { deferred, fakeClient, refusal, type FakeAnswer } from './testing/fakeClient';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('../../core/storage/secureStorage', () =>
   jest.requireActual('../../core/api/testing/memorySecureStorage'),
 );

@@ -8,9 +8,6 @@ import { LegalDocumentScreen } from './LegalDocumentScreen';
 import { LegalDocumentView } from './LegalDocumentView';
 import { deferred, fakeClient, type FakeAnswer } from './testing/fakeClient';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-router', () => require('./testing/expoRouterMock'));
 
 const PUBLISHED = '2026-03-01T00:00:00.000Z';
