@@ -1,6 +1,8 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -54,11 +56,18 @@ export function run(label, command, args, { env = {}, quiet = false, capture = f
 
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-export function exportEnv(apiBaseUrl) {
-  return {
+/**
+ * The environment of an `expo export`. The bundler's transform cache lives under the temp
+ * folder and does not key on EXPO_PUBLIC_* values, so a build that bakes in an address gets
+ * a cache of its own: a shared one could hand back another build's address.
+ */
+export function exportEnv(apiBaseUrl, { privateCache = false } = {}) {
+  const env = {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
   };
+  if (privateCache) env.TMPDIR = mkdtempSync(path.join(tmpdir(), 'ardivo-export-'));
+  return env;
 }

@@ -29,14 +29,14 @@ check('lint', lint);
 check('format', format);
 check('jest', jest);
 
+const webEnv = exportEnv(apiBase, { privateCache: true });
 const [web, android] = await Promise.all([
-  run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
-    env: exportEnv(apiBase),
-  }),
+  run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { env: webEnv }),
   run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android'], {
     env: exportEnv(apiBase),
   }),
 ]);
+rmSync(webEnv.TMPDIR, { recursive: true, force: true });
 check('web bundle', web);
 check('android bundle', android);
 
