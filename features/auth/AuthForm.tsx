@@ -3,20 +3,30 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { errorMessage, type ApiError } from '../../core/api';
 import { useTranslation } from '../../shell/i18n';
 import { routes } from '../../shell/routes';
-import { Box, Icon, KeyboardView, Text, useThemeColors } from '../../ui';
+import { Box, Button, Icon, KeyboardView, Text, useThemeColors } from '../../ui';
+
+export interface AuthFormAction {
+  label: string;
+  /** Shows the spinner before the label and holds the button. */
+  loading: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
 
 export interface AuthFormProps {
   title: string;
   subtitle: string;
   /** The field (or fields) of the form. */
   children: ReactNode;
-  error?: string | null;
+  /** Shown under the field in the sign-in wording. */
+  error?: ApiError | null;
   /** What stands under the error, above the bottom button. */
   below?: ReactNode;
   /** The one large button at the bottom. */
-  action: ReactNode;
+  action: AuthFormAction;
 }
 
 /** The frame of the e-mail, phone and code screens. */
@@ -43,11 +53,23 @@ export function AuthForm({ title, subtitle, children, error, below, action }: Au
           <Text className="mt-2 text-muted-foreground">{subtitle}</Text>
           <Box className="mt-8 gap-3">
             {children}
-            {error ? <Text className="text-sm text-pass">{error}</Text> : null}
+            {error ? (
+              <Text className="text-sm text-pass">{errorMessage(t, 'auth', error)}</Text>
+            ) : null}
             {below}
           </Box>
         </Box>
-        <Box className="px-6 pb-4">{action}</Box>
+        <Box className="px-6 pb-4">
+          <Button
+            variant="primary"
+            size="lg"
+            loading={action.loading}
+            disabled={action.disabled}
+            onPress={action.onPress}
+          >
+            {action.label}
+          </Button>
+        </Box>
       </KeyboardView>
     </SafeAreaView>
   );

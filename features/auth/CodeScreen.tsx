@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorMessage, type ApiError, type Result } from '../../core/api';
+import type { ApiError, Result } from '../../core/api';
 import { ErrorCode, OTP } from '../../core/domain';
 import { useTranslation } from '../../shell/i18n';
 import { Button } from '../../ui';
@@ -104,7 +104,7 @@ export function CodeScreen({ params }: { params: CodeScreenParams }) {
           ? t('auth.code.subtitlePhone', { phone: params.label ?? params.phone })
           : t('auth.code.subtitle', { email: params.email ?? '' })
       }
-      error={error ? errorMessage(t, 'auth', error) : null}
+      error={error}
       below={
         <Button
           variant="ghost"
@@ -115,17 +115,12 @@ export function CodeScreen({ params }: { params: CodeScreenParams }) {
           {counting ? t('auth.code.resendIn', { seconds }) : t('auth.code.resend')}
         </Button>
       }
-      action={
-        <Button
-          variant="primary"
-          size="lg"
-          loading={verifying}
-          disabled={code.length !== OTP.codeLength || locked}
-          onPress={() => void verify(code)}
-        >
-          {t('common.continue')}
-        </Button>
-      }
+      action={{
+        label: t('common.continue'),
+        loading: verifying,
+        disabled: code.length !== OTP.codeLength || locked,
+        onPress: () => void verify(code),
+      }}
     >
       <OtpInput
         value={code}

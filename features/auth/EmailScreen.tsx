@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { errorMessage, type ApiError } from '../../core/api';
+import type { ApiError } from '../../core/api';
 import { ErrorCode } from '../../core/domain';
 import { useTranslation } from '../../shell/i18n';
 import { routes } from '../../shell/routes';
-import { Button, Input } from '../../ui';
+import { Input } from '../../ui';
 import { AuthForm } from './AuthForm';
 import { isEmailAddress, normaliseEmail } from './emailAddress';
 import { useRequestEmailOtp } from './useRequestOtp';
@@ -33,18 +33,13 @@ export function EmailScreen() {
     <AuthForm
       title={t('auth.email.title')}
       subtitle={t('auth.email.subtitle')}
-      error={error ? errorMessage(t, 'auth', error) : null}
-      action={
-        <Button
-          variant="primary"
-          size="lg"
-          loading={pending}
-          disabled={address === ''}
-          onPress={() => void submit()}
-        >
-          {t('common.sendCode')}
-        </Button>
-      }
+      error={error}
+      action={{
+        label: t('common.sendCode'),
+        loading: pending,
+        disabled: address === '',
+        onPress: () => void submit(),
+      }}
     >
       <Input
         value={text}

@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { errorMessage, type ApiError } from '../../core/api';
+import type { ApiError } from '../../core/api';
 import { ErrorCode } from '../../core/domain';
 import { useTranslation } from '../../shell/i18n';
 import { routes } from '../../shell/routes';
-import { Button } from '../../ui';
 import { AuthForm } from './AuthForm';
 import { PhoneField } from './PhoneField';
 import { isPhoneNumber, nationalDigits, phoneLabel } from './phoneNumber';
@@ -48,18 +47,13 @@ export function PhoneScreen() {
     <AuthForm
       title={t('auth.phone.title')}
       subtitle={t('auth.phone.subtitle')}
-      error={error ? errorMessage(t, 'auth', error) : null}
-      action={
-        <Button
-          variant="primary"
-          size="lg"
-          loading={pending}
-          disabled={number === ''}
-          onPress={() => void submit()}
-        >
-          {t('common.sendCode')}
-        </Button>
-      }
+      error={error}
+      action={{
+        label: t('common.sendCode'),
+        loading: pending,
+        disabled: number === '',
+        onPress: () => void submit(),
+      }}
     >
       <PhoneField
         countries={countries}

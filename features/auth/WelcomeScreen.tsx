@@ -25,23 +25,42 @@ import { isFacebookAvailable } from './social/facebook';
 import { isGoogleAvailable } from './social/google';
 import { useSocialSignIn, type SocialMethod, type SocialResult } from './useSocialSignIn';
 
-interface SocialButtonProps {
+/** How each provider's button looks; the label's colour follows its fill. */
+const SOCIAL_LOOKS: Record<SocialMethod, { className: string; light: boolean; icon: ReactNode }> = {
+  apple: {
+    className: 'bg-black',
+    light: true,
+    icon: <Icon name="logo-apple" size={20} color={COLORS.white} />,
+  },
+  google: {
+    className: 'border-[1.5px] border-border bg-card',
+    light: false,
+    icon: <Text className="text-xl font-extrabold text-primary">G</Text>,
+  },
+  facebook: {
+    className: 'bg-facebook',
+    light: true,
+    icon: <Text className="text-xl font-extrabold text-white">f</Text>,
+  },
+};
+
+function SocialButton(props: {
   method: SocialMethod;
   label: string;
-  className: string;
-  labelClassName: string;
-  icon: ReactNode;
-  spinnerColor: string;
   running: SocialMethod | null;
   onPress: () => void;
-}
-
-function SocialButton(props: SocialButtonProps) {
-  const { method, label, className, labelClassName, icon, spinnerColor, running, onPress } = props;
+}) {
+  const { method, label, running, onPress } = props;
+  const { primary } = useThemeColors();
+  const look = SOCIAL_LOOKS[method];
   return (
-    <Button className={`h-[50px] ${className}`} disabled={running !== null} onPress={onPress}>
-      {running === method ? <ActivityIndicator size="small" color={spinnerColor} /> : icon}
-      <Text className={labelClassName}>{label}</Text>
+    <Button className={`h-[50px] ${look.className}`} disabled={running !== null} onPress={onPress}>
+      {running === method ? (
+        <ActivityIndicator size="small" color={look.light ? COLORS.white : primary} />
+      ) : (
+        look.icon
+      )}
+      <Text className={look.light ? 'text-white' : 'text-foreground'}>{label}</Text>
     </Button>
   );
 }
@@ -80,47 +99,29 @@ export function WelcomeScreen() {
     router.push(method === 'email' ? routes.email : routes.phone);
   };
 
-  const socialButtons = [
-    apple && (
-      <SocialButton
-        key="apple"
-        method="apple"
-        label={t('auth.welcome.apple')}
-        className="bg-black"
-        labelClassName="text-white"
-        icon={<Icon name="logo-apple" size={20} color={COLORS.white} />}
-        spinnerColor={COLORS.white}
-        running={social.pending}
-        onPress={() => void runSocial(social.signInWithApple)}
-      />
-    ),
-    google && (
-      <SocialButton
-        key="google"
-        method="google"
-        label={t('auth.welcome.google')}
-        className="border-[1.5px] border-border bg-card"
-        labelClassName="text-foreground"
-        icon={<Text className="text-xl font-extrabold text-primary">G</Text>}
-        spinnerColor={colors.primary}
-        running={social.pending}
-        onPress={() => void runSocial(social.signInWithGoogle)}
-      />
-    ),
-    facebook && (
-      <SocialButton
-        key="facebook"
-        method="facebook"
-        label={t('auth.welcome.facebook')}
-        className="bg-facebook"
-        labelClassName="text-white"
-        icon={<Text className="text-xl font-extrabold text-white">f</Text>}
-        spinnerColor={COLORS.white}
-        running={social.pending}
-        onPress={() => void runSocial(social.signInWithFacebook)}
-      />
-    ),
-  ].filter(Boolean);
+  const offered: { method: SocialMethod; label: string; run: () => Promise<SocialResult> }[] = [
+    ...(apple
+      ? [{ method: 'apple' as const, label: t('auth.welcome.apple'), run: social.signInWithApple }]
+      : []),
+    ...(google
+      ? [
+          {
+            method: 'google' as const,
+            label: t('auth.welcome.google'),
+            run: social.signInWithGoogle,
+          },
+        ]
+      : []),
+    ...(facebook
+      ? [
+          {
+            method: 'facebook' as const,
+            label: t('auth.welcome.facebook'),
+            run: social.signInWithFacebook,
+          },
+        ]
+      : []),
+  ];
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: colors.canvas }}>
@@ -141,8 +142,16 @@ export function WelcomeScreen() {
               {errorMessage(t, 'auth', error)}
             </Text>
           ) : null}
-          {socialButtons}
-          {socialButtons.length > 0 ? (
+          {offered.map(({ method, label, run }) => (
+            <SocialButton
+              key={method}
+              method={method}
+              label={label}
+              running={social.pending}
+              onPress={() => void runSocial(run)}
+            />
+          ))}
+          {offered.length > 0 ? (
             <Box className="flex-row items-center gap-3">
               <Separator className="flex-1 w-auto" />
               <NativeText

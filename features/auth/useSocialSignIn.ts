@@ -9,8 +9,7 @@ import {
 import { fail, type Result } from '../../core/api';
 import { ClientErrorCode } from '../../core/domain';
 import { AnalyticsEvent, reportError, track } from '../../core/observability';
-import { fetchCurrentConsent } from '../legal';
-import { deviceInput } from './deviceInput';
+import { signInRecords } from './deviceInput';
 import { getAppleCredential } from './social/apple';
 import { getFacebookCredential } from './social/facebook';
 import { getGoogleIdToken } from './social/google';
@@ -53,8 +52,7 @@ export function useSocialSignIn() {
       attempt('google', async () => {
         const idToken = await getGoogleIdToken();
         if (!idToken) return null;
-        const consent = await fetchCurrentConsent(client);
-        const input = { idToken, consent, device: deviceInput() };
+        const input = { idToken, ...(await signInRecords(client)) };
         return settle(
           await client.mutation(SignInWithGoogleDocument, { input }).toPromise(),
           (data) => data.signInWithGoogle.session,
@@ -68,15 +66,13 @@ export function useSocialSignIn() {
       attempt('apple', async () => {
         const credential = await getAppleCredential();
         if (!credential) return null;
-        const consent = await fetchCurrentConsent(client);
         const { idToken, rawNonce, authorizationCode, firstName, lastName } = credential;
         const input = {
           identityToken: idToken,
           rawNonce,
           authorizationCode,
           fullName: firstName || lastName ? { givenName: firstName, familyName: lastName } : null,
-          consent,
-          device: deviceInput(),
+          ...(await signInRecords(client)),
         };
         return settle(
           await client.mutation(SignInWithAppleDocument, { input }).toPromise(),
@@ -91,8 +87,7 @@ export function useSocialSignIn() {
       attempt('facebook', async () => {
         const credential = await getFacebookCredential();
         if (!credential) return null;
-        const consent = await fetchCurrentConsent(client);
-        const input = { ...credential, consent, device: deviceInput() };
+        const input = { ...credential, ...(await signInRecords(client)) };
         return settle(
           await client.mutation(SignInWithFacebookDocument, { input }).toPromise(),
           (data) => data.signInWithFacebook.session,

@@ -3,8 +3,7 @@ import { useClient } from 'urql';
 
 import { VerifyEmailOtpDocument, VerifyPhoneOtpDocument } from '../../api';
 import { usePending, type Result } from '../../core/api';
-import { fetchCurrentConsent } from '../legal';
-import { deviceInput } from './deviceInput';
+import { signInRecords } from './deviceInput';
 import { useSettleSignIn } from './useCompleteSignIn';
 import { useOpenRestore } from './useOpenRestore';
 
@@ -17,8 +16,7 @@ function useVerifyCode(channel: 'email' | 'phone') {
   const verify = useCallback(
     (challengeId: string, code: string): Promise<Result> =>
       track(async () => {
-        const consent = await fetchCurrentConsent(client);
-        const input = { challengeId, code, consent, device: deviceInput() };
+        const input = { challengeId, code, ...(await signInRecords(client)) };
         const result =
           channel === 'email'
             ? await settle(
