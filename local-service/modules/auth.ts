@@ -396,6 +396,42 @@ function sanction(
   return record;
 }
 
+const SANCTIONED: readonly (Omit<Sanction, 'until' | 'appealToken'> & {
+  id: string;
+  email: string;
+  name: string;
+  /** Days until a suspension ends; null for a ban. */
+  days: number | null;
+})[] = [
+  {
+    id: 'm900',
+    email: SPECIAL_ACCOUNTS.banned,
+    name: 'Bao',
+    code: 'ACCOUNT_BANNED',
+    days: null,
+    reasonCategory: 'harassment',
+    appealStatus: 'NONE',
+  },
+  {
+    id: 'm901',
+    email: SPECIAL_ACCOUNTS.suspended,
+    name: 'Sang',
+    code: 'ACCOUNT_SUSPENDED',
+    days: 7,
+    reasonCategory: 'spam_scam',
+    appealStatus: 'NONE',
+  },
+  {
+    id: 'm902',
+    email: SPECIAL_ACCOUNTS.finalBan,
+    name: 'Phong',
+    code: 'ACCOUNT_BANNED',
+    days: null,
+    reasonCategory: 'fake_profile',
+    appealStatus: 'UNAVAILABLE',
+  },
+];
+
 export const authModule: ServiceModule = {
   Query: {
     phoneCountries: () => ({ countries: PHONE_COUNTRIES }),
@@ -506,27 +542,10 @@ export const authModule: ServiceModule = {
   },
   seed(state) {
     areas.set(state, emptyArea());
-    const banned = specialMember(state, 'm900', SPECIAL_ACCOUNTS.banned, 'Bao');
-    sanction(state, banned.id, {
-      code: 'ACCOUNT_BANNED',
-      until: null,
-      reasonCategory: 'harassment',
-      appealStatus: 'NONE',
-    });
-    const suspended = specialMember(state, 'm901', SPECIAL_ACCOUNTS.suspended, 'Sang');
-    sanction(state, suspended.id, {
-      code: 'ACCOUNT_SUSPENDED',
-      until: inDays(7),
-      reasonCategory: 'spam_scam',
-      appealStatus: 'NONE',
-    });
-    const finalBan = specialMember(state, 'm902', SPECIAL_ACCOUNTS.finalBan, 'Phong');
-    sanction(state, finalBan.id, {
-      code: 'ACCOUNT_BANNED',
-      until: null,
-      reasonCategory: 'fake_profile',
-      appealStatus: 'UNAVAILABLE',
-    });
+    for (const { id, email, name, days, ...fields } of SANCTIONED) {
+      specialMember(state, id, email, name);
+      sanction(state, id, { ...fields, until: days === null ? null : inDays(days) });
+    }
     const deleting = specialMember(state, 'm903', SPECIAL_ACCOUNTS.pendingDeletion, 'Dao');
     schedulePendingDeletion(state, deleting.id);
     const phoneMember = state.members.get(SPECIAL_ACCOUNTS.phoneMember.id);
