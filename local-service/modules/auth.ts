@@ -169,7 +169,8 @@ function newMemberId(state: ServiceState): string {
   return `m${String(n).padStart(3, '0')}`;
 }
 
-function createMember(
+/** A member as sign-up leaves them: onboarding, nothing answered yet. */
+export function createMember(
   state: ServiceState,
   fields: { email?: string | null; phone?: string | null; name?: string | null },
   id = newMemberId(state),

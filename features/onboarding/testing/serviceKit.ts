@@ -6,6 +6,7 @@ import type { Member } from '../../../local-service/seed';
 import { testSettings } from '../../../local-service/settings';
 import { createState, type ServiceState } from '../../../local-service/state';
 import { serviceModules } from '../../../local-service/modules';
+import { createMember } from '../../../local-service/modules/auth';
 
 /** A PNG's first bytes: enough for the service to read the size it claims. */
 export function pngHeader(width: number, height: number, padTo = 64): Buffer {
@@ -18,27 +19,7 @@ export function pngHeader(width: number, height: number, padTo = 64): Buffer {
 
 /** A new member as sign-up leaves them: onboarding, nothing answered. */
 export function addOnboardingMember(state: ServiceState, id = 'new001'): Member {
-  const member: Member = {
-    id,
-    email: `${id}@example.com`,
-    phone: null,
-    name: 'Lan Nguyen',
-    firstName: null,
-    status: 'ONBOARDING',
-    gender: null,
-    interestedIn: [],
-    birthday: null,
-    birthdayConfirmedAt: null,
-    locale: 'en',
-    bio: null,
-    photos: [],
-    location: null,
-    onboardingNextStep: 'NAME',
-    createdAt: new Date().toISOString(),
-    extra: {},
-  };
-  state.members.set(id, member);
-  return member;
+  return createMember(state, { email: `${id}@example.com`, name: 'Lan Nguyen' }, id);
 }
 
 export interface Answer {
@@ -67,4 +48,10 @@ export function serviceKit() {
     return { data: result.data as Answer['data'], code: original?.code } satisfies Answer;
   }
   return { state, run };
+}
+
+/** The kit with two active seed members to act as: Lan (m001) and Minh (m002). */
+export function seedPairKit() {
+  const { state, run } = serviceKit();
+  return { state, run, lan: state.members.get('m001')!, minh: state.members.get('m002')! };
 }
