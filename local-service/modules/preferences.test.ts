@@ -1,20 +1,13 @@
-import { serviceKit } from '../../features/onboarding/testing/serviceKit';
+import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
 
 const PREFERENCES = `query { notificationPreferences { preferences { newMatch newMessage superLike accountUpdates } } }`;
 const UPDATE = `mutation ($input: UpdateNotificationPreferencesInput!) { updateNotificationPreferences(input: $input) { preferences { newMatch newMessage superLike accountUpdates } } }`;
 const CONSENT = `query { marketingEmailConsent { consent { optIn changedAt } } }`;
 const SET_CONSENT = `mutation ($optIn: Boolean!, $source: MemberConsentSource!) { setMarketingEmailOptIn(input: { optIn: $optIn, source: $source }) { consent { optIn changedAt } } }`;
 
-function setUp() {
-  const { state, run } = serviceKit();
-  const lan = state.members.get('m001')!;
-  const minh = state.members.get('m002')!;
-  return { run, lan, minh };
-}
-
 describe('notification preferences and marketing consent on the local service', () => {
   it('starts with every switch on and changes exactly one per call, per member', async () => {
-    const { run, lan, minh } = setUp();
+    const { run, lan, minh } = seedPairKit();
     const all = { newMatch: true, newMessage: true, superLike: true, accountUpdates: true };
     expect((await run(lan, PREFERENCES)).data!.notificationPreferences.preferences).toEqual(all);
 
@@ -36,7 +29,7 @@ describe('notification preferences and marketing consent on the local service', 
   });
 
   it('keeps the marketing opt-in with the time and source of its change', async () => {
-    const { run, lan } = setUp();
+    const { run, lan } = seedPairKit();
     expect((await run(lan, CONSENT)).data!.marketingEmailConsent.consent).toEqual({
       optIn: false,
       changedAt: null,

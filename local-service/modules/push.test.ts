@@ -1,19 +1,12 @@
-import { serviceKit } from '../../features/onboarding/testing/serviceKit';
+import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
 import { pushTokensOf } from './push';
 
 const REGISTER = `mutation ($token: String!) { registerPushToken(input: { token: $token, deviceId: "device-1", platform: ANDROID }) { ok } }`;
 const UNREGISTER = `mutation ($token: String!) { unregisterPushToken(input: { token: $token }) { ok } }`;
 
-function setUp() {
-  const { state, run } = serviceKit();
-  const lan = state.members.get('m001')!;
-  const minh = state.members.get('m002')!;
-  return { run, lan, minh };
-}
-
 describe('push tokens on the local service', () => {
   it('keeps a device token with one member at a time, and lets only that member take it off', async () => {
-    const { run, lan, minh } = setUp();
+    const { run, lan, minh } = seedPairKit();
     await run(lan, REGISTER, { token: 'device-token' });
     expect(Object.keys(pushTokensOf(lan))).toEqual(['device-token']);
 
@@ -35,7 +28,7 @@ describe('push tokens on the local service', () => {
   });
 
   it('refuses an empty token', async () => {
-    const { run, lan } = setUp();
+    const { run, lan } = seedPairKit();
     expect((await run(lan, REGISTER, { token: '  ' })).code).toBe('INVALID_PUSH_TOKEN');
   });
 });
