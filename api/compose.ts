@@ -7,7 +7,7 @@ import {
   type DocumentNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
-} from 'graphql';
+} from '@0no-co/graphql.web';
 
 /** Shape of the generated type maps: data and variables per operation, data per fragment. */
 export type OperationTypeMap = Record<string, { data: unknown; variables: unknown }>;

@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { print } from '@0no-co/graphql.web';
 
 import { RefreshSessionDocument } from '../../api';
 import type { ClientHeaders, ClientInfo, SessionTokens } from '../session/types';

@@ -7,7 +7,7 @@ import {
   type Operation,
 } from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
-import type { Client as WsClient } from 'graphql-ws';
+import type { Client as WsClient } from 'graphql-ws/client';
 
 import type { ClientHeaders, SessionSnapshot } from '../session/types';
 import { globalErrorExchange } from './globalErrors';

@@ -8,14 +8,14 @@
  * `DATE_ONLY_FORMAT` on the UTC calendar and must write back to itself.
  */
 import { tz, TZDate } from '@date-fns/tz';
-import {
-  addDays as addDaysFns,
-  addMonths as addMonthsFns,
-  format,
-  isMatch,
-  isValid,
-  parse,
-} from 'date-fns';
+// One module per function: the bundler keeps whatever an import names, and the
+// library's index names all of it.
+import { addDays as addDaysFns } from 'date-fns/addDays';
+import { addMonths as addMonthsFns } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isMatch } from 'date-fns/isMatch';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /**
  * The format of a calendar date in date-fns tokens: four-digit year, two-digit

@@ -4,6 +4,7 @@ jest.mock('posthog-react-native', () => ({ __esModule: true, default: mockPostHo
 
 function load(key: string) {
   jest.resetModules();
+  process.env.EXPO_PUBLIC_ANALYTICS_KEY = key;
   jest.doMock('../config', () => ({
     ...jest.requireActual('../config'),
     ANALYTICS_KEY: key,
@@ -13,6 +14,9 @@ function load(key: string) {
 }
 
 beforeEach(() => mockPostHog.mockClear());
+afterAll(() => {
+  delete process.env.EXPO_PUBLIC_ANALYTICS_KEY;
+});
 
 it('makes an opted-out client without lifecycle events or replay when a key is set', () => {
   load('phc_key');

@@ -13,11 +13,15 @@ jest.mock('@sentry/react-native', () => ({
 
 function load(url: string, environment = 'staging') {
   jest.resetModules();
+  process.env.EXPO_PUBLIC_CRASH_REPORT_URL = url;
   jest.doMock('../config', () => ({ CRASH_REPORT_URL: url, ENVIRONMENT: environment }));
   return require('./crashReporting') as typeof import('./crashReporting');
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterAll(() => {
+  delete process.env.EXPO_PUBLIC_CRASH_REPORT_URL;
+});
 
 it('does nothing at all without a reporting address', () => {
   const reporting = load('');

@@ -1,23 +1,32 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { CRASH_REPORT_URL, ENVIRONMENT } from '../config';
 import { buildNumber, releaseName } from '../platform/appInfo';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
+type SentryModule = typeof import('@sentry/react-native');
+
+// The reporter's library is bundled only into builds that carry a reporting address: the
+// bundler folds this test away when the setting is empty and drops the require with it.
+const Sentry: SentryModule | null = process.env.EXPO_PUBLIC_CRASH_REPORT_URL
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a conditional require is what lets the bundler drop it
+    (require('@sentry/react-native') as SentryModule)
+  : null;
+
 /** Crash reporting runs only in builds that carry a reporting address. */
-export const crashReportingEnabled = CRASH_REPORT_URL !== '';
+export const crashReportingEnabled = CRASH_REPORT_URL !== '' && Sentry !== null;
 
 export function traceSampleRate(environment: string): number {
   return environment === 'production' ? 0.1 : 1;
 }
 
-const routerIntegration = crashReportingEnabled ? Sentry.reactNavigationIntegration() : null;
+const routerIntegration =
+  Sentry && crashReportingEnabled ? Sentry.reactNavigationIntegration() : null;
 
 let initialised = false;
 
 export function setUpCrashReporting(): void {
-  if (!crashReportingEnabled || initialised) return;
+  if (!Sentry || !crashReportingEnabled || initialised) return;
   initialised = true;
   Sentry.init({
     dsn: CRASH_REPORT_URL,
@@ -38,19 +47,19 @@ export function registerNavigationContainer(ref: unknown): void {
 }
 
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return crashReportingEnabled
+  return Sentry && crashReportingEnabled
     ? (Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
     : Root;
 }
 
 export function setCrashReportUser(memberId: string | null): void {
-  if (!crashReportingEnabled) return;
+  if (!Sentry || !crashReportingEnabled) return;
   Sentry.setUser(memberId ? { id: memberId } : null);
 }
 
 /** Sends an unexpected failure with a dotted area tag, or with a record of extra data. */
 export function reportError(error: unknown, area?: string | Record<string, unknown>): void {
-  if (!crashReportingEnabled) return;
+  if (!Sentry || !crashReportingEnabled) return;
   try {
     if (typeof area === 'string') {
       Sentry.captureException(error, { tags: { area }, extra: { area } });

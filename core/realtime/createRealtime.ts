@@ -1,4 +1,4 @@
-import { createClient, type Client, type Sink, type SubscribePayload } from 'graphql-ws';
+import { createClient, type Client, type Sink, type SubscribePayload } from 'graphql-ws/client';
 
 import { createEmitter } from '../store';
 import type { ClientHeaders, SessionSnapshot } from '../session/types';
