@@ -20,17 +20,24 @@ import { serveStatic } from '../e2e/staticServer';
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'output');
 
+// Each build gets a bundler cache of its own: the shared one does not key on the project's
+// settings, so a build could pick up another project's routes or service address.
 function exportBundle(platform: 'web' | 'android', dir: string, project = root) {
   rmSync(dir, { recursive: true, force: true });
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', platform, '--output-dir', dir],
-    {
-      cwd: project,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: 'ignore',
-    },
-  );
+  const cache = mkdtempSync(path.join(tmpdir(), 'ardivo-bench-cache-'));
+  try {
+    execFileSync(
+      path.join(root, 'node_modules/.bin/expo'),
+      ['export', '-p', platform, '--output-dir', dir],
+      {
+        cwd: project,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
+        stdio: 'ignore',
+      },
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -60,17 +67,12 @@ export async function firstPaint(webDir: string, loads = 10): Promise<number> {
       const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
       const page = await context.newPage();
       await page.goto(app.url, { waitUntil: 'load' });
-      const fcp = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const found = performance.getEntriesByName('first-contentful-paint')[0];
-            if (found) return resolve(found.startTime);
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
+      const entry = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        { timeout: 30_000 },
       );
+      const fcp = (await entry.jsonValue()) as number;
       times.push(fcp);
       await context.close();
     }

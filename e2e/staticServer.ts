@@ -26,7 +26,13 @@ export async function serveStatic(dir: string, port = 0): Promise<{ url: string;
     // Never serve outside the build folder.
     if (!file.startsWith(rootDir + path.sep) && file !== rootDir) file = rootDir;
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(rootDir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    // Build files carry a content hash in their names, so they can be kept, as a real host would.
+    const hashed =
+      /\.[0-9a-f]{16,}\./.test(path.basename(file)) || file.includes(`${path.sep}_expo${path.sep}`);
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
