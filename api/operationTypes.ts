@@ -919,7 +919,7 @@ export type LegalDocumentQuery = {
       version: string;
       publishedAt: string;
       content: string;
-    };
+    } | null;
   };
 };
 

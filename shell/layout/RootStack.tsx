@@ -5,6 +5,8 @@ import { refreshSession } from '../../core/api';
 import { sessionStore, useAuthRoute } from '../../core/session';
 import { ModerationNotice } from '../../features/safety';
 
+/** The match celebration and the call screen fade in over the tabs. */
+export /** The match celebration and the call screen fade in over the tabs (the call without swipe-back). */
 const FULL_SCREEN_FADE = { presentation: 'fullScreenModal', animation: 'fade' } as const;
 
 export function RootStack() {
@@ -32,13 +34,11 @@ export function RootStack() {
         <Stack.Protected guard={route === 'onboarding'}>
           <Stack.Screen name="(onboarding)" />
         </Stack.Protected>
+        {/* "support" (every state), "settings", "safety", "chat/[conversationId]", and
+            "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE (tabs) join here with their
+            features, in that order. */}
         <Stack.Protected guard={onTabs}>
           <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="match/[matchId]" options={FULL_SCREEN_FADE} />
-          <Stack.Screen
-            name="call/[callId]"
-            options={{ ...FULL_SCREEN_FADE, gestureEnabled: false }}
-          />
         </Stack.Protected>
       </Stack>
       {onTabs ? <ModerationNotice /> : null}
