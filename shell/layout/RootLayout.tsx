@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -14,7 +13,7 @@ import { PortalHost, PortalProvider } from '../../ui/portal';
 import { ThemeProvider, useSchemeName } from '../../ui/theme';
 import { ToastProvider } from '../../ui/ToastProvider';
 import { AppStatusGate } from '../appStatus';
-import { FONT_FACES_TO_LOAD } from '../fonts';
+import { useFontFacesSettled } from '../fonts';
 import { restoreLocale } from '../i18n';
 import { NAVIGATION_THEMES } from '../navigationThemes';
 import { PushSetup } from '../push';
@@ -26,8 +25,7 @@ let localeRestored = false;
 export function RootLayout() {
   const scheme = useSchemeName();
   useObservability();
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES_TO_LOAD);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useFontFacesSettled();
 
   useEffect(() => {
     // Once per process; the layout does not wait for it.
