@@ -147,6 +147,27 @@ describe('registration', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('lets a registration on its way land before sign-out takes the token off the service', async () => {
+    const { service, fake } = setUp();
+    fake.state.permission = PERMISSIONS.granted;
+    let answer: () => void = () => undefined;
+    const { client, names } = createRecordingClient(
+      (name) =>
+        new Promise((resolve) => {
+          if (name === 'RegisterPushToken') answer = () => resolve({});
+          else resolve({});
+        }),
+    );
+    const registering = service.registerPush(client);
+    await flush();
+    const signingOut = service.unregisterPush(client);
+    await flush();
+    expect(names()).toEqual(['RegisterPushToken']);
+    answer();
+    await Promise.all([registering, signingOut]);
+    expect(names()).toEqual(['RegisterPushToken', 'UnregisterPushToken']);
+  });
+
   it('does not remember a token the service refused', async () => {
     const { service, fake } = setUp();
     fake.state.permission = PERMISSIONS.granted;

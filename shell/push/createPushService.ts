@@ -139,6 +139,19 @@ export function createPushService(deps: PushServiceDeps) {
     return toPushPermission(await notifications.getPermission());
   }
 
+  let registering: Promise<void> | null = null;
+
+  async function registerOnce(client: PushClient): Promise<void> {
+    if (!pushSupported() || (await readPushPermission()) !== 'granted') return;
+    const token = await notifications.getPushToken(deps.projectId);
+    const { deviceId, platform } = deps.clientInfo();
+    const result = await client
+      .mutation(RegisterPushTokenDocument, { input: { token, deviceId, platform } })
+      .toPromise();
+    // An error answer is not remembered; the next trigger tries again.
+    if (!result.error) rememberedToken = token;
+  }
+
   return {
     /** The foreground rule, the Android channels and the signed-out watch, once per process. */
     setUpNotifications(): void {
@@ -170,18 +183,20 @@ export function createPushService(deps: PushServiceDeps) {
       return stored === 'true';
     },
 
-    async registerPush(client: PushClient): Promise<void> {
-      if (!pushSupported() || (await readPushPermission()) !== 'granted') return;
-      const token = await notifications.getPushToken(deps.projectId);
-      const { deviceId, platform } = deps.clientInfo();
-      const result = await client
-        .mutation(RegisterPushTokenDocument, { input: { token, deviceId, platform } })
-        .toPromise();
-      // An error answer is not remembered; the next trigger tries again.
-      if (!result.error) rememberedToken = token;
+    registerPush(client: PushClient): Promise<void> {
+      const run = registerOnce(client);
+      registering = run;
+      const settle = () => {
+        if (registering === run) registering = null;
+      };
+      run.then(settle, settle);
+      return run;
     },
 
     async unregisterPush(client: PushClient): Promise<void> {
+      // A registration still on its way would bind the token to the member who is leaving:
+      // let it land first, so its token is taken off the service too.
+      if (registering) await registering.catch(swallow);
       const token = rememberedToken;
       rememberedToken = null;
       await resetBadgeAndTray();
