@@ -108,6 +108,19 @@ describe('LegalDocumentView', () => {
     expect(await screen.findByText('In VI.')).toBeTruthy();
     expect(service.sent('LegalDocument')).toHaveLength(2);
   });
+
+  it('never shows the previous language as the new one, also when the new one fails', async () => {
+    const service = fakeClient({
+      LegalDocument: ({ input }) =>
+        input.locale === 'EN' ? documentAnswer('In EN.') : { network: true },
+    });
+    await renderWithProviders(<LegalDocumentView document="terms" />, { wrapper: service.wrapper });
+    expect(await screen.findByText('In EN.')).toBeTruthy();
+
+    await act(() => i18n.changeLanguage('vi'));
+    expect(await screen.findByText(i18n.t('legal.error'))).toBeTruthy();
+    expect(screen.queryByText('In EN.')).toBeNull();
+  });
 });
 
 describe('LegalDocumentScreen', () => {

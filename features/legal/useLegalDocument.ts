@@ -31,7 +31,11 @@ export function useLegalDocument(slug: LegalSlug): LegalDocumentState {
   const [kept, setKept] = useState<{ key: string; document: LegalDocumentRecord | null } | null>(
     null,
   );
-  const answered = result.data ? (result.data.legalDocument.document ?? null) : undefined;
+  // Until the new input answers, the query still holds the previous language's document.
+  const asked = result.operation?.variables.input;
+  const current = asked?.type === input.type && asked.locale === input.locale;
+  const answered =
+    result.data && current ? (result.data.legalDocument.document ?? null) : undefined;
   if (answered !== undefined && (kept?.key !== key || kept.document !== answered)) {
     setKept({ key, document: answered });
   }
