@@ -134,10 +134,21 @@ describe('useOpenPendingLink', () => {
     expect(push).toHaveBeenCalledWith('/discover');
   });
 
-  it('takes a link to the screen already showing without pushing it', async () => {
-    setPendingLink(CHAT_ABC);
-    const { push } = await mount(true, '/chat/abc');
-    expect(push).not.toHaveBeenCalled();
-    expect(pendingLinkStore.get().route).toBeNull();
-  });
+  it.each<[string, Href, string]>([
+    ['a plain id', CHAT_ABC, '/chat/abc'],
+    // The router reports the path decoded.
+    [
+      'an id that needs encoding',
+      { pathname: '/chat/[conversationId]', params: { conversationId: 'a b' } },
+      '/chat/a b',
+    ],
+  ])(
+    'takes a link to the screen already showing without pushing it: %s',
+    async (_case, route, path) => {
+      setPendingLink(route);
+      const { push } = await mount(true, path);
+      expect(push).not.toHaveBeenCalled();
+      expect(pendingLinkStore.get().route).toBeNull();
+    },
+  );
 });
