@@ -145,4 +145,18 @@ describe('BirthdayStep', () => {
     expect(field()).toBeDisabled();
     expect(screen.getByText('You are 33 years old')).toBeTruthy();
   });
+
+  it('lets the member go on when a confirmed birthday arrives before any date was picked', async () => {
+    const { client, wrapper, member, service } = harness();
+    await client.query(MeDocument, {}).toPromise();
+    Object.assign(member, { birthday: '1990-01-01', birthdayConfirmedAt: '2026-01-01T00:00:00Z' });
+    service.state.controls.latencyMs = 150;
+    router.reset('/birthday');
+    await renderWithProviders(<BirthdayStep />, { wrapper });
+    await screen.findByText('Your birthday is confirmed and can no longer be changed.');
+    harness().takeRequests();
+    await press('Continue');
+    expect(router.path).toBe('/gender');
+    expect(harness().takeRequests()).not.toContain('ConfirmBirthday');
+  });
 });

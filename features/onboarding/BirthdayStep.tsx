@@ -59,7 +59,8 @@ export function BirthdayStep() {
       action={{
         label: t('common.continue'),
         onPress: submit,
-        disabled: !picked,
+        // A locked birthday is already confirmed: going on needs no picked date.
+        disabled: !picked && !locked,
         loading: pending,
       }}
     >
