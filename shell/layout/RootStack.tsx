@@ -5,9 +5,8 @@ import { refreshSession } from '../../core/api';
 import { sessionStore, useAuthRoute } from '../../core/session';
 import { ModerationNotice } from '../../features/safety';
 
-/** The match celebration and the call screen fade in over the tabs. */
-export /** The match celebration and the call screen fade in over the tabs (the call without swipe-back). */
-const FULL_SCREEN_FADE = { presentation: 'fullScreenModal', animation: 'fade' } as const;
+/** The match celebration and the call screen fade in over the tabs; the call adds no swipe-back. */
+export const FULL_SCREEN_FADE = { presentation: 'fullScreenModal', animation: 'fade' } as const;
 
 export function RootStack() {
   const route = useAuthRoute();
@@ -35,7 +34,8 @@ export function RootStack() {
           <Stack.Screen name="(onboarding)" />
         </Stack.Protected>
         {/* "support" (every state), "settings", "safety", "chat/[conversationId]", and
-            "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE (tabs) join here with their
+            "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE, the call also with
+            gestureEnabled false (tabs) join here with their
             features, in that order. */}
         <Stack.Protected guard={onTabs}>
           <Stack.Screen name="(tabs)" />

@@ -139,7 +139,7 @@ export function createPushService(deps: PushServiceDeps) {
     return toPushPermission(await notifications.getPermission());
   }
 
-  let registering: Promise<void> | null = null;
+  const registering = new Set<Promise<void>>();
 
   async function registerOnce(client: PushClient): Promise<void> {
     if (!pushSupported() || (await readPushPermission()) !== 'granted') return;
@@ -185,9 +185,9 @@ export function createPushService(deps: PushServiceDeps) {
 
     registerPush(client: PushClient): Promise<void> {
       const run = registerOnce(client);
-      registering = run;
+      registering.add(run);
       const settle = () => {
-        if (registering === run) registering = null;
+        registering.delete(run);
       };
       run.then(settle, settle);
       return run;
@@ -196,7 +196,7 @@ export function createPushService(deps: PushServiceDeps) {
     async unregisterPush(client: PushClient): Promise<void> {
       // A registration still on its way would bind the token to the member who is leaving:
       // let it land first, so its token is taken off the service too.
-      if (registering) await registering.catch(swallow);
+      await Promise.allSettled([...registering]);
       const token = rememberedToken;
       rememberedToken = null;
       await resetBadgeAndTray();
