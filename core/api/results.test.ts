@@ -50,6 +50,15 @@ describe('readApiError', () => {
     expect(readApiError(error)).toEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['a record without GraphQL errors', {}],
+    ['a list that is no list', { graphQLErrors: 'plain' }],
+    ['an error without extensions', { graphQLErrors: [{ message: 'x' }] }],
+    ['a thrown text', 'boom'],
+  ])('never fails, and reads %s as "INTERNAL"', (_label, error) => {
+    expect(readApiError(error as CombinedError)).toEqual({ code: 'INTERNAL' });
+  });
+
   it('makes a new record for every internal error', () => {
     expect(internalError()).not.toBe(internalError());
   });

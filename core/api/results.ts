@@ -35,14 +35,15 @@ export function originalErrorOf(error: unknown): ApiError | null {
   return isRecord(original) && typeof original.code === 'string' ? (original as ApiError) : null;
 }
 
+/** Never fails: an error of any other shape reads as "INTERNAL". */
 export function readApiError(error: CombinedError | null | undefined): ApiError {
-  if (!error) return internalError();
+  if (!isRecord(error)) return internalError();
   if (error.networkError) return { code: 'NETWORK' };
   // Only the first GraphQL error decides.
-  const first = error.graphQLErrors[0];
+  const errors: unknown = error.graphQLErrors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   const original = originalErrorOf(first);
   if (original) return original;
-  return first?.extensions?.code === 'TOO_MANY_REQUESTS'
-    ? { code: 'RATE_LIMITED' }
-    : internalError();
+  const extensions = isRecord(first) && isRecord(first.extensions) ? first.extensions : null;
+  return extensions?.code === 'TOO_MANY_REQUESTS' ? { code: 'RATE_LIMITED' } : internalError();
 }

@@ -130,6 +130,18 @@ it.each([
   expect(result).toEqual({ ok: false, error: { code } });
 });
 
+it('gives the failure of the create step back as it came, without confirming', async () => {
+  const refusal = fail<UploadTicket>({ code: 'RATE_LIMITED', retryAfterSeconds: 5 });
+  const confirm = jest.fn(async () => ok());
+  const result = await uploadMedia({
+    file: { uri: fileOf(bytes(10)), contentType: 'image/jpeg' },
+    create: async () => refusal,
+    confirm,
+  });
+  expect(result).toBe(refusal);
+  expect(confirm).not.toHaveBeenCalled();
+});
+
 it('allows more time for larger files', () => {
   expect(transferTimeout(30 * 1024 * 1024)).toBeGreaterThan(transferTimeout(100 * 1024));
   expect(transferTimeout(0)).toBe(30_000);

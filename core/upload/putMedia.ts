@@ -81,6 +81,7 @@ export async function uploadMedia<T extends UploadTicket, V>({
   ...request
 }: UploadMediaRequest<T, V>): Promise<Result<V>> {
   const put = await putMedia(request);
-  if (!put.ok) return fail(put.error);
+  // A failure goes back as putMedia gave it.
+  if (!put.ok) return put;
   return confirm(put.value);
 }
