@@ -35,7 +35,7 @@ import type {
   VerificationPose,
   Workout,
   Zodiac,
-} from '../core/domain';
+} from '@/core/domain';
 
 export type AcceptConsentInput = {
   termsVersion: string;

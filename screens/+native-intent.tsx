@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '../shell/links';
+export { redirectSystemPath } from '@/shell/links';

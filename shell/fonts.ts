@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
-import { ignoreError } from '../core/observability';
+import { ignoreError } from '@/core/observability';
 
 // The eight faces the app draws with; required one by one so the build carries only these files.
 export const FONT_FACES_TO_LOAD = {

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
 
-import { SCHEMES, type SchemeName } from '../ui/tokens';
+import { SCHEMES, type SchemeName } from '@/ui/tokens';
 
 function themeFor(base: Theme, scheme: SchemeName): Theme {
   const colors = SCHEMES[scheme];

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../shell/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useClassStyle } from './useClassStyle';
 
 export type BottomSheetProps = {

@@ -1,6 +1,6 @@
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useTranslation } from '../shell/i18n';
+import { useTranslation } from '@/core/i18n';
 import {
   AlertDialog,
   AlertDialogAction,

@@ -1,5 +1,5 @@
-import type { ApiError } from '../core/api/results';
-import { useTranslation } from '../shell/i18n';
+import type { ApiError } from '@/core/api/results';
+import { useTranslation } from '@/core/i18n';
 import { Box } from './Box';
 import { Button } from './Button';
 import { cn } from './classes';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ApiError } from '../core/api/results';
+import type { ApiError } from '@/core/api/results';
 import { InlineError } from './InlineError';
 import { LoadError } from './LoadError';
 import { textOf } from './test-utils';

@@ -52,6 +52,7 @@ export { Separator } from './Separator';
 export { Skeleton } from './Skeleton';
 export { Switch, type SwitchProps } from './Switch';
 export { Tabs, TabsContent, TabsList, TabsTrigger } from './Tabs';
+export { TaggedText, type TaggedTextProps } from './TaggedText';
 export { Text, type TextProps } from './Text';
 export { TextClassContext } from './TextClassContext';
 export { ThemeProvider, useSchemeName, useTheme, useThemeColors, type Theme } from './theme';

@@ -1,6 +1,6 @@
-import { errorMessage } from '../core/api/errorMessage';
-import { internalError, type ApiError } from '../core/api/results';
-import { useTranslation } from '../shell/i18n';
+import { errorMessage } from '@/core/api/errorMessage';
+import { internalError, type ApiError } from '@/core/api/results';
+import { useTranslation } from '@/core/i18n';
 
 export type ErrorNamespaces = string | readonly string[];
 

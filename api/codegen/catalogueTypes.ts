@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { buildSchema } from 'graphql';
 
-import * as domain from '../../core/domain';
+import * as domain from '@/core/domain';
 import { catalogueEntries } from '../catalogue';
 import { generateTypes } from './generateTypes';
 
@@ -22,6 +22,6 @@ export function catalogueTypesText(): string {
   const schema = buildSchema(fs.readFileSync(SCHEMA_PATH, 'utf8'));
   return generateTypes(schema, catalogueEntries, {
     domainEnums: [...domainEnumerations.keys()],
-    domainModule: '../core/domain',
+    domainModule: '@/core/domain',
   });
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { Client } from '@urql/core';
 
-import { AppStatusDocument } from '../../api';
+import { AppStatusDocument } from '@/api';
 import { type LiveService, restoreNodeFetch, startLiveService } from './testing/liveService';
 
 // Each case is a fresh start of the app: new modules over storage prepared beforehand.

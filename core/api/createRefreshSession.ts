@@ -1,6 +1,6 @@
 import { print } from '@0no-co/graphql.web';
 
-import { RefreshSessionDocument } from '../../api';
+import { RefreshSessionDocument } from '@/api';
 import type { ClientHeaders, ClientInfo, SessionTokens } from '../session/types';
 import { findGlobalError, reportGlobalError } from './globalErrors';
 import { isRecord, originalErrorOf } from './results';

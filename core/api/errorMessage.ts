@@ -1,15 +1,8 @@
-import { exists as textExists } from 'i18next';
-
+import { exists as sharedExists, type KeyExists, type TextParams, type Translate } from '../i18n';
 import { formatDate } from './formatDate';
 import type { ApiError } from './results';
 
-export type TextParams = Record<string, unknown>;
-export type Translate = (key: string, params?: TextParams) => string;
-/** True when the lookup would find a text: plural forms for `count` and the fallback count. */
-export type KeyExists = (key: string, params?: TextParams) => boolean;
-
-const sharedExists: KeyExists = (key, params) =>
-  typeof params?.count === 'number' ? textExists(key, { count: params.count }) : textExists(key);
+export type { KeyExists, TextParams, Translate };
 
 const dateOf = (value: unknown) => (typeof value === 'string' && value ? formatDate(value) : '');
 
@@ -26,7 +19,7 @@ export function errorMessage(
 ): string {
   const params: TextParams = {
     ...error,
-    count: error.attemptsLeft ?? 0,
+    count: (error.attemptsLeft ?? 0) as number,
     seconds: error.retryAfterSeconds ?? 60,
     ...extra,
     until: dateOf(error.until),

@@ -2,7 +2,7 @@
 import type { Client } from '@urql/core';
 import { print } from 'graphql';
 
-import { AppStatusDocument, RefreshSessionDocument } from '../../api';
+import { AppStatusDocument, RefreshSessionDocument } from '@/api';
 import { getClientInfo, sessionStore } from '../session/sessionStore';
 import { secureStorage } from '../storage/secureStorage';
 import { createGraphqlClient } from './createGraphqlClient';

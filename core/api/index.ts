@@ -12,3 +12,14 @@ export {
   useSubscriptionEvent,
   type SubscriptionEventOptions,
 } from '../realtime/useSubscriptionEvent';
+export {
+  doneOf,
+  mutate,
+  mutateDone,
+  mutateSettled,
+  query,
+  resultOf,
+  settledOf,
+  type Answer,
+} from './answers';
+export { useLoad, type LoadState } from './useLoad';

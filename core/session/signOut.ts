@@ -1,6 +1,6 @@
 import type { Client } from '@urql/core';
 
-import { SignOutDocument } from '../../api';
+import { SignOutDocument } from '@/api';
 import { reportError } from '../observability/crashReporting';
 import { sessionStore } from './sessionStore';
 

@@ -1,11 +1,11 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { AuthRoute } from '../../core/session';
-import { createStore } from '../../core/store';
+import type { AuthRoute } from '@/core/session';
+import { createStore } from '@/core/store';
 
 const mockRoute = createStore({ route: 'auth' as AuthRoute });
-jest.mock('../../core/session', () => ({ useAuthRoute: () => mockRoute.use().route }));
+jest.mock('@/core/session', () => ({ useAuthRoute: () => mockRoute.use().route }));
 
 const { AuthLayout } = require('./AuthLayout') as typeof import('./AuthLayout');
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useAuthRoute } from '../../core/session';
+import { useAuthRoute } from '@/core/session';
 
 /** The sign-in stack: the sign-in screens while signed out, only the consent screen while owed. */
 export function AuthLayout() {

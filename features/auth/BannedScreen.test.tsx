@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatDate } from '../../core/api';
-import { refusal, type FakeAnswer } from '../legal/testing/fakeClient';
-import { router } from '../legal/testing/expoRouterMock';
+import { formatDate } from '@/core/api';
+import { refusal, type FakeAnswer } from '@/features/legal/testing/fakeClient';
+import { router } from '@/features/legal/testing/expoRouterMock';
 import { BannedScreen } from './BannedScreen';
 import type { BannedParams } from './params';
 import { RestoreScreen } from './RestoreScreen';
 import { renderScreen, withSignedOutDevice } from './testing/screenKit';
-import { sessionStore } from '../../core/session';
+import { sessionStore } from '@/core/session';
 
-jest.mock('../../core/storage/secureStorage', () =>
-  jest.requireActual('../../core/api/testing/memorySecureStorage'),
+jest.mock('@/core/storage/secureStorage', () =>
+  jest.requireActual('@/core/api/testing/memorySecureStorage'),
 );
-jest.mock('expo-router', () => require('../legal/testing/expoRouterMock'));
+jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
 
 withSignedOutDevice();
 

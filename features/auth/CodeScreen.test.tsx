@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatDate } from '../../core/api';
-import { sessionStore } from '../../core/session';
-import { refusal, type FakeAnswer } from '../legal/testing/fakeClient';
-import { router } from '../legal/testing/expoRouterMock';
+import { formatDate } from '@/core/api';
+import { sessionStore } from '@/core/session';
+import { refusal, type FakeAnswer } from '@/features/legal/testing/fakeClient';
+import { router } from '@/features/legal/testing/expoRouterMock';
 import { CodeScreen, type CodeScreenParams } from './CodeScreen';
 import { renderScreen, withSignedOutDevice } from './testing/screenKit';
 
-jest.mock('../../core/storage/secureStorage', () =>
-  jest.requireActual('../../core/api/testing/memorySecureStorage'),
+jest.mock('@/core/storage/secureStorage', () =>
+  jest.requireActual('@/core/api/testing/memorySecureStorage'),
 );
-jest.mock('expo-router', () => require('../legal/testing/expoRouterMock'));
+jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
 
 withSignedOutDevice();
 

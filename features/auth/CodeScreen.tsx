@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { ApiError, Result } from '../../core/api';
-import { ErrorCode, OTP } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
-import { Button } from '../../ui';
+import type { ApiError, Result } from '@/core/api';
+import { ErrorCode, OTP } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { Button } from '@/ui';
 import { AuthForm } from './AuthForm';
 import { OtpInput } from './OtpInput';
 import { useRequestEmailOtp, useRequestPhoneOtp } from './useRequestOtp';

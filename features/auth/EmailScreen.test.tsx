@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '../../shell/i18n';
-import { refusal } from '../legal/testing/fakeClient';
-import { router } from '../legal/testing/expoRouterMock';
+import { i18n } from '@/core/i18n';
+import { refusal } from '@/features/legal/testing/fakeClient';
+import { router } from '@/features/legal/testing/expoRouterMock';
 import { EmailScreen } from './EmailScreen';
 import { PhoneScreen } from './PhoneScreen';
 import { renderScreen, withSignedOutDevice } from './testing/screenKit';
 
-jest.mock('../../core/storage/secureStorage', () =>
-  jest.requireActual('../../core/api/testing/memorySecureStorage'),
+jest.mock('@/core/storage/secureStorage', () =>
+  jest.requireActual('@/core/api/testing/memorySecureStorage'),
 );
-jest.mock('expo-router', () => require('../legal/testing/expoRouterMock'));
+jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
 
 withSignedOutDevice();
 afterEach(() => i18n.changeLanguage('en'));

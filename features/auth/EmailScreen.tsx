@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import type { ApiError } from '../../core/api';
-import { ErrorCode } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
-import { routes } from '../../shell/routes';
-import { Input } from '../../ui';
+import type { ApiError } from '@/core/api';
+import { ErrorCode } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { routes } from '@/shell/routes';
+import { Input } from '@/ui';
 import { AuthForm } from './AuthForm';
 import { isEmailAddress, normaliseEmail } from './emailAddress';
 import { useRequestEmailOtp } from './useRequestOtp';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, type ViewStyle } from 'react-native';
 
-import { OTP } from '../../core/domain';
-import { Box, cn, Text, useThemeColors } from '../../ui';
+import { OTP } from '@/core/domain';
+import { Box, cn, Text, useThemeColors } from '@/ui';
 
 export interface OtpInputProps {
   value: string;

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import type { ApiError } from '../../core/api';
-import { ErrorCode } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
-import { routes } from '../../shell/routes';
+import type { ApiError } from '@/core/api';
+import { ErrorCode } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { routes } from '@/shell/routes';
 import { AuthForm } from './AuthForm';
 import { PhoneField } from './PhoneField';
 import { isPhoneNumber, nationalDigits, phoneLabel } from './phoneNumber';

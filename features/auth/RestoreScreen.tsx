@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorMessage, formatDate, type ApiError } from '../../core/api';
-import { useTranslation } from '../../shell/i18n';
-import { Box, Button, Icon, Text, useThemeColors } from '../../ui';
+import { errorMessage, formatDate, type ApiError } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { Box, Button, Icon, Text, useThemeColors } from '@/ui';
 import type { RestoreParams } from './params';
 import { useLeaveSignInScreen } from './useLeaveSignInScreen';
 import { useRestoreAccount } from './useRestoreAccount';

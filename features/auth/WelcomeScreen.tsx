@@ -3,10 +3,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text as NativeText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorMessage, type ApiError } from '../../core/api';
-import { AnalyticsEvent, track } from '../../core/observability';
-import { TaggedText, useTranslation } from '../../shell/i18n';
-import { routes } from '../../shell/routes';
+import { errorMessage, type ApiError } from '@/core/api';
+import { AnalyticsEvent, track } from '@/core/observability';
+import { useTranslation } from '@/core/i18n';
+import { TaggedText } from '@/ui/TaggedText';
+import { routes } from '@/shell/routes';
 import {
   Box,
   Button,
@@ -18,8 +19,8 @@ import {
   Text,
   useClassStyle,
   useThemeColors,
-} from '../../ui';
-import { openLegal } from '../legal';
+} from '@/ui';
+import { openLegal } from '@/features/legal';
 import { isAppleAvailable } from './social/apple';
 import { isFacebookAvailable } from './social/facebook';
 import { isGoogleAvailable } from './social/google';

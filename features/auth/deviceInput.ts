@@ -1,8 +1,8 @@
 import type { Client } from '@urql/core';
 
-import type { ConsentInput, DeviceInput } from '../../api';
-import { getClientInfo } from '../../core/session';
-import { fetchCurrentConsent } from '../legal';
+import type { ConsentInput, DeviceInput } from '@/api';
+import { getClientInfo } from '@/core/session';
+import { fetchCurrentConsent } from '@/features/legal';
 
 /** This device as every sign-in and the restore name it; the bootstrap has loaded its id. */
 export function deviceInput(): DeviceInput {

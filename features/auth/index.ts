@@ -15,5 +15,5 @@ export {
 } from './social/facebook';
 export { useRestoreAccount } from './useRestoreAccount';
 export { useSubmitBanAppeal } from './useSubmitBanAppeal';
-export { ConsentCheckboxes, openLegal, useAcceptConsent } from '../legal';
-export { useAuthRoute } from '../../core/session';
+export { ConsentCheckboxes, openLegal, useAcceptConsent } from '@/features/legal';
+export { useAuthRoute } from '@/core/session';

@@ -1,5 +1,5 @@
-import type { ApiError } from '../../core/api';
-import { AppealStatus, ErrorCode } from '../../core/domain';
+import type { ApiError } from '@/core/api';
+import { AppealStatus, ErrorCode } from '@/core/domain';
 
 /** The code screen's parameters; the phone form exactly when `phone` is not empty. */
 export type CodeParams =

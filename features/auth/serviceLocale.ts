@@ -1,4 +1,4 @@
-import { currentLocale } from '../../shell/i18n';
+import { currentLocale } from '@/core/i18n';
 
 /** The language the service words its messages in, as it spells it. */
 export function serviceLocale(): 'en' | 'vi' {

@@ -1,10 +1,10 @@
 import type { OperationResult } from '@urql/core';
 import { useCallback } from 'react';
 
-import type { AuthPayload } from '../../api';
-import { fail, internalError, ok, readApiError, type Result } from '../../core/api';
-import { reportError } from '../../core/observability';
-import { useSession } from '../../core/session';
+import type { AuthPayload } from '@/api';
+import { fail, internalError, ok, readApiError, type Result } from '@/core/api';
+import { reportError } from '@/core/observability';
+import { useSession } from '@/core/session';
 
 /** Hands a granted session to the session store; the guards then move the member on. */
 export function useCompleteSignIn(): (payload: AuthPayload) => Promise<void> {

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import type { ApiError } from '../../core/api';
-import { ErrorCode } from '../../core/domain';
-import { routes } from '../../shell/routes';
+import type { ApiError } from '@/core/api';
+import { ErrorCode } from '@/core/domain';
+import { routes } from '@/shell/routes';
 import { bannedParams, isAccountRefusal, restoreParams } from './params';
 
 /**

@@ -1,6 +1,6 @@
 import { useQuery } from 'urql';
 
-import { PhoneCountriesDocument, type PhoneCountry } from '../../api';
+import { PhoneCountriesDocument, type PhoneCountry } from '@/api';
 
 /** Offered until the service has answered, and when it cannot. */
 export const FALLBACK_COUNTRIES: readonly PhoneCountry[] = Object.freeze([

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { RequestEmailOtpDocument, RequestPhoneOtpDocument, type OtpChallenge } from '../../api';
-import { fail, ok, readApiError, usePending, type Result } from '../../core/api';
+import { RequestEmailOtpDocument, RequestPhoneOtpDocument, type OtpChallenge } from '@/api';
+import { fail, ok, readApiError, usePending, type Result } from '@/core/api';
 import { serviceLocale } from './serviceLocale';
 
 const challengeOf = <Data>(

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { RestoreAccountDocument } from '../../api';
-import { usePending, type Result } from '../../core/api';
+import { RestoreAccountDocument } from '@/api';
+import { usePending, type Result } from '@/core/api';
 import { deviceInput } from './deviceInput';
 import { useSettleSignIn } from './useCompleteSignIn';
 

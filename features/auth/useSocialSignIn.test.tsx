@@ -1,25 +1,23 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { reportError, track } from '../../core/observability';
-import { sessionStore } from '../../core/session';
-import { authArea, sha256Hex, signIdentityToken } from '../../local-service/modules/auth';
-import { router } from '../legal/testing/expoRouterMock';
+import { reportError, track } from '@/core/observability';
+import { sessionStore } from '@/core/session';
+import { authArea, sha256Hex, signIdentityToken } from '@/local-service/modules/auth';
+import { router } from '@/features/legal/testing/expoRouterMock';
 import { getAppleCredential } from './social/apple';
 import { getFacebookCredential } from './social/facebook';
 import { getGoogleIdToken } from './social/google';
 import { withLiveSignIn } from './testing/liveSignIn';
 import { useSocialSignIn, type SocialResult } from './useSocialSignIn';
 
-jest.mock('../../core/config', () =>
-  jest.requireActual('../../core/api/testing/mockConfig').liveConfig(),
+jest.mock('@/core/config', () => jest.requireActual('@/core/api/testing/mockConfig').liveConfig());
+jest.mock('@/core/storage/secureStorage', () =>
+  jest.requireActual('@/core/api/testing/memorySecureStorage'),
 );
-jest.mock('../../core/storage/secureStorage', () =>
-  jest.requireActual('../../core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('../legal/testing/expoRouterMock'));
-jest.mock('../../core/observability', () => ({
-  ...jest.requireActual('../../core/observability'),
+jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
+jest.mock('@/core/observability', () => ({
+  ...jest.requireActual('@/core/observability'),
   reportError: jest.fn(),
   track: jest.fn(),
 }));

@@ -5,10 +5,10 @@ import {
   SignInWithAppleDocument,
   SignInWithFacebookDocument,
   SignInWithGoogleDocument,
-} from '../../api';
-import { fail, type Result } from '../../core/api';
-import { ClientErrorCode } from '../../core/domain';
-import { AnalyticsEvent, reportError, track } from '../../core/observability';
+} from '@/api';
+import { fail, type Result } from '@/core/api';
+import { ClientErrorCode } from '@/core/domain';
+import { AnalyticsEvent, reportError, track } from '@/core/observability';
 import { signInRecords } from './deviceInput';
 import { getAppleCredential } from './social/apple';
 import { getFacebookCredential } from './social/facebook';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { SubmitBanAppealDocument } from '../../api';
-import { fail, ok, readApiError, usePending, type Result } from '../../core/api';
+import { SubmitBanAppealDocument } from '@/api';
+import { fail, ok, readApiError, usePending, type Result } from '@/core/api';
 import { serviceLocale } from './serviceLocale';
 
 /** Sends the one appeal a decision allows; any answer with data means it arrived. */

@@ -1,21 +1,19 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { sessionStore } from '../../core/session';
-import { publishLegalVersion } from '../../local-service/modules/legal';
-import { SPECIAL_ACCOUNTS } from '../../local-service/modules/auth';
-import { router } from '../legal/testing/expoRouterMock';
+import { sessionStore } from '@/core/session';
+import { publishLegalVersion } from '@/local-service/modules/legal';
+import { SPECIAL_ACCOUNTS } from '@/local-service/modules/auth';
+import { router } from '@/features/legal/testing/expoRouterMock';
 import { LIVE_CODE, withLiveSignIn } from './testing/liveSignIn';
 import { useRequestEmailOtp, useRequestPhoneOtp } from './useRequestOtp';
 import { useVerifyEmailOtp, useVerifyPhoneOtp } from './useVerifyOtp';
 
-jest.mock('../../core/config', () =>
-  jest.requireActual('../../core/api/testing/mockConfig').liveConfig(),
+jest.mock('@/core/config', () => jest.requireActual('@/core/api/testing/mockConfig').liveConfig());
+jest.mock('@/core/storage/secureStorage', () =>
+  jest.requireActual('@/core/api/testing/memorySecureStorage'),
 );
-jest.mock('../../core/storage/secureStorage', () =>
-  jest.requireActual('../../core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('../legal/testing/expoRouterMock'));
+jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
 
 const { live, state, wrapper } = withLiveSignIn();
 

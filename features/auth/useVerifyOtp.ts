@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { VerifyEmailOtpDocument, VerifyPhoneOtpDocument } from '../../api';
-import { usePending, type Result } from '../../core/api';
+import { VerifyEmailOtpDocument, VerifyPhoneOtpDocument } from '@/api';
+import { usePending, type Result } from '@/core/api';
 import { signInRecords } from './deviceInput';
 import { useSettleSignIn } from './useCompleteSignIn';
 import { useOpenRestore } from './useOpenRestore';

@@ -1,7 +1,7 @@
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { TaggedText } from '../../shell/i18n';
-import { Box, COLORS, Icon, useClassStyle } from '../../ui';
+import { TaggedText } from '@/ui/TaggedText';
+import { Box, COLORS, Icon, useClassStyle } from '@/ui';
 import { openLegal } from './openLegal';
 import type { LegalSlug } from './slugs';
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatDate } from '../../core/api';
-import { sessionStore } from '../../core/session';
-import { renderWithProviders } from '../../ui/test-utils';
+import { formatDate } from '@/core/api';
+import { sessionStore } from '@/core/session';
+import { renderWithProviders } from '@/ui/test-utils';
 import { ConsentChanges } from './ConsentChanges';
 import { ConsentCheckboxes } from './ConsentCheckboxes';
 import { ConsentScreen } from './ConsentScreen';
 import { router, resetRouter } from './testing/expoRouterMock';
 import { deferred, fakeClient, refusal, type FakeAnswer } from './testing/fakeClient';
 
-jest.mock('../../core/storage/secureStorage', () =>
-  jest.requireActual('../../core/api/testing/memorySecureStorage'),
+jest.mock('@/core/storage/secureStorage', () =>
+  jest.requireActual('@/core/api/testing/memorySecureStorage'),
 );
 jest.mock('expo-router', () => require('./testing/expoRouterMock'));
 

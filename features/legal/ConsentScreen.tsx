@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorMessage, type ApiError } from '../../core/api';
-import { useSession } from '../../core/session';
-import { useTranslation } from '../../shell/i18n';
-import { Box, Button, Text, useThemeColors } from '../../ui';
+import { errorMessage, type ApiError } from '@/core/api';
+import { useSession } from '@/core/session';
+import { useTranslation } from '@/core/i18n';
+import { Box, Button, Text, useThemeColors } from '@/ui';
 import { ConsentChanges } from './ConsentChanges';
 import { ConsentCheckboxes, type ConsentValues } from './ConsentCheckboxes';
 import { useAcceptConsent } from './useAcceptConsent';

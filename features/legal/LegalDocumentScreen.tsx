@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useTranslation } from '../../shell/i18n';
-import { routes } from '../../shell/routes';
+import { useTranslation } from '@/core/i18n';
+import { routes } from '@/shell/routes';
 import { LegalDocumentView } from './LegalDocumentView';
 import { isLegalDocument } from './slugs';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LegalDocumentDocument } from '../../api';
-import { formatDate } from '../../core/api';
-import { i18n } from '../../shell/i18n';
-import { renderWithProviders } from '../../ui/test-utils';
+import { LegalDocumentDocument } from '@/api';
+import { formatDate } from '@/core/api';
+import { i18n } from '@/core/i18n';
+import { renderWithProviders } from '@/ui/test-utils';
 import { LegalDocumentScreen } from './LegalDocumentScreen';
 import { LegalDocumentView } from './LegalDocumentView';
 import { deferred, fakeClient, type FakeAnswer } from './testing/fakeClient';

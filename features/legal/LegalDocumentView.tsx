@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { formatDate } from '../../core/api';
-import { useTranslation } from '../../shell/i18n';
-import { Box, LoadError, Text, useThemeColors } from '../../ui';
+import { formatDate } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { Box, LoadError, Text, useThemeColors } from '@/ui';
 import { Markdown } from './markdown/Markdown';
 import type { LegalSlug } from './slugs';
 import { useLegalDocument } from './useLegalDocument';

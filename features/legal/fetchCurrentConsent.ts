@@ -1,7 +1,7 @@
 import type { Client } from '@urql/core';
 
-import { LegalDocumentVersionsDocument, type ConsentInput, type LegalVersion } from '../../api';
-import { LegalDocumentType } from '../../core/domain';
+import { LegalDocumentVersionsDocument, type ConsentInput, type LegalVersion } from '@/api';
+import { LegalDocumentType } from '@/core/domain';
 
 /** The version of the first entry of a type; "1" when the type is not listed. */
 export function versionOf(versions: readonly LegalVersion[], type: LegalDocumentType): string {

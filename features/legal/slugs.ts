@@ -1,4 +1,4 @@
-import { LegalDocumentType } from '../../core/domain';
+import { LegalDocumentType } from '@/core/domain';
 
 export const LEGAL_SLUGS = ['terms', 'privacy', 'community-guidelines'] as const;
 /** A legal document as the app names it: the route parameter and the last part of its title key. */

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { AcceptConsentDocument } from '../../api';
-import { fail, internalError, ok, readApiError, usePending, type Result } from '../../core/api';
-import { reportError } from '../../core/observability';
-import { sessionStore } from '../../core/session';
+import { AcceptConsentDocument } from '@/api';
+import { fail, internalError, ok, readApiError, usePending, type Result } from '@/core/api';
+import { reportError } from '@/core/observability';
+import { sessionStore } from '@/core/session';
 import { fetchCurrentConsent } from './fetchCurrentConsent';
 
 /** Accepts the versions published now; on success the session no longer owes consent. */

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from 'urql';
 
-import { LegalDocumentDocument, type LegalDocumentRecord } from '../../api';
-import { readApiError, type ApiError } from '../../core/api';
-import { useTranslation } from '../../shell/i18n';
+import { LegalDocumentDocument, type LegalDocumentRecord } from '@/api';
+import { readApiError, type ApiError } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
 import { LEGAL_TYPE, type LegalSlug } from './slugs';
 
 export interface LegalDocumentState {

@@ -1,6 +1,6 @@
 import { useQuery } from 'urql';
 
-import { LegalDocumentVersionsDocument, type LegalVersion } from '../../api';
+import { LegalDocumentVersionsDocument, type LegalVersion } from '@/api';
 
 const NONE: readonly LegalVersion[] = [];
 

@@ -1,8 +1,8 @@
 import type * as Picker from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
 
-import { formatDate } from '../../core/api';
-import { Text, cn, useClassStyle } from '../../ui';
+import { formatDate } from '@/core/api';
+import { Text, cn, useClassStyle } from '@/ui';
 import type { BirthdayPickerRange } from './birthday';
 
 export interface BirthdayFieldProps {

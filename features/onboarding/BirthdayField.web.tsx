@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { resolveClasses, useSchemeName, useThemeColors, cn } from '../../ui';
+import { resolveClasses, useSchemeName, useThemeColors, cn } from '@/ui';
 import { localMidnightOf, toCalendarDate } from './birthday';
 import { FIELD_CLASSES, type BirthdayFieldProps } from './BirthdayField';
 

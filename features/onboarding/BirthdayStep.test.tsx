@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api';
-import { renderWithProviders } from '../../ui/test-utils';
+import { MeDocument } from '@/api';
+import { renderWithProviders } from '@/ui/test-utils';
 import { BirthdayStep } from './BirthdayStep';
 import { router } from './testing/router';
 import { setUpServiceHarness } from './testing/serviceHarness';

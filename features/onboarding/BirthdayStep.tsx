@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { formatDate } from '../../core/api';
-import { OnboardingStep } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
-import { routes } from '../../shell/routes';
-import { Text, useDialog } from '../../ui';
+import { formatDate } from '@/core/api';
+import { OnboardingStep } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { routes } from '@/shell/routes';
+import { Text, useDialog } from '@/ui';
 import { ageOfPicked, birthdayPickerRange, localMidnightOf, toCalendarDate } from './birthday';
 import { BirthdayField } from './BirthdayField';
 import { OnboardingLayout } from './OnboardingLayout';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text, cn, useClassStyle } from '../../ui';
+import { Icon, Text, cn, useClassStyle } from '@/ui';
 
 export interface ChoiceRowProps {
   label: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { OnboardingStep, type Gender } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
+import { OnboardingStep, type Gender } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
 import { ChoiceRow } from './ChoiceRow';
 import { GENDERS } from './genders';
 import { choosesEveryone, inDisplayOrder, toggleEveryone, toggleGender } from './interestedIn';

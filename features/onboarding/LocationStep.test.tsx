@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
-import { sessionStore } from '../../core/session';
-import { renderWithProviders } from '../../ui/test-utils';
+import { sessionStore } from '@/core/session';
+import { renderWithProviders } from '@/ui/test-utils';
 import { LocationStep } from './LocationStep';
 import { router } from './testing/router';
 import { setUpServiceHarness } from './testing/serviceHarness';

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { MemberConsentSource, OnboardingStep } from '../../core/domain';
-import { reportError } from '../../core/observability';
-import { useTranslation } from '../../shell/i18n';
+import { MemberConsentSource, OnboardingStep } from '@/core/domain';
+import { reportError } from '@/core/observability';
+import { useTranslation } from '@/core/i18n';
 // The hook's own module: the preferences index also brings the push service.
-import { useMarketingEmailOptIn } from '../../shell/preferences/useMarketingEmailOptIn';
-import { routes } from '../../shell/routes';
-import { Box, Icon, Switch, Text, useThemeColors } from '../../ui';
+import { useMarketingEmailOptIn } from '@/shell/preferences/useMarketingEmailOptIn';
+import { routes } from '@/shell/routes';
+import { Box, Icon, Switch, Text, useThemeColors } from '@/ui';
 import { calendarTimeZone, readPosition } from './deviceLocation';
 import { OnboardingLayout } from './OnboardingLayout';
 import { openAppSettings } from './openAppSettings';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api';
-import { sessionStore } from '../../core/session';
-import { renderWithProviders } from '../../ui/test-utils';
+import { MeDocument } from '@/api';
+import { sessionStore } from '@/core/session';
+import { renderWithProviders } from '@/ui/test-utils';
 import { NameStep } from './NameStep';
 import { router } from './testing/router';
 import { setUpServiceHarness } from './testing/serviceHarness';

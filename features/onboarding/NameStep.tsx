@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { FIRST_NAME_MAX, OnboardingStep } from '../../core/domain';
-import { useSession } from '../../core/session';
-import { useTranslation } from '../../shell/i18n';
-import { Button, Input, Text } from '../../ui';
+import { FIRST_NAME_MAX, OnboardingStep } from '@/core/domain';
+import { useSession } from '@/core/session';
+import { useTranslation } from '@/core/i18n';
+import { Button, Input, Text } from '@/ui';
 import { firstWordOf, isValidFirstName, normaliseFirstName } from './firstName';
 import { OnboardingLayout } from './OnboardingLayout';
 import { useOnboardingNav } from './useOnboardingNav';

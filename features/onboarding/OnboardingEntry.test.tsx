@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsEvent, track } from '../../core/observability';
-import { sessionStore } from '../../core/session';
-import { renderWithProviders } from '../../ui/test-utils';
+import { AnalyticsEvent, track } from '@/core/observability';
+import { sessionStore } from '@/core/session';
+import { renderWithProviders } from '@/ui/test-utils';
 import { OnboardingEntry } from './OnboardingEntry';
 import { OnboardingLayout } from './OnboardingLayout';
 import { router } from './testing/router';
@@ -10,8 +10,8 @@ import { setUpServiceHarness } from './testing/serviceHarness';
 import { UnderageScreen } from './UnderageScreen';
 
 jest.mock('expo-router', () => require('./testing/router').routerModule);
-jest.mock('../../core/observability', () => ({
-  ...jest.requireActual('../../core/observability'),
+jest.mock('@/core/observability', () => ({
+  ...jest.requireActual('@/core/observability'),
   track: jest.fn(),
 }));
 

@@ -2,9 +2,9 @@ import { Redirect } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { MemberStatus } from '../../core/domain';
-import { reportError } from '../../core/observability';
-import { Box, LoadError, useThemeColors } from '../../ui';
+import { MemberStatus } from '@/core/domain';
+import { reportError } from '@/core/observability';
+import { Box, LoadError, useThemeColors } from '@/ui';
 import { stepRoute } from './steps';
 import { syncMemberStatus } from './syncMemberStatus';
 import { useOnboardingState } from './useOnboardingState';

@@ -1,9 +1,9 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reportError } from '../../core/observability';
-import { sessionStore } from '../../core/session';
-import { useTranslation } from '../../shell/i18n';
-import { Box, Button, COLORS, Icon, Text, useThemeColors } from '../../ui';
+import { reportError } from '@/core/observability';
+import { sessionStore } from '@/core/session';
+import { useTranslation } from '@/core/i18n';
+import { Box, Button, COLORS, Icon, Text, useThemeColors } from '@/ui';
 
 /** Shown after the service refused the birthday and deleted the account. */
 export function UnderageScreen() {

@@ -1,4 +1,4 @@
-import { DATE_ONLY_FORMAT, MAX_MEMBER_AGE, ageOn, dateLibrary } from '../../core/domain';
+import { DATE_ONLY_FORMAT, MAX_MEMBER_AGE, ageOn, dateLibrary } from '@/core/domain';
 
 /** The device-local calendar date of an instant, "YYYY-MM-DD". */
 export function toCalendarDate(date: Date): string {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MeDocument } from '../../api';
-import { renderWithProviders } from '../../ui/test-utils';
+import { MeDocument } from '@/api';
+import { renderWithProviders } from '@/ui/test-utils';
 import { GenderStep } from './GenderStep';
 import { InterestedInStep } from './InterestedInStep';
 import { router } from './testing/router';

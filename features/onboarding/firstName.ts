@@ -1,4 +1,4 @@
-import { FIRST_NAME_MAX, FIRST_NAME_PATTERN, codePointLength } from '../../core/domain';
+import { FIRST_NAME_MAX, FIRST_NAME_PATTERN, codePointLength } from '@/core/domain';
 
 /** NFC, trimmed, every run of white space (no-break and other Unicode spaces included) one blank. */
 export function normaliseFirstName(typed: string): string {

@@ -1,4 +1,4 @@
-import { Gender } from '../../core/domain';
+import { Gender } from '@/core/domain';
 
 /** The genders a member can choose, in display order and in the order a selection is sent. */
 export const GENDERS: readonly Gender[] = Object.freeze([

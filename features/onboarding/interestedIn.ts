@@ -1,4 +1,4 @@
-import type { Gender } from '../../core/domain';
+import type { Gender } from '@/core/domain';
 import { GENDERS } from './genders';
 
 /** Removes the value when chosen, appends it otherwise. */

@@ -1,5 +1,5 @@
-import type { Me } from '../../api';
-import { OnboardingStep, type Gender } from '../../core/domain';
+import type { Me } from '@/api';
+import { OnboardingStep, type Gender } from '@/core/domain';
 import { resumeStep, type ScreenStep } from './steps';
 
 /** The answers the step screens start from. */

@@ -1,6 +1,6 @@
 import type { AnyVariables, Client, DocumentInput, OperationResult } from '@urql/core';
 
-import { fail, ok, readApiError, type Result } from '../../core/api';
+import { fail, ok, readApiError, type Result } from '@/core/api';
 
 /** An answer with data is a success, also with an error beside it; without data, the error's record. */
 export function resultOf<Data>(

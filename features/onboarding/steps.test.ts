@@ -1,4 +1,4 @@
-import type { Me } from '../../api';
+import type { Me } from '@/api';
 import { nextStepOfMe, onboardingProfile } from './profile';
 import {
   ONBOARDING_STEPS,

@@ -1,4 +1,4 @@
-import { OnboardingStep } from '../../core/domain';
+import { OnboardingStep } from '@/core/domain';
 
 /** The steps that have a screen, in the order the member walks them; "DONE" has none. */
 export const ONBOARDING_STEPS = [

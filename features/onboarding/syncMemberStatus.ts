@@ -1,4 +1,4 @@
-import { sessionStore } from '../../core/session';
+import { sessionStore } from '@/core/session';
 
 /**
  * Copies the service's member status into the session; the route guards follow it.

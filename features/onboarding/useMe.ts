@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useQuery } from 'urql';
 
-import { MeDocument, type Me } from '../../api';
-import { readApiError, type ApiError } from '../../core/api';
+import { MeDocument, type Me } from '@/api';
+import { readApiError, type ApiError } from '@/core/api';
 
 export interface MeState {
   me: Me | null;

@@ -6,9 +6,9 @@ import {
   ConfirmBirthdayDocument,
   UpdateOnboardingDocument,
   type UpdateOnboardingInput,
-} from '../../api';
-import { ok, usePending, type Result } from '../../core/api';
-import type { Gender } from '../../core/domain';
+} from '@/api';
+import { ok, usePending, type Result } from '@/core/api';
+import type { Gender } from '@/core/domain';
 import { mutate, mutateDone } from './resultOf';
 import { syncMemberStatus } from './syncMemberStatus';
 

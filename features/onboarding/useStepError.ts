@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { errorMessage, type ApiError, type Result } from '../../core/api';
-import { useTranslation } from '../../shell/i18n';
+import { errorMessage, type ApiError, type Result } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
 
 /**
  * The frame's error line of a step: cleared when an attempt starts, filled with the

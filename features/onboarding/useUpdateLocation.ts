@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { UpdateLocationDocument } from '../../api';
-import { usePending, type Result } from '../../core/api';
+import { UpdateLocationDocument } from '@/api';
+import { usePending, type Result } from '@/core/api';
 import { mutateDone } from './resultOf';
 
 export interface LocationInput {

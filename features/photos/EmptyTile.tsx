@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { useTranslation } from '../../shell/i18n';
-import { Box, Icon, cn, useClassStyle } from '../../ui';
+import { useTranslation } from '@/core/i18n';
+import { Box, Icon, cn, useClassStyle } from '@/ui';
 import { TILE_SIZE } from './tileClasses';
 
 export interface EmptyTileProps {

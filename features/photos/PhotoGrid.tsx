@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { ApiError } from '../../core/api';
-import { PHOTO_LIMITS } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
-import { Box, Text } from '../../ui';
+import type { ApiError } from '@/core/api';
+import { PHOTO_LIMITS } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { Box, Text } from '@/ui';
 import { EmptyTile } from './EmptyTile';
 import { photoErrorMessage } from './photoErrorMessage';
 import { PhotoTile } from './PhotoTile';

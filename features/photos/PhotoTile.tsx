@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 
-import type { Photo } from '../../api';
-import { PhotoModerationStatus } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
-import { Box, Text, cn, useThemeColors } from '../../ui';
+import type { Photo } from '@/api';
+import { PhotoModerationStatus } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { Box, Text, cn, useThemeColors } from '@/ui';
 import { RemoveButton } from './RemoveButton';
 import { TILE_FRAME, TILE_SIZE } from './tileClasses';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { router } from '../onboarding/testing/router';
-import { setUpServiceHarness } from '../onboarding/testing/serviceHarness';
-import { renderWithProviders } from '../../ui/test-utils';
+import { router } from '@/features/onboarding/testing/router';
+import { setUpServiceHarness } from '@/features/onboarding/testing/serviceHarness';
+import { renderWithProviders } from '@/ui/test-utils';
 import { PhotosStep } from './PhotosStep';
 
-jest.mock('expo-router', () => require('../onboarding/testing/router').routerModule);
+jest.mock('expo-router', () => require('@/features/onboarding/testing/router').routerModule);
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import { OnboardingStep, PHOTO_LIMITS } from '../../core/domain';
-import { useTranslation } from '../../shell/i18n';
-import { Text } from '../../ui';
-import { OnboardingLayout, stepRoute, useOnboardingNav } from '../onboarding';
+import { OnboardingStep, PHOTO_LIMITS } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { Text } from '@/ui';
+import { OnboardingLayout, stepRoute, useOnboardingNav } from '@/features/onboarding';
 import { PhotoGrid } from './PhotoGrid';
 import { usePhotoGrid } from './usePhotoGrid';
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { useTranslation } from '../../shell/i18n';
-import { Icon, useClassStyle, useThemeColors } from '../../ui';
+import { useTranslation } from '@/core/i18n';
+import { Icon, useClassStyle, useThemeColors } from '@/ui';
 
 /** The round X at a tile's top right. */
 export function RemoveButton({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageAsset } from '../../core/upload';
+import type { ImageAsset } from '@/core/upload';
 
 export type PhotoSource = 'library' | 'camera';
 export type PickResult = { images: ImageAsset[] } | { permission: 'denied' };

@@ -1,6 +1,6 @@
-import type { Photo } from '../../api';
-import type { ApiError, Result } from '../../core/api';
-import type { ImageAsset } from '../../core/upload';
+import type { Photo } from '@/api';
+import type { ApiError, Result } from '@/core/api';
+import type { ImageAsset } from '@/core/upload';
 
 /** What `ConfirmPhotoUpload` takes: the ticket's id and the prepared image's size. */
 export interface UploadedPhoto {

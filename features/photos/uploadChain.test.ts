@@ -1,10 +1,10 @@
-import { fail, ok } from '../../core/api';
-import { reportError } from '../../core/observability';
-import type { ImageAsset } from '../../core/upload';
+import { fail, ok } from '@/core/api';
+import { reportError } from '@/core/observability';
+import type { ImageAsset } from '@/core/upload';
 import type { PhotoUpload } from './types';
 import { createUploadChain, type AttemptSteps } from './uploadChain';
 
-jest.mock('../../core/observability', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/observability', () => ({ reportError: jest.fn() }));
 
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,7 @@
-import { internalError, type ApiError, type Result } from '../../core/api';
-import { PHOTO_LIMITS } from '../../core/domain';
-import { reportError } from '../../core/observability';
-import type { ImageAsset } from '../../core/upload';
+import { internalError, type ApiError, type Result } from '@/core/api';
+import { PHOTO_LIMITS } from '@/core/domain';
+import { reportError } from '@/core/observability';
+import type { ImageAsset } from '@/core/upload';
 import type { PhotoUpload, UploadedPhoto } from './types';
 
 /** The network and device work of one attempt, given by the grid (or a bench). */

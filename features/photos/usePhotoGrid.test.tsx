@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ImageAsset } from '../../core/upload';
-import { setUpServiceHarness } from '../onboarding/testing/serviceHarness';
+import type { ImageAsset } from '@/core/upload';
+import { setUpServiceHarness } from '@/features/onboarding/testing/serviceHarness';
 import { usePhotoGrid } from './usePhotoGrid';
 
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));

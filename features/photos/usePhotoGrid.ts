@@ -8,12 +8,12 @@ import {
   MyPhotosDocument,
   ReorderPhotosDocument,
   type Photo,
-} from '../../api';
-import { fail, ok, readApiError, type Result } from '../../core/api';
-import { PHOTO_LIMITS, PhotoModerationStatus } from '../../core/domain';
-import { randomUuid } from '../../core/platform/appInfo';
-import { IMAGE_CONTENT_TYPE, putMedia, type ImageAsset } from '../../core/upload';
-import { mutate, mutateDone } from '../onboarding';
+} from '@/api';
+import { fail, ok, readApiError, type Result } from '@/core/api';
+import { PHOTO_LIMITS, PhotoModerationStatus } from '@/core/domain';
+import { randomUuid } from '@/core/platform/appInfo';
+import { IMAGE_CONTENT_TYPE, putMedia, type ImageAsset } from '@/core/upload';
+import { mutate, mutateDone } from '@/features/onboarding';
 import { preparePhoto } from './preparePhoto';
 import type { PhotoGridState, PhotoUpload } from './types';
 import { createUploadChain, type AttemptSteps } from './uploadChain';

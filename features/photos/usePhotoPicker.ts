@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { reportError } from '../../core/observability';
-import { useTranslation } from '../../shell/i18n';
-import { useDialog, useToast } from '../../ui';
-import { openAppSettings } from '../onboarding';
+import { reportError } from '@/core/observability';
+import { useTranslation } from '@/core/i18n';
+import { useDialog, useToast } from '@/ui';
+import { openAppSettings } from '@/features/onboarding';
 import { pickPhotos, type PhotoSource } from './pickPhotos';
 import type { PhotoGridState } from './types';
 

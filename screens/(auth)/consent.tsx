@@ -1,3 +1,3 @@
-import { ConsentScreen } from '../../features/legal/ConsentScreen';
+import { ConsentScreen } from '@/features/legal/ConsentScreen';
 
 export default ConsentScreen;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeTexts } from '../../features/auth/params';
-import { RestoreScreen } from '../../features/auth/RestoreScreen';
+import { routeTexts } from '@/features/auth/params';
+import { RestoreScreen } from '@/features/auth/RestoreScreen';
 
 export default function RestoreRoute() {
   return <RestoreScreen params={routeTexts(useLocalSearchParams())} />;

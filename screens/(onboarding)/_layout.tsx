@@ -1,3 +1,3 @@
-import { OnboardingStack } from '../../features/onboarding';
+import { OnboardingStack } from '@/features/onboarding';
 
 export default OnboardingStack;

@@ -1,3 +1,3 @@
-import { BirthdayStep } from '../../features/onboarding';
+import { BirthdayStep } from '@/features/onboarding';
 
 export default BirthdayStep;

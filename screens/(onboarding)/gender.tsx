@@ -1,3 +1,3 @@
-import { GenderStep } from '../../features/onboarding';
+import { GenderStep } from '@/features/onboarding';
 
 export default GenderStep;

@@ -1,3 +1,3 @@
-import { InterestedInStep } from '../../features/onboarding';
+import { InterestedInStep } from '@/features/onboarding';
 
 export default InterestedInStep;

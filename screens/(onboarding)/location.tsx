@@ -1,3 +1,3 @@
-import { LocationStep } from '../../features/onboarding';
+import { LocationStep } from '@/features/onboarding';
 
 export default LocationStep;

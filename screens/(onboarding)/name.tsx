@@ -1,3 +1,3 @@
-import { NameStep } from '../../features/onboarding';
+import { NameStep } from '@/features/onboarding';
 
 export default NameStep;

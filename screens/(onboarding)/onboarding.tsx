@@ -1,3 +1,3 @@
-import { OnboardingEntry } from '../../features/onboarding';
+import { OnboardingEntry } from '@/features/onboarding';
 
 export default OnboardingEntry;

@@ -1,3 +1,3 @@
-import { PhotosStep } from '../../features/photos';
+import { PhotosStep } from '@/features/photos';
 
 export default PhotosStep;

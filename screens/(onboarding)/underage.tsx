@@ -1,3 +1,3 @@
-import { UnderageScreen } from '../../features/onboarding';
+import { UnderageScreen } from '@/features/onboarding';
 
 export default UnderageScreen;

@@ -1,3 +1,3 @@
-import { TabsLayout } from '../../shell/layout';
+import { TabsLayout } from '@/shell/layout';
 
 export default TabsLayout;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'urql';
 
-import { reportGlobalError } from '../../core/api/globalErrors';
-import { appVersion } from '../../core/platform/appInfo';
-import { createMemoryStorage } from '../../core/storage/memoryStorage';
-import { createStore } from '../../core/store';
-import { renderWithProviders } from '../../ui/test-utils';
+import { reportGlobalError } from '@/core/api/globalErrors';
+import { appVersion } from '@/core/platform/appInfo';
+import { createMemoryStorage } from '@/core/storage/memoryStorage';
+import { createStore } from '@/core/store';
+import { renderWithProviders } from '@/ui/test-utils';
 import { installFakeAppState } from '../push/fakeAppState';
 import { createRecordingClient, type FakeAnswer } from '../push/fakeClient';
 import { APP_STATUS_KEY, createAppStatusStore, type AppStatusStore } from './createAppStatusStore';
@@ -23,7 +23,7 @@ const mockSession = createStore({ status: 'signedOut', needsConsent: false });
 const mockUpdateMember = jest.fn(async (change: { needsConsent: boolean }) =>
   mockSession.set(change),
 );
-jest.mock('../../core/session', () => ({
+jest.mock('@/core/session', () => ({
   sessionStore: {
     get: () => mockSession.get(),
     updateMember: (change: never) => mockUpdateMember(change),
@@ -31,8 +31,8 @@ jest.mock('../../core/session', () => ({
 }));
 
 const mockReportError = jest.fn();
-jest.mock('../../core/observability', () => ({
-  ...jest.requireActual('../../core/observability'),
+jest.mock('@/core/observability', () => ({
+  ...jest.requireActual('@/core/observability'),
   reportError: (...args: unknown[]) => mockReportError(...args),
 }));
 

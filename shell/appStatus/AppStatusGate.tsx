@@ -2,10 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useClient } from 'urql';
 
-import { onGlobalError, type GlobalError } from '../../core/api';
-import { reportError } from '../../core/observability';
-import { appVersion, platformName } from '../../core/platform/appInfo';
-import { sessionStore } from '../../core/session';
+import { onGlobalError, type GlobalError } from '@/core/api';
+import { reportError } from '@/core/observability';
+import { appVersion, platformName } from '@/core/platform/appInfo';
+import { sessionStore } from '@/core/session';
 import { useOnForeground } from '../push/useOnForeground';
 import { appStatusStore, useAppStatus } from './appStatusStore';
 import { createAppStatusCheck } from './checkAppStatus';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box } from '../../ui/Box';
-import { Icon, type IconName } from '../../ui/Icon';
-import { Text } from '../../ui/Text';
-import { useThemeColors } from '../../ui/theme';
+import { Box } from '@/ui/Box';
+import { Icon, type IconName } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { useThemeColors } from '@/ui/theme';
 
 export interface FullScreenNoticeProps {
   icon: IconName;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../ui/test-utils';
-import { i18n, type Locale } from '../i18n';
+import { renderWithProviders } from '@/ui/test-utils';
+import { i18n, type Locale } from '@/core/i18n';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { maintenanceMessage } from './maintenanceMessage';
 import type { MaintenanceInfo } from './types';

@@ -1,10 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
-import { formatDateTime } from '../../core/api';
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
-import { useThemeColors } from '../../ui/theme';
-import { useTranslation } from '../i18n';
+import { formatDateTime } from '@/core/api';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
+import { useThemeColors } from '@/ui/theme';
+import { useTranslation } from '@/core/i18n';
 import { FullScreenNotice } from './FullScreenNotice';
 import { maintenanceEnd, maintenanceMessage } from './maintenanceMessage';
 import type { MaintenanceInfo } from './types';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '../../ui/Box';
-import { Icon } from '../../ui/Icon';
-import { Text } from '../../ui/Text';
-import { COLORS } from '../../ui/tokens';
-import { useTranslation } from '../i18n';
+import { Box } from '@/ui/Box';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { COLORS } from '@/ui/tokens';
+import { useTranslation } from '@/core/i18n';
 import { openStore } from './openStore';
 
 export interface SoftUpdateBannerProps {

@@ -1,6 +1,6 @@
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
-import { useTranslation } from '../i18n';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
+import { useTranslation } from '@/core/i18n';
 import { FullScreenNotice } from './FullScreenNotice';
 import { openStore } from './openStore';
 

@@ -1,4 +1,4 @@
-import { plainStorage } from '../../core/storage/plainStorage';
+import { plainStorage } from '@/core/storage/plainStorage';
 import { createAppStatusStore } from './createAppStatusStore';
 import type { AppStatusSnapshot } from './types';
 

@@ -1,7 +1,7 @@
 import type { Client } from '@urql/core';
 
-import { AppStatusDocument } from '../../api';
-import type { DevicePlatform } from '../../core/domain';
+import { AppStatusDocument } from '@/api';
+import type { DevicePlatform } from '@/core/domain';
 import type { AppStatusStore } from './createAppStatusStore';
 import { fromAnswer } from './readStatus';
 

@@ -1,5 +1,5 @@
-import { createMemoryStorage } from '../../core/storage/memoryStorage';
-import type { KeyValueStorage } from '../../core/storage/types';
+import { createMemoryStorage } from '@/core/storage/memoryStorage';
+import type { KeyValueStorage } from '@/core/storage/types';
 import { createAppStatusCheck } from './checkAppStatus';
 import {
   APP_STATUS_KEY,

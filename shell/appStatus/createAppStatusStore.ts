@@ -1,6 +1,6 @@
-import { ignoreError } from '../../core/observability';
-import type { KeyValueStorage } from '../../core/storage/types';
-import { createStore } from '../../core/store';
+import { ignoreError } from '@/core/observability';
+import type { KeyValueStorage } from '@/core/storage/types';
+import { createStore } from '@/core/store';
 import { readStoredStatus } from './readStatus';
 import type { AppStatusInfo, AppStatusSnapshot, MaintenanceInfo } from './types';
 

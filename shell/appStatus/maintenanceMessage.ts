@@ -1,4 +1,4 @@
-import type { Locale } from '../i18n';
+import type { Locale } from '@/core/i18n';
 import type { MaintenanceInfo } from './types';
 
 /** The service's notice in the UI language, else in the other one; null when neither says anything. */

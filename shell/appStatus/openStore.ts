@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ignoreError } from '../../core/observability';
+import { ignoreError } from '@/core/observability';
 
 /** Opens the app's store page; without an address it does nothing. */
 export function openStore(url: string | null): void {

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import type { AuthRoute } from '../../core/session';
-import { useAuthRoute } from '../../core/session';
+import type { AuthRoute } from '@/core/session';
+import { useAuthRoute } from '@/core/session';
 import { routes } from '../routes';
 
 const FIRST_SCREEN: Record<Exclude<AuthRoute, 'loading'>, string> = {

@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { refreshSession } from '../../core/api';
-import { sessionStore, useAuthRoute } from '../../core/session';
-import { ModerationNotice } from '../../features/safety';
+import { refreshSession } from '@/core/api';
+import { sessionStore, useAuthRoute } from '@/core/session';
+import { ModerationNotice } from '@/features/safety';
 
 /** The match celebration and the call screen fade in over the tabs; the call adds no swipe-back. */
 export const FULL_SCREEN_FADE = { presentation: 'fullScreenModal', animation: 'fade' } as const;

@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../ui/Text';
-import { useTranslation } from '../i18n';
+import { Text } from '@/ui/Text';
+import { useTranslation } from '@/core/i18n';
 
 /**
  * The screen of a tab whose feature has not arrived yet: it shows the tab's title.

@@ -3,12 +3,12 @@ import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { CallEvents } from '../../features/calls';
-import { ChatEvents, unreadLabel, useUnreadMessages } from '../../features/chat';
-import { MatchEvents, useNewMatchesCount } from '../../features/matches';
-import { useThemeColors } from '../../ui/theme';
-import { COLORS } from '../../ui/tokens';
-import { useTranslation } from '../i18n';
+import { CallEvents } from '@/features/calls';
+import { ChatEvents, unreadLabel, useUnreadMessages } from '@/features/chat';
+import { MatchEvents, useNewMatchesCount } from '@/features/matches';
+import { useThemeColors } from '@/ui/theme';
+import { COLORS } from '@/ui/tokens';
+import { useTranslation } from '@/core/i18n';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,8 +2,8 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { AuthRoute } from '../../core/session';
-import { createStore } from '../../core/store';
+import type { AuthRoute } from '@/core/session';
+import { createStore } from '@/core/store';
 
 const mockState = createStore({
   route: 'loading' as AuthRoute,
@@ -12,11 +12,11 @@ const mockState = createStore({
 });
 const mockRefresh = jest.fn(async () => true);
 
-jest.mock('../../core/session', () => ({
+jest.mock('@/core/session', () => ({
   useAuthRoute: () => mockState.use().route,
   sessionStore: { get: () => mockState.get() },
 }));
-jest.mock('../../core/api', () => ({ refreshSession: () => mockRefresh() }));
+jest.mock('@/core/api', () => ({ refreshSession: () => mockRefresh() }));
 
 const { Index } = require('./Index') as typeof import('./Index');
 const { RootStack } = require('./RootStack') as typeof import('./RootStack');

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ignoreError } from '../../core/observability';
+import { ignoreError } from '@/core/observability';
 
 /** Keeps the splash screen up until the fonts have settled. */
 export function holdSplashScreen(): void {

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { useThemeColors } from '../../ui/theme';
-import { useTranslation } from '../i18n';
+import { useThemeColors } from '@/ui/theme';
+import { useTranslation } from '@/core/i18n';
 import { routes } from '../routes';
 
 /** Header options shared by the nested stacks; read every render so the tint follows the scheme. */

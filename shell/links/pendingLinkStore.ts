@@ -1,4 +1,4 @@
-import { createStore } from '../../core/store';
+import { createStore } from '@/core/store';
 import type { Href } from '../routes';
 
 /** One parked link, opened once the member reaches the tabs; a newer link replaces it. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createStore } from '../../core/store';
-import type { SessionSnapshot } from '../../core/session';
+import { createStore } from '@/core/store';
+import type { SessionSnapshot } from '@/core/session';
 import type { Href } from '../routes';
 import { pendingLinkStore, setPendingLink, takePendingLink } from './pendingLinkStore';
 import { createLinkRedirect } from './redirectLink';

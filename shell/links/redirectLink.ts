@@ -1,7 +1,7 @@
-import { reportError } from '../../core/observability';
-import { sessionStore } from '../../core/session';
-import type { SessionSnapshot } from '../../core/session';
-import { authRouteOf } from '../../core/session/useAuthRoute';
+import { reportError } from '@/core/observability';
+import { sessionStore } from '@/core/session';
+import type { SessionSnapshot } from '@/core/session';
+import { authRouteOf } from '@/core/session/useAuthRoute';
 import type { Href } from '../routes';
 import { hasScheme, hrefToPath, linkToRoute, normaliseLink, safeDecode } from './linkToRoute';
 import { setPendingLink } from './pendingLinkStore';

@@ -2,8 +2,8 @@ import type { Client } from '@urql/core';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import { makeGraphqlClient } from '../../core/api/makeGraphqlClient';
-import { startLiveService, type LiveService } from '../../core/api/testing/liveService';
+import { makeGraphqlClient } from '@/core/api/makeGraphqlClient';
+import { startLiveService, type LiveService } from '@/core/api/testing/liveService';
 
 /** The local service and a client signed in as one of its seed members, for hooks that read and write it. */
 export async function startSignedIn(memberId = 'm001') {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useClient, useQuery } from 'urql';
 
-import { MarketingEmailConsentDocument, SetMarketingEmailOptInDocument } from '../../api';
-import { fail, ok, readApiError, type Result } from '../../core/api';
-import { MemberConsentSource } from '../../core/domain';
+import { MarketingEmailConsentDocument, SetMarketingEmailOptInDocument } from '@/api';
+import { fail, ok, readApiError, type Result } from '@/core/api';
+import { MemberConsentSource } from '@/core/domain';
 
 /** Whether the member receives marketing e-mail; the switch shows its change at once. */
 export function useMarketingEmailOptIn(): {

@@ -5,8 +5,8 @@ import {
   NotificationPreferencesDocument,
   UpdateNotificationPreferencesDocument,
   type NotificationPreferencesQuery,
-} from '../../api';
-import { fail, ok, readApiError, type ApiError, type Result } from '../../core/api';
+} from '@/api';
+import { fail, ok, readApiError, type ApiError, type Result } from '@/core/api';
 
 type ServiceFlags = NotificationPreferencesQuery['notificationPreferences']['preferences'];
 export type NotificationPreferenceKey = keyof ServiceFlags;

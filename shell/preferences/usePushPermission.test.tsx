@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import { createMemoryStorage } from '../../core/storage/memoryStorage';
+import { createMemoryStorage } from '@/core/storage/memoryStorage';
 import { installFakeAppState } from '../push/fakeAppState';
 import { createRecordingClient } from '../push/fakeClient';
 import { createFakeNotifications, PERMISSIONS } from '../push/fakeNotifications';
@@ -16,8 +16,8 @@ jest.mock('../push/pushService', () => ({
 }));
 
 const mockReportError = jest.fn();
-jest.mock('../../core/observability', () => ({
-  ...jest.requireActual('../../core/observability'),
+jest.mock('@/core/observability', () => ({
+  ...jest.requireActual('@/core/observability'),
   reportError: (...args: unknown[]) => mockReportError(...args),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useClient } from 'urql';
 
-import { reportError } from '../../core/observability';
+import { reportError } from '@/core/observability';
 import { pushService } from '../push/pushService';
 import type { PushPermission } from '../push/types';
 import { useOnForeground } from '../push/useOnForeground';

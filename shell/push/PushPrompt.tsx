@@ -1,9 +1,9 @@
 import { Modal } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 import { FullScreenNotice } from '../appStatus/FullScreenNotice';
-import { useTranslation } from '../i18n';
+import { useTranslation } from '@/core/i18n';
 
 export interface PushPromptProps {
   open: boolean;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import { Provider } from 'urql';
 
-import { createMemoryStorage } from '../../core/storage/memoryStorage';
-import { createStore } from '../../core/store';
+import { createMemoryStorage } from '@/core/storage/memoryStorage';
+import { createStore } from '@/core/store';
 import { pendingLinkStore, setPendingLink } from '../links';
 import { installFakeAppState } from './fakeAppState';
 import { createRecordingClient } from './fakeClient';
@@ -26,7 +26,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: (target: unknown) => mockPushes.push(target) }),
 }));
 
-jest.mock('../../core/session', () => ({
+jest.mock('@/core/session', () => ({
   useAuthRoute: () => mockSession.use().route,
   useSessionState: () => {
     const { memberId } = mockSession.use();

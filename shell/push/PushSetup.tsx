@@ -2,8 +2,8 @@ import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo
 import { useEffect, useState } from 'react';
 import { useClient } from 'urql';
 
-import { reportError } from '../../core/observability';
-import { onBeforeSignOut, useAuthRoute, useSessionState } from '../../core/session';
+import { reportError } from '@/core/observability';
+import { onBeforeSignOut, useAuthRoute, useSessionState } from '@/core/session';
 import { useOpenPendingLink } from '../links';
 import { pushService } from './pushService';
 import { PushPrompt } from './PushPrompt';

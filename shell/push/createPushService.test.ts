@@ -1,6 +1,6 @@
-import { createMemoryStorage } from '../../core/storage/memoryStorage';
-import type { KeyValueStorage } from '../../core/storage/types';
-import { createStore } from '../../core/store';
+import { createMemoryStorage } from '@/core/storage/memoryStorage';
+import type { KeyValueStorage } from '@/core/storage/types';
+import { createStore } from '@/core/store';
 import type { Href } from '../routes';
 import { createPushService, PUSH_PROMPTED_KEY } from './createPushService';
 import { createRecordingClient } from './fakeClient';

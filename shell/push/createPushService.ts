@@ -1,8 +1,8 @@
 import type { Client } from '@urql/core';
 
-import { RegisterPushTokenDocument, UnregisterPushTokenDocument } from '../../api';
-import type { DevicePlatform } from '../../core/domain';
-import type { KeyValueStorage } from '../../core/storage/types';
+import { RegisterPushTokenDocument, UnregisterPushTokenDocument } from '@/api';
+import type { DevicePlatform } from '@/core/domain';
+import type { KeyValueStorage } from '@/core/storage/types';
 import type { Href } from '../routes';
 import { pushTarget } from './pushTarget';
 import type {

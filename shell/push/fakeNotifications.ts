@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../core/storage/types';
+import type { KeyValueStorage } from '@/core/storage/types';
 import type { Href } from '../routes';
 import { createPushService } from './createPushService';
 import type {

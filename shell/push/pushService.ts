@@ -1,8 +1,8 @@
-import { PUSH_PROJECT_ID } from '../../core/config';
-import { AnalyticsEvent, reportError, track } from '../../core/observability';
-import { getClientInfo, sessionStore } from '../../core/session';
-import { plainStorage } from '../../core/storage';
-import { t } from '../i18n';
+import { PUSH_PROJECT_ID } from '@/core/config';
+import { AnalyticsEvent, reportError, track } from '@/core/observability';
+import { getClientInfo, sessionStore } from '@/core/session';
+import { plainStorage } from '@/core/storage';
+import { t } from '@/core/i18n';
 import { setPendingLink } from '../links';
 import { createPushService } from './createPushService';
 import { notificationFacility } from './notifications';

@@ -1,6 +1,6 @@
-import { type LocalService, startLocalService } from '../../../local-service/server';
-import { type ServiceSettings, testSettings } from '../../../local-service/settings';
-import type { RequestLogEntry } from '../../../local-service/state';
+import { type LocalService, startLocalService } from '@/local-service/server';
+import { type ServiceSettings, testSettings } from '@/local-service/settings';
+import type { RequestLogEntry } from '@/local-service/state';
 import { deriveWsUrl } from '../../config';
 
 /**

@@ -1,5 +1,5 @@
-import { FACEBOOK_APP_ID } from '../../../core/config';
-import { FacebookTokenKind } from '../../../core/domain';
+import { FACEBOOK_APP_ID } from '@/core/config';
+import { FacebookTokenKind } from '@/core/domain';
 
 type FacebookModule = typeof import('react-native-fbsdk-next');
 

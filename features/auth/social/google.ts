@@ -1,5 +1,5 @@
-import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../../../core/config';
-import { ignoreError } from '../../../core/observability';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/core/config';
+import { ignoreError } from '@/core/observability';
 
 type GoogleModule = typeof import('@react-native-google-signin/google-signin');
 

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { sessionStore } from '../../../core/session';
-import { secureStorage } from '../../../core/storage';
-import { renderWithProviders } from '../../../ui/test-utils';
-import { resetRouter } from '../../legal/testing/expoRouterMock';
-import { fakeClient, type FakeHandler } from '../../legal/testing/fakeClient';
+import { sessionStore } from '@/core/session';
+import { secureStorage } from '@/core/storage';
+import { renderWithProviders } from '@/ui/test-utils';
+import { resetRouter } from '@/features/legal/testing/expoRouterMock';
+import { fakeClient, type FakeHandler } from '@/features/legal/testing/fakeClient';
 
 /**
  * A signed-out device before each test, for screens over the fake service. The test file mocks
  * the keystore and the router:
- *   jest.mock('../../core/storage/secureStorage', () => jest.requireActual('../../core/api/testing/memorySecureStorage'));
+ *   jest.mock('@/features/core/storage/secureStorage', () => jest.requireActual('@/features/core/api/testing/memorySecureStorage'));
  *   jest.mock('expo-router', () => require('../legal/testing/expoRouterMock'));
  */
 export function withSignedOutDevice() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../ui/test-utils';
+import { renderWithProviders } from '@/ui/test-utils';
 import { Markdown } from './Markdown';
 import { parseBlocks } from './parseBlocks';
 import { renderInline, type InlineSpan } from './renderInline';

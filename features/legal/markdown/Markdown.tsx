@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Text as NativeText, type TextStyle } from 'react-native';
 
-import { Box, FONT_FACES, Text, TYPE_SCALE, useThemeColors } from '../../../ui';
+import { Box, FONT_FACES, Text, TYPE_SCALE, useThemeColors } from '@/ui';
 import { openMarkdownLink } from './openMarkdownLink';
 import { parseBlocks, type MarkdownBlock } from './parseBlocks';
 import { renderInline, type InlineSpan } from './renderInline';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ignoreError } from '../../../core/observability';
+import { ignoreError } from '@/core/observability';
 import { openLegal } from '../openLegal';
 import { legalSlugFromUrl } from '../slugs';
 

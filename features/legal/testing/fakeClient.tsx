@@ -2,7 +2,7 @@ import { Client, cacheExchange, fetchExchange } from '@urql/core';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import type { ApiError } from '../../../core/api';
+import type { ApiError } from '@/core/api';
 
 /** What the fake service answers: data, a refusal in the service's vocabulary, or a lost network. */
 export type FakeAnswer = { data: unknown } | { refusal: ApiError } | { network: true };

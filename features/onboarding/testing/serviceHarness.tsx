@@ -2,11 +2,11 @@ import { Client, cacheExchange, fetchExchange } from '@urql/core';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import { sessionStore } from '../../../core/session';
-import { issueSession } from '../../../local-service/modules/session';
-import type { Member } from '../../../local-service/seed';
-import { startLocalService, type LocalService } from '../../../local-service/server';
-import { testSettings } from '../../../local-service/settings';
+import { sessionStore } from '@/core/session';
+import { issueSession } from '@/local-service/modules/session';
+import type { Member } from '@/local-service/seed';
+import { startLocalService, type LocalService } from '@/local-service/server';
+import { testSettings } from '@/local-service/settings';
 import { addOnboardingMember } from './serviceKit';
 import { installNodeHttp, nodeFetch } from './nodeHttp';
 

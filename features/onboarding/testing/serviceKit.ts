@@ -1,12 +1,12 @@
 import { graphql } from 'graphql';
 
-import type { ServiceContext } from '../../../local-service/context';
-import { buildServiceSchema } from '../../../local-service/schema';
-import type { Member } from '../../../local-service/seed';
-import { testSettings } from '../../../local-service/settings';
-import { createState, type ServiceState } from '../../../local-service/state';
-import { serviceModules } from '../../../local-service/modules';
-import { createMember } from '../../../local-service/modules/auth';
+import type { ServiceContext } from '@/local-service/context';
+import { buildServiceSchema } from '@/local-service/schema';
+import type { Member } from '@/local-service/seed';
+import { testSettings } from '@/local-service/settings';
+import { createState, type ServiceState } from '@/local-service/state';
+import { serviceModules } from '@/local-service/modules';
+import { createMember } from '@/local-service/modules/auth';
 
 /** A PNG's first bytes: enough for the service to read the size it claims. */
 export function pngHeader(width: number, height: number, padTo = 64): Buffer {

@@ -1,4 +1,4 @@
-import { TabTitleScreen } from '../../../shell/layout/TabTitleScreen';
+import { TabTitleScreen } from '@/shell/layout/TabTitleScreen';
 
 export default function DiscoverTab() {
   return <TabTitleScreen titleKey="tabs.discover" />;

@@ -1,4 +1,4 @@
-import { TabTitleScreen } from '../../../shell/layout/TabTitleScreen';
+import { TabTitleScreen } from '@/shell/layout/TabTitleScreen';
 
 export default function MatchesTab() {
   return <TabTitleScreen titleKey="tabs.matches" />;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, setLocale, useTranslation } from '.';
+import { i18n, setLocale, useTranslation } from './';
 
-jest.mock('../../core/storage/plainStorage', () => ({
-  plainStorage: require('../../core/storage/memoryStorage').createMemoryStorage(),
+jest.mock('../storage/plainStorage', () => ({
+  plainStorage: require('../storage/memoryStorage').createMemoryStorage(),
 }));
 
 function Probe() {

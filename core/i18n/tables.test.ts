@@ -12,7 +12,7 @@ import {
   SupportCategory,
   TextRule,
   VerificationPose,
-} from '../../core/domain';
+} from '../domain';
 import { en } from './en';
 import { vi } from './vi';
 

@@ -1,8 +1,8 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
-import { ignoreError } from '../../core/observability';
-import { plainStorage } from '../../core/storage/plainStorage';
+import { ignoreError } from '../observability';
+import { plainStorage } from '../storage/plainStorage';
 import { en } from './en';
 import { DEFAULT_LOCALE, isLocale, type Locale } from './locale';
 import { pluralRule } from './pluralRules';
@@ -11,7 +11,6 @@ import { vi } from './vi';
 export { en, vi };
 export type { TextKey, TextTable } from './en';
 export { DEFAULT_LOCALE, isLocale, type Locale } from './locale';
-export { TaggedText } from './TaggedText';
 
 /** Placeholder values; `count` also picks the plural form, `defaultValue` stands in for a missing key. */
 export type TextParams = { count?: number; defaultValue?: string } & Record<string, unknown>;

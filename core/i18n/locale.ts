@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE, Locale } from '../../core/domain';
+import { DEFAULT_LOCALE, Locale } from '../domain';
 
 export { DEFAULT_LOCALE, Locale };
 

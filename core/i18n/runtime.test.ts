@@ -1,9 +1,9 @@
-import { createMemoryStorage } from '../../core/storage/memoryStorage';
-import { currentLocale, exists, i18n, LOCALE_STORAGE_KEY, restoreLocale, setLocale, t } from '.';
+import { createMemoryStorage } from '../storage/memoryStorage';
+import { currentLocale, exists, i18n, LOCALE_STORAGE_KEY, restoreLocale, setLocale, t } from './';
 
 const mockStorage = createMemoryStorage();
 
-jest.mock('../../core/storage/plainStorage', () => ({
+jest.mock('../storage/plainStorage', () => ({
   get plainStorage() {
     return mockStorage;
   },

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, TaggedText } from '.';
+import { i18n } from '@/core/i18n';
 
-jest.mock('../../core/storage/plainStorage', () => ({
-  plainStorage: require('../../core/storage/memoryStorage').createMemoryStorage(),
+import { TaggedText } from './TaggedText';
+
+jest.mock('@/core/storage/plainStorage', () => ({
+  plainStorage: require('@/core/storage/memoryStorage').createMemoryStorage(),
 }));
 
 afterEach(async () => {

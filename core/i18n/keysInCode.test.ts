@@ -120,7 +120,7 @@ describe('texts used in code', () => {
   it('exist in the English table', () => {
     const files = SOURCE_DIRS.flatMap((dir) => sourceFiles(join(ROOT, dir)));
     // Guards against a scan that silently reads nothing.
-    expect(files).toContain(join(ROOT, 'shell', 'i18n', 'index.ts'));
+    expect(files).toContain(join(ROOT, 'core', 'i18n', 'index.ts'));
     const unknown = files.flatMap((file) =>
       keyUses(readFileSync(file, 'utf8'))
         .filter((use) => !isKnown(use))

@@ -1,0 +1,73 @@
+export const safety = {
+  'safety.guidelines': 'Community Guidelines',
+  'safety.menu.open': 'More options',
+  'safety.menu.report': 'Report {{name}}',
+  'safety.menu.block': 'Block {{name}}',
+  'safety.contacts.title': 'Block contacts',
+  'safety.contacts.intro':
+    "Pick people from your phone book who should never see you on Ardivo, and who you won't see either. They won't be told, and nothing changes for matches you already have.",
+  'safety.contacts.privacy':
+    'Your contacts stay on your phone. We only receive scrambled codes made from their numbers and emails, never names or the numbers themselves.',
+  'safety.contacts.count_one': '{{count}} blocked contact code',
+  'safety.contacts.count_other': '{{count}} blocked contact codes',
+  'safety.contacts.synced': 'Last updated {{date}}',
+  'safety.contacts.choose': 'Choose contacts',
+  'safety.contacts.resync': 'Choose again (replaces your list)',
+  'safety.contacts.removeAll': 'Remove all',
+  'safety.contacts.removeTitle': 'Remove all blocked contacts?',
+  'safety.contacts.removeBody':
+    'People from your phone book can show up for you again, and you for them.',
+  'safety.contacts.search': 'Search contacts',
+  'safety.contacts.selected': '{{count}} selected',
+  'safety.contacts.selectAll': 'Select all',
+  'safety.contacts.clearAll': 'Clear',
+  'safety.contacts.confirm': 'Block selected',
+  'safety.contacts.unnamed': 'No name',
+  'safety.contacts.noContacts': 'No contacts found',
+  'safety.contacts.saved': 'Contacts updated',
+  'safety.contacts.savedTruncated':
+    'Contacts updated. Only the first 5000 numbers and emails were used.',
+  'safety.contacts.deniedTitle': 'Contacts access is off',
+  'safety.contacts.deniedBody':
+    'Allow Ardivo to read your contacts to pick people. They are never uploaded.',
+  'safety.block.title': 'Block {{name}}?',
+  'safety.block.body':
+    "You won't see each other again anywhere in Ardivo, and your match and conversation end. They won't be told. This can't be undone.",
+  'safety.block.confirm': 'Block',
+  'safety.report.title': 'Report {{name}}',
+  'safety.report.reasonPrompt': "What's wrong? Your report is confidential.",
+  'safety.report.detailsPrompt': 'Anything else we should know? (optional)',
+  'safety.report.detailsRequired': 'Tell us what happened.',
+  'safety.report.detailsPlaceholder': 'Add details',
+  'safety.report.alsoBlocks': "{{name}} will also be blocked: you won't see each other again.",
+  'safety.report.submit': 'Send report',
+  'safety.report.doneTitle': "Thanks, we'll review this",
+  'safety.report.doneBody':
+    "{{name}} is blocked, so you won't see each other again. They won't know you reported them.",
+  'safety.reasons.FAKE_PROFILE': 'Fake profile / not a real person',
+  'safety.reasons.INAPPROPRIATE_PHOTOS': 'Inappropriate photos',
+  'safety.reasons.INAPPROPRIATE_MESSAGES': 'Inappropriate or offensive messages',
+  'safety.reasons.HARASSMENT': 'Harassment or threats',
+  'safety.reasons.SPAM_SCAM': 'Spam, scam or selling something',
+  'safety.reasons.UNDERAGE': 'Appears to be under 18',
+  'safety.reasons.OFFLINE_BEHAVIOR': 'Bad behaviour in person',
+  'safety.reasons.OTHER': 'Something else',
+  'safety.center.title': 'Safety',
+  'safety.center.pastMatches': 'Report someone you unmatched',
+  'safety.center.pastMatchesBody':
+    'People you were matched with in the last 180 days, whoever ended the match.',
+  'safety.center.empty': 'Nobody to show.',
+  'safety.center.error': "Couldn't load your past matches.",
+  'safety.center.someone': 'Someone',
+  'safety.center.ended': 'Match ended {{date}}',
+  'safety.center.report': 'Report',
+  'safety.errors.DETAILS_REQUIRED': 'Tell us what happened.',
+  'safety.errors.RATE_LIMITED': "You've sent a lot of reports today. Try again tomorrow.",
+  'safety.moderationNotice.title': 'A warning from our moderators',
+  'safety.moderationNotice.body':
+    'On {{date}} our moderators found that something on your account went against our Community Guidelines. Please read them and keep Ardivo kind and safe. Further breaks can lead to a suspension or a ban.',
+  'safety.moderationNotice.guidelines': 'Read the Community Guidelines',
+  'safety.moderationNotice.acknowledge': 'I understand',
+};
+
+export type Area = Record<keyof typeof safety, string>;

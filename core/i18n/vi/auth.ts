@@ -1,0 +1,100 @@
+import type { Area } from '../en/auth';
+
+export const auth: Area = {
+  'auth.welcome.tagline': 'Tìm người khiến bạn rung động.',
+  'auth.welcome.subtitle': 'Quẹt, tương hợp và trò chuyện với những người ở gần bạn.',
+  'auth.welcome.apple': 'Tiếp tục với Apple',
+  'auth.welcome.google': 'Tiếp tục với Google',
+  'auth.welcome.facebook': 'Tiếp tục với Facebook',
+  'auth.welcome.email': 'Tiếp tục với email',
+  'auth.welcome.phone': 'Tiếp tục với số điện thoại',
+  'auth.welcome.legal':
+    'Khi tiếp tục, bạn đồng ý với <terms>Điều khoản dịch vụ</terms> và <privacy>Chính sách quyền riêng tư</privacy> của chúng tôi.',
+  'auth.welcome.support': 'Cần trợ giúp? Liên hệ hỗ trợ',
+  'auth.welcome.or': 'HOẶC',
+  'auth.email.title': 'Email của bạn là gì?',
+  'auth.email.subtitle':
+    'Chúng tôi sẽ gửi cho bạn mã gồm 6 chữ số để đăng nhập. Không cần mật khẩu.',
+  'auth.email.placeholder': 'tenban@example.com',
+  'auth.phone.title': 'Số điện thoại của bạn là gì?',
+  'auth.phone.subtitle':
+    'Chúng tôi sẽ nhắn tin cho bạn mã gồm 6 chữ số để đăng nhập. Có thể áp dụng phí tin nhắn thông thường.',
+  'auth.phone.placeholder': 'Số điện thoại',
+  'auth.code.title': 'Nhập mã của bạn',
+  'auth.code.subtitlePhone': 'Chúng tôi đã nhắn mã gồm 6 chữ số tới {{phone}}.',
+  'auth.code.subtitle': 'Chúng tôi đã gửi mã gồm 6 chữ số tới {{email}}.',
+  'auth.code.resend': 'Gửi mã mới',
+  'auth.code.resendIn': 'Gửi mã mới sau {{seconds}} giây',
+  'auth.consent.updatedTitle': 'Chúng tôi đã cập nhật điều khoản',
+  'auth.consent.updatedSubtitle':
+    'Vui lòng đọc và đồng ý với phiên bản mới để tiếp tục sử dụng Ardivo.',
+  'auth.consent.acceptTerms': 'Tôi đồng ý với <link>Điều khoản dịch vụ</link>',
+  'auth.consent.acceptPrivacy': 'Tôi đồng ý với <link>Chính sách quyền riêng tư</link>',
+  'auth.consent.submit': 'Đồng ý và tiếp tục',
+  'auth.banned.title': 'Tài khoản của bạn đã bị cấm',
+  'auth.banned.suspendedTitle': 'Tài khoản của bạn bị tạm khóa đến {{date}}',
+  'auth.banned.reason': 'Lý do: {{reason}}',
+  'auth.banned.guidelines': 'Đọc Nguyên tắc cộng đồng của chúng tôi',
+  'auth.banned.appealTitle': 'Kháng nghị quyết định này',
+  'auth.banned.appealHint':
+    'Hãy cho chúng tôi biết vì sao bạn nghĩ đây là nhầm lẫn. Bạn chỉ có thể kháng nghị một lần.',
+  'auth.banned.placeholder': 'Nội dung của bạn (ít nhất 20 ký tự)',
+  'auth.banned.submit': 'Gửi kháng nghị',
+  'auth.banned.sent':
+    'Cảm ơn bạn. Chúng tôi sẽ xem xét kháng nghị trong vòng 3 ngày và gửi email cho bạn.',
+  'auth.banned.pending': 'Kháng nghị của bạn đang được xem xét. Chúng tôi sẽ gửi email cho bạn.',
+  'auth.banned.upheld': 'Kháng nghị của bạn đã được xem xét và quyết định vẫn được giữ nguyên.',
+  'auth.banned.unavailable':
+    'Quyết định này không thể kháng nghị. Vui lòng liên hệ bộ phận hỗ trợ.',
+  'auth.banned.contactSupport': 'Liên hệ hỗ trợ',
+  'auth.banned.reasons.fake_profile': 'Hồ sơ giả mạo',
+  'auth.banned.reasons.harassment': 'Quấy rối',
+  'auth.banned.reasons.inappropriate_messages': 'Tin nhắn không phù hợp',
+  'auth.banned.reasons.inappropriate_photos': 'Ảnh không phù hợp',
+  'auth.banned.reasons.offline_behavior': 'Hành vi khi gặp mặt',
+  'auth.banned.reasons.spam_scam': 'Spam hoặc lừa đảo',
+  'auth.banned.reasons.underage': 'Dưới 18 tuổi',
+  'auth.banned.reasons.other': 'Lý do khác',
+  'auth.banned.errors.MESSAGE_LENGTH': 'Bạn hãy viết ít nhất {{min}} ký tự.',
+  'auth.banned.errors.APPEAL_TOKEN_INVALID':
+    'Liên kết kháng nghị này đã hết hạn. Bạn hãy đăng nhập lại để kháng nghị.',
+  'auth.banned.errors.ALREADY_APPEALED': 'Bạn đã gửi kháng nghị cho quyết định này rồi.',
+  'auth.banned.errors.NOT_ELIGIBLE': 'Quyết định này không còn có thể kháng nghị.',
+  'auth.banned.errors.RATE_LIMITED': 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau.',
+  'auth.restore.title': 'Khôi phục tài khoản của bạn?',
+  'auth.restore.body':
+    'Tài khoản của bạn sẽ bị xóa vào ngày {{date}}. Hãy khôi phục để giữ lại hồ sơ, ảnh và những tương hợp vẫn còn mở.',
+  'auth.restore.unavailable':
+    'Tài khoản này không thể khôi phục được nữa. Hãy liên hệ bộ phận hỗ trợ nếu bạn cần giúp đỡ.',
+  'auth.restore.submit': 'Khôi phục tài khoản',
+  'auth.errors.INVALID_EMAIL': 'Vui lòng nhập địa chỉ email hợp lệ.',
+  'auth.errors.INVALID_PHONE': 'Vui lòng nhập số điện thoại di động hợp lệ.',
+  'auth.errors.PHONE_COUNTRY_NOT_ALLOWED':
+    'Hiện chưa hỗ trợ đăng nhập bằng số điện thoại ở quốc gia này.',
+  'auth.errors.OTP_EXPIRED': 'Mã này đã hết hạn. Bạn hãy yêu cầu mã mới nhé.',
+  'auth.errors.OTP_INVALID_one': 'Mã chưa đúng. Bạn còn {{count}} lần thử.',
+  'auth.errors.OTP_INVALID_other': 'Mã chưa đúng. Bạn còn {{count}} lần thử.',
+  'auth.errors.OTP_LOCKED': 'Bạn đã nhập sai quá nhiều lần. Hãy yêu cầu mã mới nhé.',
+  'auth.errors.OTP_COOLDOWN': 'Vui lòng chờ {{seconds}} giây trước khi yêu cầu mã mới.',
+  'auth.errors.INVALID_ID_TOKEN': 'Không thể xác minh lần đăng nhập này. Vui lòng thử lại.',
+  'auth.errors.CONSENT_REQUIRED':
+    'Vui lòng đồng ý với Điều khoản dịch vụ và Chính sách quyền riêng tư.',
+  'auth.errors.CONSENT_OUTDATED':
+    'Điều khoản của chúng tôi đã thay đổi. Vui lòng đồng ý với phiên bản mới nhất.',
+  'auth.errors.ACCOUNT_SUSPENDED': 'Tài khoản của bạn bị tạm khóa đến {{until}}.',
+  'auth.errors.ACCOUNT_BANNED':
+    'Tài khoản này đã bị cấm vì vi phạm Nguyên tắc cộng đồng của chúng tôi.',
+  'auth.errors.ACCOUNT_PENDING_DELETION': 'Tài khoản này sẽ bị xóa vào ngày {{purgeAt}}.',
+  'auth.errors.RESTORE_UNAVAILABLE':
+    'Tài khoản này không thể khôi phục được nữa. Bạn hãy đăng nhập lại hoặc liên hệ bộ phận hỗ trợ.',
+  'auth.errors.SOCIAL_FAILED': 'Đăng nhập chưa hoàn tất. Vui lòng thử lại.',
+  'legal.titles.terms': 'Điều khoản dịch vụ',
+  'legal.titles.privacy': 'Chính sách quyền riêng tư',
+  'legal.titles.community-guidelines': 'Nguyên tắc cộng đồng',
+  'legal.versionLine': 'Phiên bản {{version}} · Cập nhật ngày {{date}}',
+  'legal.error': 'Không thể tải tài liệu này.',
+  'legal.unpublished': 'Tài liệu này chưa được công bố.',
+  'legal.changes.version': 'Phiên bản {{version}}',
+  'legal.changes.versionDate': 'Phiên bản {{version}} · {{date}}',
+  'legal.changes.read': 'Đọc',
+};
