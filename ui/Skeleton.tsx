@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import type { ViewProps } from 'react-native';
-import Animated, {
+import {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -9,16 +8,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 import { cn } from './classes';
-import { useClassStyle } from './useClassStyle';
 
-export type SkeletonProps = ViewProps & { className?: string };
+export type SkeletonProps = Omit<AnimatedBoxProps, 'style'> & { className?: string };
 
-const PULSE_MS = 900;
+export const PULSE_MS = 900;
 
 /** A placeholder block that pulses while content loads; size and shape come from className. */
-export function Skeleton({ className, style, ...props }: SkeletonProps) {
-  const resolved = useClassStyle(cn('rounded-md bg-muted', className));
+export function Skeleton({ className, ...props }: SkeletonProps) {
   const opacity = useSharedValue(1);
   useEffect(() => {
     opacity.value = withRepeat(
@@ -28,5 +26,12 @@ export function Skeleton({ className, style, ...props }: SkeletonProps) {
     return () => cancelAnimation(opacity);
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View aria-hidden style={[resolved, pulse, style]} {...props} />;
+  return (
+    <AnimatedBox
+      aria-hidden
+      className={cn('rounded-md bg-muted', className)}
+      style={pulse}
+      {...props}
+    />
+  );
 }

@@ -12,6 +12,7 @@ export {
   AlertDialogTitle,
   AlertDialogTrigger,
 } from './AlertDialog';
+export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Box, classView, type BoxProps } from './Box';
@@ -49,7 +50,7 @@ export { LogoMark } from './LogoMark';
 export { NoticeDialog, type NoticeAction, type NoticeDialogProps } from './NoticeDialog';
 export { PortalHost, PortalProvider, ROOT_PORTAL_HOST } from './portal';
 export { Separator } from './Separator';
-export { Skeleton } from './Skeleton';
+export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Switch, type SwitchProps } from './Switch';
 export { Tabs, TabsContent, TabsList, TabsTrigger } from './Tabs';
 export { TaggedText, type TaggedTextProps } from './TaggedText';
