@@ -14,10 +14,6 @@ export function normaliseLink(link: string): string {
   return link.replace(DEVELOPMENT_PREFIX, '').replace(SCHEME, '').replace(LEADING_SLASHES, '');
 }
 
-export function hasScheme(link: string): boolean {
-  return SCHEME.test(link.replace(DEVELOPMENT_PREFIX, ''));
-}
-
 /** Percent-decoding that gives null for a malformed encoding instead of throwing. */
 export function safeDecode(text: string): string | null {
   try {

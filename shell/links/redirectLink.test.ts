@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromURL';
+
 import { createStore } from '@/core/store';
 import type { SessionSnapshot } from '@/core/session';
 import type { Href } from '../routes';
+import { linkToRoute } from './linkToRoute';
 import { pendingLinkStore, setPendingLink, takePendingLink } from './pendingLinkStore';
 import { createLinkRedirect } from './redirectLink';
 import { useOpenPendingLink } from './useOpenPendingLink';
@@ -81,26 +84,144 @@ describe('redirectLink', () => {
     'matches/xyz/photos',
     'https://ardivo.app/chats/abc',
     '/chat/a%E0%A4%A',
-  ])('passes %s, a link the app does not know, to the router unchanged', async (link) => {
-    const { redirectLink } = setUp(ON_TABS);
-    await expect(redirectLink(link)).resolves.toBe(link);
-    expect(pendingLinkStore.get().route).toBeNull();
-  });
-
-  it.each([
     'ardivo://restore?purgeAt=2030-01-01&restoreToken=stolen',
     '/banned?code=ACCOUNT_BANNED&appealToken=stolen',
     'code?email=a%40b.c&challengeId=c1',
-    '/(auth)/restore?restoreToken=stolen',
-    'https://ardivo.app/restore?restoreToken=stolen',
-    'exp://127.0.0.1:8081/--/banned?appealToken=stolen',
-    '/RESTORE/?restoreToken=stolen',
-    '/%72estore?restoreToken=stolen',
-    '//code#challengeId=c1',
-  ])('never lets %s open a screen that acts on a carried credential', async (link) => {
-    const { redirectLink } = setUp(SIGNED_OUT);
-    await expect(redirectLink(link)).resolves.toBe('/');
+    'ardivo:restore?restoreToken=T',
+    'ardivo:/banned?appealToken=T',
+    'ardivo://rest\nore?restoreToken=T',
+    'ArDiVo://code\u0000',
+    'https://host/x/%2e%2e/code',
+  ])('opens the index for %j, a link the app does not know', async (link) => {
+    for (const snapshot of [ON_TABS, SIGNED_OUT]) {
+      const { redirectLink } = setUp(snapshot);
+      await expect(redirectLink(link)).resolves.toBe('/');
+    }
     expect(pendingLinkStore.get().route).toBeNull();
+  });
+});
+
+// What the router makes of an answer: its own path extraction, then the URL reading
+// its route matcher applies (dot segments folded, groups left out).
+function routerPathOf(answer: string): string {
+  const path = extractExpoPathFromURL([], answer);
+  const { pathname } = new URL(`/${path}`, 'file:');
+  return pathname.replace(/\/\([^/]*\)/g, '');
+}
+
+// The screens a routed answer may name: the targets of the app's own link forms, and the index.
+const ROUTED =
+  /^\/(?:|(?:matches|chat)(?:\/[^/]+)?|call\/[^/]+|discover|profile\/verification)\/?$/;
+
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const FULL_WIDTH = (text: string) =>
+  text.replace(/[!-~]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0));
+
+function generateLinks(count: number, seed: number): string[] {
+  const random = seededRandom(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+  const schemes = ['ardivo', 'ArDiVo', 'ARDIVO', 'https', 'http', 'exp', 'ardivo+x.y', 'a', ''];
+  const separators = [':', ':/', '://', ':///', ':\\\\', ':/\\'];
+  const hosts = ['', 'host', 'ardivo.app', '127.0.0.1:8081/--', 'u.expo.dev', 'a@b', '[::1]'];
+  const words = [
+    'restore',
+    'banned',
+    'code',
+    'welcome',
+    'consent',
+    'email',
+    'onboarding',
+    'settings',
+    'legal/terms',
+    '(auth)/restore',
+    '(auth)',
+    'chats',
+    'matches',
+    'calls',
+    'discover',
+    'verification',
+    'chat',
+    'call',
+    'profile',
+    '..',
+    '.',
+    '--',
+    '',
+  ];
+  const queries = [
+    '',
+    '?restoreToken=T',
+    '?appealToken=T&code=ACCOUNT_BANNED',
+    '?challengeId=c1&email=a%40b.c',
+    '#access_token=T',
+    '?url=ardivo%3A%2F%2Frestore',
+    '?x=1#y',
+  ];
+  const mutations: ((text: string) => string)[] = [
+    (t) => t,
+    (t) => t.toUpperCase(),
+    (t) => t.replace(/./g, (c) => (random() < 0.5 ? c.toUpperCase() : c)),
+    (t) => FULL_WIDTH(t),
+    (t) => {
+      const at = Math.floor(random() * (t.length + 1));
+      return (
+        t.slice(0, at) + pick(['\t', '\n', '\r', '\u0000', ' ', '\u200b', '\u00ad']) + t.slice(at)
+      );
+    },
+    (t) => t.replace(/\./g, () => pick(['%2e', '%2E', '%252e', '.'])),
+    (t) => t.replace(/\//g, () => pick(['%2f', '%2F', '/', '//', '\\', '/./', '/x/../'])),
+    (t) => t.replace(/[a-z]/, (c) => `%${c.charCodeAt(0).toString(16)}`),
+    (t) => t + '/'.repeat(Math.floor(random() * 3)) + (random() < 0.5 ? 'x'.repeat(2000) : ''),
+    (t) => `${t}/--/${pick(words)}`,
+  ];
+  const links: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const scheme = pick(schemes);
+    const head =
+      scheme === '' ? pick(['', '/', '//', '///']) : scheme + pick(separators) + pick(hosts);
+    const slash = head === '' || head.endsWith('/') ? '' : pick(['', '/']);
+    const segments = Array.from({ length: 1 + Math.floor(random() * 3) }, () => pick(words));
+    let link = head + slash + segments.join('/') + pick(queries);
+    for (let n = Math.floor(random() * 3); n > 0; n -= 1) link = pick(mutations)(link);
+    links.push(link);
+  }
+  return links;
+}
+
+describe('redirectLink against generated links', () => {
+  const links = generateLinks(4000, 20260101);
+
+  it.each<[string, SessionSnapshot]>([
+    ['signed in', ON_TABS],
+    ['signed out', SIGNED_OUT],
+  ])('routes only to the targets of known forms while %s', async (_state, snapshot) => {
+    const { redirectLink } = setUp(snapshot);
+    const strays: string[] = [];
+    for (const link of links) {
+      const answer = await redirectLink(link);
+      const routed = routerPathOf(answer);
+      if (!ROUTED.test(routed)) strays.push(`${JSON.stringify(link)} -> ${routed}`);
+    }
+    expect(strays).toEqual([]);
+  });
+
+  it('still opens every generated link of the app', async () => {
+    const { redirectLink } = setUp(ON_TABS);
+    const known = links.filter((link) => linkToRoute(link) !== null);
+    expect(known.length).toBeGreaterThan(50);
+    for (const link of known) {
+      expect(routerPathOf(await redirectLink(link))).not.toBe('/');
+    }
   });
 });
 
