@@ -55,6 +55,8 @@ export function useLoad<T>(load: () => Promise<Result<T>>): LoadState<T> {
   }, [load]);
 
   useEffect(() => {
+    // Starting the load is the effect's job; its first state change is what shows the spinner.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
   }, [reload]);
 
