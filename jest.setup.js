@@ -1,3 +1,4 @@
+// Mocks every test gets. The kit in testing/ says how to use each one.
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
@@ -23,3 +24,14 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (root) => root,
   reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
 }));
+
+// The keystore is native; its entries live in memory.
+jest.mock('./core/storage/secureStorage', () =>
+  jest.requireActual('./testing/memorySecureStorage'),
+);
+
+// The service's addresses follow a local service started by the test (testing/liveService).
+jest.mock('./core/config', () => jest.requireActual('./testing/liveConfig').liveConfig());
+
+// One router for every screen (testing/router); the route-tree tests unmock it.
+jest.mock('expo-router', () => require('./testing/router').routerModule);

@@ -16,8 +16,8 @@ import { Worker } from 'node:worker_threads';
 
 import { ok, type Result } from '../core/api/results';
 import { putMedia } from '../core/upload/putMedia';
-import { installNodeHttp, nodeFetch } from '../features/onboarding/testing/nodeHttp';
-import { addOnboardingMember } from '../features/onboarding/testing/serviceKit';
+import { installNodeHttp, nodeFetch } from '../testing/nodeHttp';
+import { addOnboardingMember } from '../testing/serviceKit';
 import type { PhotoUpload } from '../features/photos/types';
 import { createUploadChain, type AttemptSteps } from '../features/photos/uploadChain';
 import { issueSession } from '../local-service/modules/session';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
-import { renderWithProviders } from './test-utils';
+import { renderScreen } from '@/testing/render';
 import { Text } from './Text';
 
 // The text runtime stores the language; this test never reaches the device.
@@ -36,7 +36,7 @@ const pressBackdrop = () => fireEvent.press(screen.getByRole('button', { name: '
 const systemBack = () => fireEvent(screen.getByText('Age range'), 'requestClose');
 
 it('shows its content only while open', async () => {
-  await renderWithProviders(<FiltersScreen agreesToClose />);
+  await renderScreen(<FiltersScreen agreesToClose />);
   expect(screen.queryByText('Age range')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.getByText('Age range')).toBeVisible();
@@ -47,7 +47,7 @@ describe.each([
   ['the system back gesture', systemBack],
 ])('on %s', (_, closeRequest) => {
   it('asks the caller, who closes it', async () => {
-    await renderWithProviders(<FiltersScreen agreesToClose />);
+    await renderScreen(<FiltersScreen agreesToClose />);
     await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     await closeRequest();
     expect(screen.getByText('close requests: 1')).toBeVisible();
@@ -55,7 +55,7 @@ describe.each([
   });
 
   it('stays open while the caller keeps it open', async () => {
-    await renderWithProviders(<FiltersScreen agreesToClose={false} />);
+    await renderScreen(<FiltersScreen agreesToClose={false} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     await closeRequest();
     expect(screen.getByText('close requests: 1')).toBeVisible();

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { DeviceEventEmitter } from 'react-native';
 
 import { useDialog, type ChooseOptions, type DialogService } from './DialogProvider';
-import { buttonLabels, KitProviders, textOf } from './test-utils';
+import { buttonLabels, KitProviders, textOf } from '@/testing/render';
 import { COLORS } from './tokens';
 
 // The text runtime stores the language; this test never reaches the device.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { NoticeDialog } from './NoticeDialog';
-import { buttonLabels, renderWithProviders } from './test-utils';
+import { buttonLabels, renderScreen } from '@/testing/render';
 
 // The text runtime stores the language; this test never reaches the device.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -28,7 +28,7 @@ function Notice({ onAppeal }: { onAppeal: () => void }) {
 
 it('shows its actions top-down, ignores the system back gesture and closes only when its owner says so', async () => {
   const onAppeal = jest.fn();
-  await renderWithProviders(<Notice onAppeal={onAppeal} />);
+  await renderScreen(<Notice onAppeal={onAppeal} />);
   expect(await screen.findByText('Your photo was removed')).toBeVisible();
   expect(buttonLabels()).toEqual(['I understand', 'Appeal']);
 

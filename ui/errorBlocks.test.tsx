@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiError } from '@/core/api/results';
 import { InlineError } from './InlineError';
 import { LoadError } from './LoadError';
-import { textOf } from './test-utils';
+import { textOf } from '@/testing/render';
 
 // The text runtime stores the language; this test never reaches the device.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -6,8 +6,6 @@ import { sessionStore } from '../session/sessionStore';
 import { secureStorage } from '../storage/secureStorage';
 import { GraphqlProvider } from './GraphqlProvider';
 
-jest.mock('../storage/secureStorage', () => jest.requireActual('./testing/memorySecureStorage'));
-
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 const member = { id: 'm001', email: null, name: 'Linh', status: 'ACTIVE' };
 

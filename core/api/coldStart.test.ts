@@ -2,11 +2,9 @@
 import type { Client } from '@urql/core';
 
 import { AppStatusDocument } from '@/api';
-import { type LiveService, restoreNodeFetch, startLiveService } from './testing/liveService';
+import { type LiveService, restoreNodeFetch, startLiveService } from '@/testing/liveService';
 
 // Each case is a fresh start of the app: new modules over storage prepared beforehand.
-jest.mock('../config', () => jest.requireActual('./testing/mockConfig').liveConfig());
-jest.mock('../storage/secureStorage', () => jest.requireActual('./testing/memorySecureStorage'));
 
 let live: LiveService;
 

@@ -14,10 +14,7 @@ import {
   expiringToken,
   type LiveService,
   startLiveService,
-} from './testing/liveService';
-
-jest.mock('../config', () => jest.requireActual('./testing/mockConfig').liveConfig());
-jest.mock('../storage/secureStorage', () => jest.requireActual('./testing/memorySecureStorage'));
+} from '@/testing/liveService';
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 

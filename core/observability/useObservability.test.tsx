@@ -5,9 +5,8 @@ import { secureStorage } from '../storage/secureStorage';
 import * as analytics from './analytics';
 import { setCrashReportUser } from './crashReporting';
 import { useObservability } from './useObservability';
+import { router } from '@/testing/router';
 
-let mockPath = '/';
-jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
 jest.mock('./analytics', () => ({
   track: jest.fn(),
   trackScreen: jest.fn(),
@@ -19,16 +18,13 @@ jest.mock('./crashReporting', () => ({
   ...jest.requireActual('./crashReporting'),
   setCrashReportUser: jest.fn(),
 }));
-jest.mock('../storage/secureStorage', () =>
-  jest.requireActual('../api/testing/memorySecureStorage'),
-);
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 const member = (id: string) => ({ id, email: null, name: null, status: 'ACTIVE' });
 
 it('restores consent, then opens; identifies, forgets and names the screens as the session moves', async () => {
   storage.entries.set('ardi.deviceId', 'device-obs');
-  mockPath = '/welcome';
+  router.reset('/welcome');
   const calls: string[] = [];
   const record = (name: string) => (arg?: unknown) =>
     void calls.push(`${name} ${arg ?? ''}`.trim());
@@ -47,7 +43,7 @@ it('restores consent, then opens; identifies, forgets and names the screens as t
   await act(() =>
     sessionStore.setTokens({ accessToken: 'a', refreshToken: 'r', user: member('m001') }),
   );
-  mockPath = '/discover';
+  await act(async () => router.reset('/discover'));
   await rerender({});
   await act(() => sessionStore.clear());
   await act(() =>

@@ -7,15 +7,10 @@ import { Provider } from 'urql';
 import WebSocket from 'ws';
 
 import { createGraphqlClient } from '../api/createGraphqlClient';
-import { eventually, type LiveService, startLiveService } from '../api/testing/liveService';
+import { eventually, type LiveService, startLiveService } from '@/testing/liveService';
 import { getClientInfo, sessionStore } from '../session/sessionStore';
 import { secureStorage } from '../storage/secureStorage';
 import { useSubscriptionEvent } from './useSubscriptionEvent';
-
-jest.mock('../config', () => jest.requireActual('../api/testing/mockConfig').liveConfig());
-jest.mock('../storage/secureStorage', () =>
-  jest.requireActual('../api/testing/memorySecureStorage'),
-);
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 

@@ -10,15 +10,10 @@ import {
   expiringToken,
   type LiveService,
   startLiveService,
-} from '../api/testing/liveService';
+} from '@/testing/liveService';
 import { getClientInfo, sessionStore } from '../session/sessionStore';
 import { secureStorage } from '../storage/secureStorage';
 import { getWsClient, onWsReconnect } from './wsClient';
-
-jest.mock('../config', () => jest.requireActual('../api/testing/mockConfig').liveConfig());
-jest.mock('../storage/secureStorage', () =>
-  jest.requireActual('../api/testing/memorySecureStorage'),
-);
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 

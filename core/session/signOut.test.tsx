@@ -5,17 +5,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
 import { createGraphqlClient } from '../api/createGraphqlClient';
-import { type LiveService, startLiveService } from '../api/testing/liveService';
+import { type LiveService, startLiveService } from '@/testing/liveService';
 import { reportError } from '../observability/crashReporting';
 import { secureStorage } from '../storage/secureStorage';
 import { getClientInfo, sessionStore } from './sessionStore';
 import { onBeforeSignOut, signOut } from './signOut';
 import { useSession } from './useSession';
 
-jest.mock('../config', () => jest.requireActual('../api/testing/mockConfig').liveConfig());
-jest.mock('../storage/secureStorage', () =>
-  jest.requireActual('../api/testing/memorySecureStorage'),
-);
 jest.mock('../observability/crashReporting', () => ({
   ...jest.requireActual('../observability/crashReporting'),
   reportError: jest.fn(),

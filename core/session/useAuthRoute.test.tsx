@@ -5,10 +5,6 @@ import { sessionStore } from './sessionStore';
 import type { SessionSnapshot } from './types';
 import { authRouteOf, useAuthRoute } from './useAuthRoute';
 
-jest.mock('../storage/secureStorage', () =>
-  jest.requireActual('../api/testing/memorySecureStorage'),
-);
-
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 const member = (status: string) => ({ id: 'm001', email: null, name: null, status });
 const snapshot = (patch: Partial<SessionSnapshot>): SessionSnapshot => ({

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { type LiveService, startLiveService } from '../api/testing/liveService';
+import { type LiveService, startLiveService } from '@/testing/liveService';
 import { fail, ok, type Result } from '../api/results';
 import { putMedia, transferTimeout, uploadMedia } from './putMedia';
-import { NodeXmlHttpRequest } from './testing/nodeXmlHttpRequest';
+import { NodeXmlHttpRequest } from '@/testing/nodeXmlHttpRequest';
 import type { UploadTicket } from './types';
 
 let live: LiveService;

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import type { AuthRoute } from '@/core/session';
 import { createStore } from '@/core/store';
 
+// These render the real route tree.
+jest.unmock('expo-router');
+
 const mockRoute = createStore({ route: 'auth' as AuthRoute });
 jest.mock('@/core/session', () => ({ useAuthRoute: () => mockRoute.use().route }));
 

@@ -1,20 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatDate } from '@/core/api';
-import { refusal, type FakeAnswer } from '@/features/legal/testing/fakeClient';
-import { router } from '@/features/legal/testing/expoRouterMock';
+import { refusal, type FakeAnswer } from '@/testing/fakeClient';
+import { router } from '@/testing/router';
 import { BannedScreen } from './BannedScreen';
 import type { BannedParams } from './params';
 import { RestoreScreen } from './RestoreScreen';
-import { renderScreen, withSignedOutDevice } from './testing/screenKit';
+import { renderScreen, withSignedOutDevice } from '@/testing/render';
 import { sessionStore } from '@/core/session';
 
-jest.mock('@/core/storage/secureStorage', () =>
-  jest.requireActual('@/core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
-
 withSignedOutDevice();
+// The account screens open over the sign-in form.
+beforeEach(() => router.reset('/welcome', '/email'));
 
 const BANNED: BannedParams = {
   code: 'ACCOUNT_BANNED',
@@ -26,7 +23,7 @@ const BANNED: BannedParams = {
 const SENT: FakeAnswer = { data: { submitBanAppeal: { appeal: { id: 'a1', status: 'PENDING' } } } };
 
 const banned = (params: Partial<BannedParams>, handlers = {}) =>
-  renderScreen(<BannedScreen params={{ ...BANNED, ...params }} />, handlers);
+  renderScreen(<BannedScreen params={{ ...BANNED, ...params }} />, { handlers: handlers });
 const messageField = () => screen.getByPlaceholderText('Your message (at least 20 characters)');
 const sendButton = () => screen.getByRole('button', { name: 'Send appeal' });
 
@@ -142,7 +139,9 @@ describe('BannedScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(router.dismissAll).toHaveBeenCalled();
 
-    router.canGoBack.mockReturnValue(false);
+    expect(router.path).toBe('/welcome');
+
+    router.reset('/banned');
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(router.replace).toHaveBeenCalledWith('/welcome');
   });
@@ -171,7 +170,7 @@ describe('RestoreScreen', () => {
     const purgeAt = '2026-05-21T00:00:00.000Z';
     const { service } = await renderScreen(
       <RestoreScreen params={{ purgeAt, restoreToken: 'restore-1' }} />,
-      { RestoreAccount: () => ({ data: { restoreAccount: { session: SESSION } } }) },
+      { handlers: { RestoreAccount: () => ({ data: { restoreAccount: { session: SESSION } } }) } },
     );
     expect(
       screen.getByText(new RegExp(`scheduled for deletion on ${formatDate(purgeAt)}`)),
@@ -188,7 +187,9 @@ describe('RestoreScreen', () => {
 
   it('shows a refusal and keeps the button for another try', async () => {
     await renderScreen(<RestoreScreen params={{ purgeAt: '', restoreToken: 'old' }} />, {
-      RestoreAccount: () => refusal('RESTORE_UNAVAILABLE'),
+      handlers: {
+        RestoreAccount: () => refusal('RESTORE_UNAVAILABLE'),
+      },
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Restore account' }));
     expect(

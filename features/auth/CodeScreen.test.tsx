@@ -2,15 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatDate } from '@/core/api';
 import { sessionStore } from '@/core/session';
-import { refusal, type FakeAnswer } from '@/features/legal/testing/fakeClient';
-import { router } from '@/features/legal/testing/expoRouterMock';
+import { refusal, type FakeAnswer, type FakeHandler } from '@/testing/fakeClient';
+import { router } from '@/testing/router';
 import { CodeScreen, type CodeScreenParams } from './CodeScreen';
-import { renderScreen, withSignedOutDevice } from './testing/screenKit';
-
-jest.mock('@/core/storage/secureStorage', () =>
-  jest.requireActual('@/core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
+import { renderScreen, withSignedOutDevice } from '@/testing/render';
 
 withSignedOutDevice();
 
@@ -50,10 +45,12 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const resendButton = () => screen.getByRole('button', { name: /Send a new code/ });
 const type = (text: string) => fireEvent.changeText(codeField(), text);
 
-async function renderCode(params: CodeScreenParams, handlers: Parameters<typeof renderScreen>[1]) {
+async function renderCode(params: CodeScreenParams, handlers: Record<string, FakeHandler>) {
   return renderScreen(<CodeScreen params={params} />, {
-    LegalDocumentVersions: VERSIONS,
-    ...handlers,
+    handlers: {
+      LegalDocumentVersions: VERSIONS,
+      ...handlers,
+    },
   });
 }
 

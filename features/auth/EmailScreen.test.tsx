@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
-import { refusal } from '@/features/legal/testing/fakeClient';
-import { router } from '@/features/legal/testing/expoRouterMock';
+import { refusal } from '@/testing/fakeClient';
+import { router } from '@/testing/router';
 import { EmailScreen } from './EmailScreen';
 import { PhoneScreen } from './PhoneScreen';
-import { renderScreen, withSignedOutDevice } from './testing/screenKit';
-
-jest.mock('@/core/storage/secureStorage', () =>
-  jest.requireActual('@/core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
+import { renderScreen, withSignedOutDevice } from '@/testing/render';
 
 withSignedOutDevice();
 afterEach(() => i18n.changeLanguage('en'));
@@ -22,7 +17,9 @@ describe('EmailScreen', () => {
   const answer = () => ({ data: { requestEmailOtp: { challenge: CHALLENGE } } });
 
   it('sends the address trimmed and in lower case and opens the code screen', async () => {
-    const { service } = await renderScreen(<EmailScreen />, { RequestEmailOtp: answer });
+    const { service } = await renderScreen(<EmailScreen />, {
+      handlers: { RequestEmailOtp: answer },
+    });
     expect(screen.getByText('What is your email?')).toBeTruthy();
     expect(sendButton()).toBeDisabled();
 
@@ -44,7 +41,9 @@ describe('EmailScreen', () => {
   it.each(['linh@example', 'linh example@x.vn', '@example.com', 'linh@@example.com'])(
     'refuses %j on the device and sends nothing',
     async (typed) => {
-      const { service } = await renderScreen(<EmailScreen />, { RequestEmailOtp: answer });
+      const { service } = await renderScreen(<EmailScreen />, {
+        handlers: { RequestEmailOtp: answer },
+      });
       const field = screen.getByPlaceholderText('you@example.com');
       await fireEvent.changeText(field, typed);
       await fireEvent(field, 'submitEditing');
@@ -56,7 +55,9 @@ describe('EmailScreen', () => {
 
   it('shows a refusal of the service and keeps the address', async () => {
     await renderScreen(<EmailScreen />, {
-      RequestEmailOtp: () => refusal('RATE_LIMITED', { retryAfterSeconds: 30 }),
+      handlers: {
+        RequestEmailOtp: () => refusal('RATE_LIMITED', { retryAfterSeconds: 30 }),
+      },
     });
     await fireEvent.changeText(screen.getByPlaceholderText('you@example.com'), 'a@b.vn');
     await fireEvent.press(sendButton());
@@ -66,7 +67,9 @@ describe('EmailScreen', () => {
 
   it('asks for the message in Vietnamese while the app speaks it', async () => {
     await i18n.changeLanguage('vi');
-    const { service } = await renderScreen(<EmailScreen />, { RequestEmailOtp: answer });
+    const { service } = await renderScreen(<EmailScreen />, {
+      handlers: { RequestEmailOtp: answer },
+    });
     await fireEvent.changeText(screen.getByPlaceholderText('tenban@example.com'), 'a@b.vn');
     await fireEvent(screen.getByPlaceholderText('tenban@example.com'), 'submitEditing');
     await waitFor(() => expect(service.sent('RequestEmailOtp')).toHaveLength(1));
@@ -83,8 +86,10 @@ describe('PhoneScreen', () => {
 
   it('sends a national number as its digits with the country and labels it with the dial code', async () => {
     const { service } = await renderScreen(<PhoneScreen />, {
-      PhoneCountries: countries([{ code: 'VN', dialCode: '84' }]),
-      RequestPhoneOtp: requested,
+      handlers: {
+        PhoneCountries: countries([{ code: 'VN', dialCode: '84' }]),
+        RequestPhoneOtp: requested,
+      },
     });
     await fireEvent.changeText(field(), ' 090 123-4567 ');
     await fireEvent.press(sendButton());
@@ -107,11 +112,13 @@ describe('PhoneScreen', () => {
 
   it('sends an international number as typed, with the chosen country', async () => {
     const { service } = await renderScreen(<PhoneScreen />, {
-      PhoneCountries: countries([
-        { code: 'VN', dialCode: '84' },
-        { code: 'SG', dialCode: '65' },
-      ]),
-      RequestPhoneOtp: requested,
+      handlers: {
+        PhoneCountries: countries([
+          { code: 'VN', dialCode: '84' },
+          { code: 'SG', dialCode: '65' },
+        ]),
+        RequestPhoneOtp: requested,
+      },
     });
     await fireEvent.press(await screen.findByRole('button', { name: 'VN' }));
     await fireEvent.press(screen.getByText('SG +65'));
@@ -123,13 +130,16 @@ describe('PhoneScreen', () => {
       phone: '+6591234567',
       country: 'SG',
     });
-    expect(jest.mocked(router.push).mock.calls[0]![0].params.label).toBe('+6591234567');
+    const [target] = router.push.mock.calls[0]! as [{ params: Record<string, string> }];
+    expect(target.params.label).toBe('+6591234567');
   });
 
   it.each(['12345', '+1 2345', '+'])(
     'refuses %j on the device and sends nothing',
     async (typed) => {
-      const { service } = await renderScreen(<PhoneScreen />, { RequestPhoneOtp: requested });
+      const { service } = await renderScreen(<PhoneScreen />, {
+        handlers: { RequestPhoneOtp: requested },
+      });
       await fireEvent.changeText(field(), typed);
       await fireEvent.press(sendButton());
       expect(screen.getByText('Enter a valid mobile phone number.')).toBeTruthy();
@@ -147,7 +157,9 @@ describe('PhoneScreen', () => {
 
   it('shows that the country is not offered', async () => {
     await renderScreen(<PhoneScreen />, {
-      RequestPhoneOtp: () => refusal('PHONE_COUNTRY_NOT_ALLOWED'),
+      handlers: {
+        RequestPhoneOtp: () => refusal('PHONE_COUNTRY_NOT_ALLOWED'),
+      },
     });
     await fireEvent.changeText(field(), '0901234567');
     await fireEvent.press(sendButton());

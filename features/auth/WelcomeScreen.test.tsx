@@ -1,17 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '@/core/observability';
-import { deferred } from '@/features/legal/testing/fakeClient';
-import { router } from '@/features/legal/testing/expoRouterMock';
+import { deferred } from '@/testing/fakeClient';
+import { router } from '@/testing/router';
 import { isFacebookAvailable } from './social/facebook';
 import { getGoogleIdToken, isGoogleAvailable } from './social/google';
-import { renderScreen, withSignedOutDevice } from './testing/screenKit';
+import { renderScreen, withSignedOutDevice } from '@/testing/render';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('@/core/storage/secureStorage', () =>
-  jest.requireActual('@/core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
 jest.mock('@/core/observability', () => ({
   ...jest.requireActual('@/core/observability'),
   reportError: jest.fn(),

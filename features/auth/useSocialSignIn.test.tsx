@@ -4,18 +4,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { reportError, track } from '@/core/observability';
 import { sessionStore } from '@/core/session';
 import { authArea, sha256Hex, signIdentityToken } from '@/local-service/modules/auth';
-import { router } from '@/features/legal/testing/expoRouterMock';
+import { router } from '@/testing/router';
 import { getAppleCredential } from './social/apple';
 import { getFacebookCredential } from './social/facebook';
 import { getGoogleIdToken } from './social/google';
-import { withLiveSignIn } from './testing/liveSignIn';
+import { withLiveService } from '@/testing/liveService';
 import { useSocialSignIn, type SocialResult } from './useSocialSignIn';
 
-jest.mock('@/core/config', () => jest.requireActual('@/core/api/testing/mockConfig').liveConfig());
-jest.mock('@/core/storage/secureStorage', () =>
-  jest.requireActual('@/core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
 jest.mock('@/core/observability', () => ({
   ...jest.requireActual('@/core/observability'),
   reportError: jest.fn(),
@@ -26,7 +21,7 @@ jest.mock('./social/google', () => ({ getGoogleIdToken: jest.fn() }));
 jest.mock('./social/apple', () => ({ getAppleCredential: jest.fn() }));
 jest.mock('./social/facebook', () => ({ getFacebookCredential: jest.fn() }));
 
-const { live, state, wrapper } = withLiveSignIn();
+const live = withLiveService();
 
 beforeEach(() => {
   jest.mocked(reportError).mockClear();
@@ -34,7 +29,7 @@ beforeEach(() => {
 });
 
 async function attempt(run: (hook: ReturnType<typeof useSocialSignIn>) => Promise<SocialResult>) {
-  const { result } = await renderHook(useSocialSignIn, { wrapper });
+  const { result } = await renderHook(useSocialSignIn, { wrapper: live.wrapper });
   let outcome: SocialResult | undefined;
   await act(async () => {
     outcome = await run(result.current);
@@ -44,14 +39,14 @@ async function attempt(run: (hook: ReturnType<typeof useSocialSignIn>) => Promis
 }
 
 const sentInput = (operation: string) =>
-  JSON.parse(live().requests(operation)[0]!.payload!).variables.input;
+  JSON.parse(live.requests(operation)[0]!.payload!).variables.input;
 
 describe('useSocialSignIn', () => {
   it('signs a Google identity in and counts the attempt', async () => {
     jest
       .mocked(getGoogleIdToken)
       .mockResolvedValue(
-        signIdentityToken(state(), 'google', { sub: 'g-1', email: 'g@x.example' }),
+        signIdentityToken(live.state(), 'google', { sub: 'g-1', email: 'g@x.example' }),
       );
     expect(await attempt((hook) => hook.signInWithGoogle())).toEqual({
       ok: true,
@@ -67,8 +62,8 @@ describe('useSocialSignIn', () => {
   ])('ends %s of Google without a request or a message', async (_name, token) => {
     jest.mocked(getGoogleIdToken).mockResolvedValue(token);
     expect(await attempt((hook) => hook.signInWithGoogle())).toBeNull();
-    expect(live().requests('SignInWithGoogle')).toHaveLength(0);
-    expect(live().requests('LegalDocumentVersions')).toHaveLength(0);
+    expect(live.requests('SignInWithGoogle')).toHaveLength(0);
+    expect(live.requests('LegalDocumentVersions')).toHaveLength(0);
     expect(track).toHaveBeenCalledTimes(1);
   });
 
@@ -91,7 +86,7 @@ describe('useSocialSignIn', () => {
   });
 
   it('routes a banned identity to the banned screen and shows nothing', async () => {
-    const idToken = signIdentityToken(state(), 'google', { sub: 'g-banned' });
+    const idToken = signIdentityToken(live.state(), 'google', { sub: 'g-banned' });
     await attempt(async (hook) => {
       jest.mocked(getGoogleIdToken).mockResolvedValue(idToken);
       return hook.signInWithGoogle();
@@ -99,8 +94,8 @@ describe('useSocialSignIn', () => {
     const memberId = sessionStore.get().member!.id;
     await act(() => sessionStore.clear());
     // The identity's member is banned since, with the appeal already decided.
-    state().members.get(memberId)!.status = 'BANNED';
-    authArea(state()).sanctions.set(memberId, {
+    live.state().members.get(memberId)!.status = 'BANNED';
+    authArea(live.state()).sanctions.set(memberId, {
       code: 'ACCOUNT_BANNED',
       until: null,
       reasonCategory: 'spam_scam',
@@ -127,7 +122,7 @@ describe('useSocialSignIn', () => {
   ])('sends an Apple sign-in with %s', async (_name, firstName, lastName, fullName) => {
     const rawNonce = 'a5b1c0de-0000-4000-8000-000000000001';
     jest.mocked(getAppleCredential).mockResolvedValue({
-      idToken: signIdentityToken(state(), 'apple', { sub: 'a-1', nonce: sha256Hex(rawNonce) }),
+      idToken: signIdentityToken(live.state(), 'apple', { sub: 'a-1', nonce: sha256Hex(rawNonce) }),
       rawNonce,
       authorizationCode: 'code-1',
       firstName,
@@ -154,7 +149,7 @@ describe('useSocialSignIn', () => {
 
   it('signs a Facebook access token in', async () => {
     jest.mocked(getFacebookCredential).mockResolvedValue({
-      token: signIdentityToken(state(), 'facebook', { sub: 'f-1' }),
+      token: signIdentityToken(live.state(), 'facebook', { sub: 'f-1' }),
       kind: 'ACCESS_TOKEN',
       nonce: null,
     });

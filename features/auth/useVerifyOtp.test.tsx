@@ -4,25 +4,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { sessionStore } from '@/core/session';
 import { publishLegalVersion } from '@/local-service/modules/legal';
 import { SPECIAL_ACCOUNTS } from '@/local-service/modules/auth';
-import { router } from '@/features/legal/testing/expoRouterMock';
-import { LIVE_CODE, withLiveSignIn } from './testing/liveSignIn';
+import { router } from '@/testing/router';
+import { LIVE_CODE, LIVE_DEVICE_ID, withLiveService } from '@/testing/liveService';
 import { useRequestEmailOtp, useRequestPhoneOtp } from './useRequestOtp';
 import { useVerifyEmailOtp, useVerifyPhoneOtp } from './useVerifyOtp';
 
-jest.mock('@/core/config', () => jest.requireActual('@/core/api/testing/mockConfig').liveConfig());
-jest.mock('@/core/storage/secureStorage', () =>
-  jest.requireActual('@/core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('@/features/legal/testing/expoRouterMock'));
-
-const { live, state, wrapper } = withLiveSignIn();
+const live = withLiveService();
 
 function useEmailSignIn() {
   return { ...useRequestEmailOtp(), ...useVerifyEmailOtp() };
 }
 
 async function emailSignIn(email: string, code = LIVE_CODE) {
-  const { result } = await renderHook(useEmailSignIn, { wrapper });
+  const { result } = await renderHook(useEmailSignIn, { wrapper: live.wrapper });
   let outcome: unknown;
   await act(async () => {
     const challenge = await result.current.requestEmailOtp(email);
@@ -40,23 +34,23 @@ describe('code sign-in against the service', () => {
       needsConsent: false,
       member: { email: 'fresh@example.com', status: 'ONBOARDING' },
     });
-    const [verify] = live().requests('VerifyEmailOtp');
+    const [verify] = live.requests('VerifyEmailOtp');
     expect(JSON.parse(verify!.payload!).variables.input).toMatchObject({
       code: LIVE_CODE,
       consent: { termsVersion: '3', privacyVersion: '2' },
-      device: { deviceId: 'device-sign-in', platform: 'ANDROID' },
+      device: { deviceId: LIVE_DEVICE_ID, platform: 'ANDROID' },
     });
   });
 
   it('signs in owing consent when the versions cannot be read, and the service asks for it', async () => {
-    await live().fail({ operation: 'LegalDocumentVersions', status: 500 });
+    await live.fail({ operation: 'LegalDocumentVersions', status: 500 });
     await emailSignIn('late@example.com');
     expect(sessionStore.get().needsConsent).toBe(true);
   });
 
   it('agrees to a version published since by signing in with it', async () => {
-    publishLegalVersion(state(), 'PRIVACY', '9');
-    await emailSignIn(state().members.get('m001')!.email!);
+    publishLegalVersion(live.state(), 'PRIVACY', '9');
+    await emailSignIn(live.state().members.get('m001')!.email!);
     expect(sessionStore.get()).toMatchObject({ needsConsent: false, member: { id: 'm001' } });
   });
 
@@ -82,7 +76,7 @@ describe('code sign-in against the service', () => {
   it('signs the phone member in by the national number with its country', async () => {
     const { result } = await renderHook(
       () => ({ ...useRequestPhoneOtp(), ...useVerifyPhoneOtp() }),
-      { wrapper },
+      { wrapper: live.wrapper },
     );
     await act(async () => {
       const challenge = await result.current.requestPhoneOtp('0901234567', 'VN');
@@ -93,7 +87,7 @@ describe('code sign-in against the service', () => {
   });
 
   it('passes the cooldown of a second request on with its seconds', async () => {
-    const { result } = await renderHook(useRequestEmailOtp, { wrapper });
+    const { result } = await renderHook(useRequestEmailOtp, { wrapper: live.wrapper });
     let second: unknown;
     await act(async () => {
       await result.current.requestEmailOtp('twice@example.com');

@@ -2,17 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatDate } from '@/core/api';
 import { sessionStore } from '@/core/session';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { ConsentChanges } from './ConsentChanges';
 import { ConsentCheckboxes } from './ConsentCheckboxes';
 import { ConsentScreen } from './ConsentScreen';
-import { router, resetRouter } from './testing/expoRouterMock';
-import { deferred, fakeClient, refusal, type FakeAnswer } from './testing/fakeClient';
-
-jest.mock('@/core/storage/secureStorage', () =>
-  jest.requireActual('@/core/api/testing/memorySecureStorage'),
-);
-jest.mock('expo-router', () => require('./testing/expoRouterMock'));
+import { router, resetRouter } from '@/testing/router';
+import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
 
 const VERSIONS: FakeAnswer = {
   data: {
@@ -44,7 +39,7 @@ beforeEach(() => resetRouter());
 describe('ConsentChanges', () => {
   it('lists both documents with their versions and opens each', async () => {
     const service = fakeClient({ LegalDocumentVersions: () => VERSIONS });
-    await renderWithProviders(<ConsentChanges />, { wrapper: service.wrapper });
+    await renderScreen(<ConsentChanges />, { service });
     expect(
       await screen.findByText(`Version 3 · ${formatDate('2026-03-01T00:00:00.000Z')}`),
     ).toBeTruthy();
@@ -60,7 +55,7 @@ describe('ConsentChanges', () => {
 
   it('shows the rows without versions when they cannot be loaded', async () => {
     const service = fakeClient();
-    await renderWithProviders(<ConsentChanges />, { wrapper: service.wrapper });
+    await renderScreen(<ConsentChanges />, { service });
     await waitFor(() => expect(service.sent('LegalDocumentVersions')).toHaveLength(1));
     expect(screen.getByText('Terms of Service')).toBeTruthy();
     expect(screen.queryByText(/Version/)).toBeNull();
@@ -70,7 +65,7 @@ describe('ConsentChanges', () => {
 describe('ConsentCheckboxes', () => {
   it('toggles one box at a time, and a document link opens it without ticking', async () => {
     const onChange = jest.fn();
-    await renderWithProviders(<ConsentCheckboxes terms privacy={false} onChange={onChange} />);
+    await renderScreen(<ConsentCheckboxes terms privacy={false} onChange={onChange} />);
     expect(checkbox(/Terms of Service/).props.accessibilityState).toMatchObject({ checked: true });
 
     await fireEvent.press(checkbox(/Privacy Policy/));
@@ -96,7 +91,7 @@ describe('ConsentScreen', () => {
       LegalDocumentVersions: () => VERSIONS,
       AcceptConsent: () => answer.promise,
     });
-    await renderWithProviders(<ConsentScreen />, { wrapper: service.wrapper });
+    await renderScreen(<ConsentScreen />, { service });
     expect(screen.getByText('We updated our terms')).toBeTruthy();
 
     await fireEvent.press(checkbox(/Terms of Service/));
@@ -128,7 +123,7 @@ describe('ConsentScreen', () => {
   ])('keeps the member and both boxes when the acceptance is %s', async (_name, answer, text) => {
     await signedInOwingConsent();
     const service = fakeClient({ AcceptConsent: () => answer });
-    await renderWithProviders(<ConsentScreen />, { wrapper: service.wrapper });
+    await renderScreen(<ConsentScreen />, { service });
     await fireEvent.press(checkbox(/Terms of Service/));
     await fireEvent.press(checkbox(/Privacy Policy/));
     await fireEvent.press(acceptButton());
@@ -145,7 +140,7 @@ describe('ConsentScreen', () => {
   it('signs out at once', async () => {
     await signedInOwingConsent();
     const service = fakeClient({ SignOut: () => ({ data: { signOut: { ok: true } } }) });
-    await renderWithProviders(<ConsentScreen />, { wrapper: service.wrapper });
+    await renderScreen(<ConsentScreen />, { service });
     await fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(sessionStore.get().status).toBe('signedOut'));
     expect(service.sent('SignOut')).toHaveLength(1);

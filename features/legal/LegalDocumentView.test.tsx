@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LegalDocumentDocument } from '@/api';
 import { formatDate } from '@/core/api';
 import { i18n } from '@/core/i18n';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { LegalDocumentScreen } from './LegalDocumentScreen';
 import { LegalDocumentView } from './LegalDocumentView';
-import { deferred, fakeClient, type FakeAnswer } from './testing/fakeClient';
-
-jest.mock('expo-router', () => require('./testing/expoRouterMock'));
+import { router } from '@/testing/router';
+import { deferred, fakeClient, type FakeAnswer } from '@/testing/fakeClient';
 
 const PUBLISHED = '2026-03-01T00:00:00.000Z';
 
@@ -35,7 +34,7 @@ describe('LegalDocumentView', () => {
   it('shows a spinner while loading, then the version line and the document', async () => {
     const answer = deferred<FakeAnswer>();
     const service = fakeClient({ LegalDocument: () => answer.promise });
-    await renderWithProviders(<LegalDocumentView document="terms" />, { wrapper: service.wrapper });
+    await renderScreen(<LegalDocumentView document="terms" />, { service });
     expect(screen.queryByText(/Version/)).toBeNull();
 
     await act(async () => answer.resolve(documentAnswer('# Terms of Service\n\nBe **kind**.')));
@@ -51,9 +50,7 @@ describe('LegalDocumentView', () => {
     const service = fakeClient({
       LegalDocument: () => (++calls === 1 ? { network: true } : documentAnswer('Loaded now.')),
     });
-    await renderWithProviders(<LegalDocumentView document="privacy" />, {
-      wrapper: service.wrapper,
-    });
+    await renderScreen(<LegalDocumentView document="privacy" />, { service });
     expect(await screen.findByText("Couldn't load this document.")).toBeTruthy();
     expect(
       screen.getByText('Cannot reach the server. Check your connection and try again.'),
@@ -68,9 +65,7 @@ describe('LegalDocumentView', () => {
     const service = fakeClient({
       LegalDocument: () => (++calls === 1 ? documentAnswer('Still here.') : { network: true }),
     });
-    const { rerender } = await renderWithProviders(<LegalDocumentView document="terms" />, {
-      wrapper: service.wrapper,
-    });
+    const { rerender } = await renderScreen(<LegalDocumentView document="terms" />, { service });
     expect(await screen.findByText('Still here.')).toBeTruthy();
     // What a reload of the shown document sends: the same query from the network.
     const input = { type: 'TERMS', locale: 'EN' } as const;
@@ -88,9 +83,7 @@ describe('LegalDocumentView', () => {
     const service = fakeClient({
       LegalDocument: () => ({ data: { legalDocument: { document: null } } }),
     });
-    await renderWithProviders(<LegalDocumentView document="community-guidelines" />, {
-      wrapper: service.wrapper,
-    });
+    await renderScreen(<LegalDocumentView document="community-guidelines" />, { service });
     expect(await screen.findByText('This document has not been published yet.')).toBeTruthy();
   });
 
@@ -98,9 +91,9 @@ describe('LegalDocumentView', () => {
     const service = fakeClient({
       LegalDocument: ({ input }) => documentAnswer(`In ${input.locale}.`),
     });
-    await renderWithProviders(<LegalDocumentView document="terms" />, { wrapper: service.wrapper });
+    await renderScreen(<LegalDocumentView document="terms" />, { service });
     expect(await screen.findByText('In EN.')).toBeTruthy();
-    await renderWithProviders(<LegalDocumentView document="terms" />, { wrapper: service.wrapper });
+    await renderScreen(<LegalDocumentView document="terms" />, { service });
     expect(await screen.findByText('In EN.')).toBeTruthy();
     expect(service.sent('LegalDocument')).toHaveLength(1);
 
@@ -114,7 +107,7 @@ describe('LegalDocumentView', () => {
       LegalDocument: ({ input }) =>
         input.locale === 'EN' ? documentAnswer('In EN.') : { network: true },
     });
-    await renderWithProviders(<LegalDocumentView document="terms" />, { wrapper: service.wrapper });
+    await renderScreen(<LegalDocumentView document="terms" />, { service });
     expect(await screen.findByText('In EN.')).toBeTruthy();
 
     await act(() => i18n.changeLanguage('vi'));
@@ -126,14 +119,11 @@ describe('LegalDocumentView', () => {
 describe('LegalDocumentScreen', () => {
   it('titles a known document and sends an unknown key to the start', async () => {
     const service = fakeClient({ LegalDocument: () => documentAnswer('Text.') });
-    await renderWithProviders(<LegalDocumentScreen document="community-guidelines" />, {
-      wrapper: service.wrapper,
-    });
+    await renderScreen(<LegalDocumentScreen document="community-guidelines" />, { service });
     expect(screen.getByText('title:Community Guidelines')).toBeTruthy();
 
-    await renderWithProviders(<LegalDocumentScreen document="../settings" />, {
-      wrapper: service.wrapper,
-    });
-    expect(screen.getByText('redirect:"/"')).toBeTruthy();
+    router.reset('/welcome', '/legal/..%2Fsettings');
+    await renderScreen(<LegalDocumentScreen document="../settings" />, { service });
+    expect(router.stack).toEqual(['/welcome', '/']);
   });
 });

@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MeDocument } from '@/api';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { BirthdayStep } from './BirthdayStep';
-import { router } from './testing/router';
-import { setUpServiceHarness } from './testing/serviceHarness';
-
-jest.mock('expo-router', () => require('./testing/router').routerModule);
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
 
 // The system dialog answers with whatever the test put in `nextAnswer`.
 const dialogAnswer: { next: { type: 'set' | 'dismissed'; date?: Date } } = {
@@ -27,7 +25,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   },
 }));
 
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 function yearsAgo(years: number, days = 0): Date {
   const now = new Date();
@@ -35,10 +33,10 @@ function yearsAgo(years: number, days = 0): Date {
 }
 
 async function openBirthdayStep() {
-  const { client, wrapper } = harness();
+  const client = live.client();
   await client.query(MeDocument, {}).toPromise();
   router.reset('/birthday');
-  await renderWithProviders(<BirthdayStep />, { wrapper });
+  await renderScreen(<BirthdayStep />, { client });
 }
 
 const field = () => screen.getByRole('button', { name: 'Choose your birthday' });
@@ -64,7 +62,7 @@ describe('BirthdayStep', () => {
     expect(screen.getByText(/^Born on .+\. Your birthday can't be changed later\.$/)).toBeTruthy();
     await press('Confirm');
     await waitFor(() => expect(router.path).toBe('/gender'));
-    expect(harness().member.birthdayConfirmedAt).not.toBeNull();
+    expect(live.member().birthdayConfirmedAt).not.toBeNull();
   });
 
   it('sends nothing when the member goes back to edit, or dismisses the dialog', async () => {
@@ -75,11 +73,11 @@ describe('BirthdayStep', () => {
     await fireEvent.press(field());
     await waitFor(() => expect(opened).toHaveLength(before + 1));
     expect(screen.getByText('You are 40 years old')).toBeTruthy();
-    harness().takeRequests();
+    live.takeRequests();
     await press('Continue');
     await screen.findByText('Edit');
     await press('Edit');
-    expect(harness().takeRequests()).not.toContain('ConfirmBirthday');
+    expect(live.takeRequests()).not.toContain('ConfirmBirthday');
     expect(router.path).toBe('/birthday');
   });
 
@@ -92,12 +90,12 @@ describe('BirthdayStep', () => {
     await press('Confirm');
     await waitFor(() => expect(router.path).toBe('/underage'));
     expect(router.replace).toHaveBeenLastCalledWith('/underage');
-    expect(harness().member.status).toBe('DELETED');
+    expect(live.member().status).toBe('DELETED');
   });
 
   it('shows a refusal in the error line and lets the member try again', async () => {
     await openBirthdayStep();
-    harness().service.state.controls.failures.push({
+    live.state().controls.failures.push({
       operation: 'ConfirmBirthday',
       remaining: 1,
       code: 'INVALID_BIRTHDAY',
@@ -114,7 +112,7 @@ describe('BirthdayStep', () => {
   });
 
   it('shows a confirmed birthday locked, and goes on without asking', async () => {
-    Object.assign(harness().member, {
+    Object.assign(live.member(), {
       birthday: '1995-03-08',
       birthdayConfirmedAt: '2026-01-01T00:00:00.000Z',
     });
@@ -123,20 +121,21 @@ describe('BirthdayStep', () => {
       screen.getByText('Your birthday is confirmed and can no longer be changed.'),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose your birthday' })).toBeDisabled();
-    harness().takeRequests();
+    live.takeRequests();
     await press('Continue');
     expect(router.path).toBe('/gender');
-    expect(harness().takeRequests()).not.toContain('ConfirmBirthday');
+    expect(live.takeRequests()).not.toContain('ConfirmBirthday');
   });
 
   it('locks the field when a confirmed birthday arrives later, keeping the picked date', async () => {
-    const { client, wrapper, member, service } = harness();
+    const client = live.client();
+    const member = live.member();
     // The cached record has no birthday; the screen's own fetch brings the confirmed one.
     await client.query(MeDocument, {}).toPromise();
     Object.assign(member, { birthday: '1990-01-01', birthdayConfirmedAt: '2026-01-01T00:00:00Z' });
-    service.state.controls.latencyMs = 150;
+    live.state().controls.latencyMs = 150;
     router.reset('/birthday');
-    await renderWithProviders(<BirthdayStep />, { wrapper });
+    await renderScreen(<BirthdayStep />, { client });
     expect(screen.getByText(/You must be 18 or older/)).toBeTruthy();
     await pick(yearsAgo(33));
     expect(
@@ -147,16 +146,17 @@ describe('BirthdayStep', () => {
   });
 
   it('lets the member go on when a confirmed birthday arrives before any date was picked', async () => {
-    const { client, wrapper, member, service } = harness();
+    const client = live.client();
+    const member = live.member();
     await client.query(MeDocument, {}).toPromise();
     Object.assign(member, { birthday: '1990-01-01', birthdayConfirmedAt: '2026-01-01T00:00:00Z' });
-    service.state.controls.latencyMs = 150;
+    live.state().controls.latencyMs = 150;
     router.reset('/birthday');
-    await renderWithProviders(<BirthdayStep />, { wrapper });
+    await renderScreen(<BirthdayStep />, { client });
     await screen.findByText('Your birthday is confirmed and can no longer be changed.');
-    harness().takeRequests();
+    live.takeRequests();
     await press('Continue');
     expect(router.path).toBe('/gender');
-    expect(harness().takeRequests()).not.toContain('ConfirmBirthday');
+    expect(live.takeRequests()).not.toContain('ConfirmBirthday');
   });
 });

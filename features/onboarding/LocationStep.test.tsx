@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { sessionStore } from '@/core/session';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { LocationStep } from './LocationStep';
-import { router } from './testing/router';
-import { setUpServiceHarness } from './testing/serviceHarness';
-
-jest.mock('expo-router', () => require('./testing/router').routerModule);
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
 
 type Permission = { granted: boolean; canAskAgain: boolean };
 const device = {
@@ -31,7 +29,7 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'Asia/Ho_Chi_Minh' }],
 }));
 
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 let returnToForeground: () => void;
 
 beforeEach(() => {
@@ -44,7 +42,7 @@ beforeEach(() => {
     return { remove: jest.fn() } as never;
   });
   // Everything but the location is answered.
-  Object.assign(harness().member, {
+  Object.assign(live.member(), {
     firstName: 'Lan',
     birthday: '1995-03-08',
     birthdayConfirmedAt: '2026-01-01T00:00:00Z',
@@ -59,23 +57,20 @@ beforeEach(() => {
 
 async function openLocationStep() {
   router.reset('/location');
-  await renderWithProviders(<LocationStep />, { wrapper: harness().wrapper });
-  harness().takeRequests();
+  await renderScreen(<LocationStep />, { client: live.client() });
+  live.takeRequests();
 }
 
 const action = (name: string) => screen.findByRole('button', { name });
 /** What Finish sent; the stored opt-in is read on open, whenever its answer comes. */
-const sent = () =>
-  harness()
-    .takeRequests()
-    .filter((name) => name !== 'MarketingEmailConsent');
+const sent = () => live.takeRequests().filter((name) => name !== 'MarketingEmailConsent');
 
 describe('LocationStep', () => {
   it('asks for the permission, then stores the position and completes onboarding', async () => {
     await openLocationStep();
     await fireEvent.press(await action('Allow location'));
     await waitFor(() => expect(router.path).toBe('/discover'));
-    expect(harness().member.location).toEqual({
+    expect(live.member().location).toEqual({
       lat: 10.78,
       lng: 106.7,
       timeZone: 'Asia/Ho_Chi_Minh',
@@ -91,7 +86,7 @@ describe('LocationStep', () => {
   ])('sends the marketing opt-in between the location and completing%s', async (_label, code) => {
     device.permission = { granted: true, canAskAgain: true };
     if (code)
-      harness().service.state.controls.failures.push({
+      live.state().controls.failures.push({
         operation: 'SetMarketingEmailOptIn',
         remaining: 1,
         code,
@@ -139,7 +134,7 @@ describe('LocationStep', () => {
     await openLocationStep();
     await fireEvent.press(await action('Finish'));
     await waitFor(() => expect(router.path).toBe('/discover'));
-    expect(harness().member.location).toMatchObject({ lat: 21.03, lng: 105.85 });
+    expect(live.member().location).toMatchObject({ lat: 21.03, lng: 105.85 });
   });
 
   it('says so when there is no position at all, and tries everything again on the next press', async () => {
@@ -174,7 +169,7 @@ describe('LocationStep', () => {
     ['the service refuses the position', 'We could not use this location. Please try again.'],
   ])('shows the refusal when %s', async (label, text) => {
     device.permission = { granted: true, canAskAgain: true };
-    if (label.startsWith('a photo')) harness().member.photos.pop();
+    if (label.startsWith('a photo')) live.member().photos.pop();
     else device.current = () => Promise.resolve({ coords: { latitude: 95, longitude: 0 } });
     await openLocationStep();
     await fireEvent.press(await action('Finish'));

@@ -2,20 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MeDocument } from '@/api';
 import { sessionStore } from '@/core/session';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { NameStep } from './NameStep';
-import { router } from './testing/router';
-import { setUpServiceHarness } from './testing/serviceHarness';
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
 
-jest.mock('expo-router', () => require('./testing/router').routerModule);
-
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 async function openNameStep() {
-  const { client, wrapper } = harness();
+  const client = live.client();
   await client.query(MeDocument, {}).toPromise();
   router.reset('/name');
-  await renderWithProviders(<NameStep />, { wrapper });
+  await renderScreen(<NameStep />, { client });
   return screen.getByPlaceholderText('First name');
 }
 
@@ -28,20 +26,20 @@ describe('NameStep', () => {
     await fireEvent.changeText(field, '  Lan \u00a0  Anh ');
     await fireEvent.press(continueButton());
     await waitFor(() => expect(router.path).toBe('/birthday'));
-    expect(harness().member.firstName).toBe('Lan Anh');
+    expect(live.member().firstName).toBe('Lan Anh');
   });
 
   it.each([['Lan2'], ['Lan.'], ['O\u2019Neil'], ['a'.repeat(29) + '\u{1d400}\u{1d400}']])(
     'refuses %j without asking the service',
     async (typed) => {
       const field = await openNameStep();
-      harness().takeRequests();
+      live.takeRequests();
       await fireEvent.changeText(field, typed);
       await fireEvent.press(continueButton());
       expect(
         screen.getByText('Use 1 to 30 letters; spaces, hyphens and apostrophes are allowed.'),
       ).toBeTruthy();
-      expect(harness().takeRequests()).not.toContain('UpdateOnboarding');
+      expect(live.takeRequests()).not.toContain('UpdateOnboarding');
       expect(router.path).toBe('/name');
     },
   );

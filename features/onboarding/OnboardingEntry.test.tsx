@@ -2,24 +2,23 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsEvent, track } from '@/core/observability';
 import { sessionStore } from '@/core/session';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { OnboardingEntry } from './OnboardingEntry';
 import { OnboardingLayout } from './OnboardingLayout';
-import { router } from './testing/router';
-import { setUpServiceHarness } from './testing/serviceHarness';
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
 import { UnderageScreen } from './UnderageScreen';
 
-jest.mock('expo-router', () => require('./testing/router').routerModule);
 jest.mock('@/core/observability', () => ({
   ...jest.requireActual('@/core/observability'),
   track: jest.fn(),
 }));
 
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 async function openEntry() {
   router.reset('/onboarding');
-  await renderWithProviders(<OnboardingEntry />, { wrapper: harness().wrapper });
+  await renderScreen(<OnboardingEntry />, { client: live.client() });
 }
 
 describe('OnboardingEntry', () => {
@@ -36,20 +35,20 @@ describe('OnboardingEntry', () => {
       '/photos',
     ],
   ])('resumes %o at %s', async (answers, path) => {
-    Object.assign(harness().member, answers);
+    Object.assign(live.member(), answers);
     await openEntry();
     await waitFor(() => expect(router.path).toBe(path));
   });
 
   it('copies a finished status into the session and waits for the guards', async () => {
-    harness().member.status = 'ACTIVE';
+    live.member().status = 'ACTIVE';
     await openEntry();
     await waitFor(() => expect(sessionStore.get().member?.status).toBe('ACTIVE'));
     expect(router.path).toBe('/onboarding');
   });
 
   it('shows a failed load with a retry', async () => {
-    harness().service.state.controls.failures.push({ operation: 'Me', remaining: 1, status: 500 });
+    live.state().controls.failures.push({ operation: 'Me', remaining: 1, status: 500 });
     await openEntry();
     expect(
       await screen.findByText('Cannot reach the server. Check your connection and try again.'),
@@ -64,7 +63,7 @@ describe('OnboardingLayout', () => {
     ['NAME', 'Step 1 of 6', false],
     ['LOCATION', 'Step 6 of 6', true],
   ] as const)('labels the progress of %s and reports the view', async (step, label, back) => {
-    await renderWithProviders(
+    await renderScreen(
       <OnboardingLayout
         step={step}
         title="Title"
@@ -80,11 +79,11 @@ describe('OnboardingLayout', () => {
 
 describe('UnderageScreen', () => {
   it('closes by clearing the session, without the sign-out request', async () => {
-    await renderWithProviders(<UnderageScreen />, { wrapper: harness().wrapper });
+    await renderScreen(<UnderageScreen />, { client: live.client() });
     expect(screen.getByText('Ardivo is for adults only')).toBeTruthy();
-    harness().takeRequests();
+    live.takeRequests();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(sessionStore.get().status).toBe('signedOut'));
-    expect(harness().takeRequests()).toEqual([]);
+    expect(live.takeRequests()).toEqual([]);
   });
 });

@@ -2,21 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MeDocument } from '@/api';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { GenderStep } from './GenderStep';
 import { InterestedInStep } from './InterestedInStep';
-import { router } from './testing/router';
-import { setUpServiceHarness } from './testing/serviceHarness';
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
 
-jest.mock('expo-router', () => require('./testing/router').routerModule);
-
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 async function open(step: ReactElement, path: string) {
-  const { client, wrapper } = harness();
+  const client = live.client();
   await client.query(MeDocument, {}).toPromise();
   router.reset(path);
-  await renderWithProviders(step, { wrapper });
+  await renderScreen(step, { client });
 }
 
 const row = (name: string) => screen.getByRole(/radio|checkbox/, { name });
@@ -38,11 +36,11 @@ describe('GenderStep', () => {
     expect([isChosen('Man'), isChosen('Nonbinary')]).toEqual([false, true]);
     await press('Continue');
     await waitFor(() => expect(router.path).toBe('/interested-in'));
-    expect(harness().member.gender).toBe('NONBINARY');
+    expect(live.member().gender).toBe('NONBINARY');
   });
 
   it('starts from the stored answer and goes back to the birthday when nothing lies under it', async () => {
-    harness().member.gender = 'WOMAN';
+    live.member().gender = 'WOMAN';
     await open(<GenderStep />, '/gender');
     expect(isChosen('Woman')).toBe(true);
     await press('Back');
@@ -50,7 +48,7 @@ describe('GenderStep', () => {
   });
 
   it('shows a failed save and keeps the choice', async () => {
-    harness().service.state.controls.failures.push({
+    live.state().controls.failures.push({
       operation: 'UpdateOnboarding',
       remaining: 1,
       status: 502,
@@ -73,8 +71,8 @@ describe('InterestedInStep', () => {
     await press('Women');
     await press('Continue');
     await waitFor(() => expect(router.path).toBe('/photos'));
-    expect(harness().takeRequests()).toContain('UpdateOnboarding');
-    expect(harness().member.interestedIn).toEqual(['WOMAN', 'MAN']);
+    expect(live.takeRequests()).toContain('UpdateOnboarding');
+    expect(live.member().interestedIn).toEqual(['WOMAN', 'MAN']);
   });
 
   it('marks Everyone once all three are chosen, and clears all four with it', async () => {
@@ -96,7 +94,7 @@ describe('InterestedInStep', () => {
   });
 
   it('starts from the stored choice', async () => {
-    harness().member.interestedIn = ['NONBINARY'];
+    live.member().interestedIn = ['NONBINARY'];
     await open(<InterestedInStep />, '/interested-in');
     expect(['Women', 'Men', 'Nonbinary people'].map(isChosen)).toEqual([false, false, true]);
   });

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { router } from '@/features/onboarding/testing/router';
-import { setUpServiceHarness } from '@/features/onboarding/testing/serviceHarness';
-import { renderWithProviders } from '@/ui/test-utils';
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
+import { renderScreen } from '@/testing/render';
 import { PhotosStep } from './PhotosStep';
 
-jest.mock('expo-router', () => require('@/features/onboarding/testing/router').routerModule);
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
@@ -22,7 +21,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: (options: unknown) => mockPicker.library(options),
 }));
 
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 const chosen = (...names: string[]) => ({
   canceled: false,
@@ -36,11 +35,11 @@ beforeEach(() => {
 });
 
 async function openStep(photos: { id: string; moderationStatus?: string }[] = []) {
-  harness().member.photos = photos.map((photo) => ({ url: `http://x/${photo.id}`, ...photo }));
+  live.member().photos = photos.map((photo) => ({ url: `http://x/${photo.id}`, ...photo }));
   router.reset('/photos');
-  await renderWithProviders(<PhotosStep />, { wrapper: harness().wrapper });
+  await renderScreen(<PhotosStep />, { client: live.client() });
   await waitFor(() => expect(addTiles()[0]).toBeEnabled());
-  harness().takeRequests();
+  live.takeRequests();
 }
 
 const addTiles = () => screen.queryAllByRole('button', { name: 'Add photo' });
@@ -70,7 +69,7 @@ describe('PhotosStep', () => {
     expect(within(action()).getByText('Continue')).toBeTruthy();
     await fireEvent.press(action());
     expect(router.path).toBe('/location');
-    expect(harness().takeRequests()).not.toContain('CompleteOnboarding');
+    expect(live.takeRequests()).not.toContain('CompleteOnboarding');
   });
 
   it('does not count a rejected photo, which never shows as the main one', async () => {
@@ -86,13 +85,13 @@ describe('PhotosStep', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!);
     await waitFor(() => expect(within(action()).getByText('Add 1 more photo')).toBeTruthy());
     expect(action()).toBeDisabled();
-    expect(harness().member.photos.map((photo) => photo.id)).toEqual(['b']);
+    expect(live.member().photos.map((photo) => photo.id)).toEqual(['b']);
   });
 
   it('shows a failed removal under the grid until the next removal ends well', async () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
     // Gone on the service already: the refusal shows, and the re-read tidies the grid.
-    harness().member.photos.shift();
+    live.member().photos.shift();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!);
     expect(await screen.findByText('This is no longer available.')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(1);
@@ -102,7 +101,7 @@ describe('PhotosStep', () => {
 
   it('keeps a failed upload on its tile, lets Continue through with two photos, and retries', async () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
-    harness().service.state.controls.failures.push({
+    live.state().controls.failures.push({
       operation: 'upload',
       remaining: 1,
       status: 500,
@@ -113,12 +112,12 @@ describe('PhotosStep', () => {
     expect(action()).toBeEnabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(1));
-    expect(harness().member.photos).toHaveLength(3);
+    expect(live.member().photos).toHaveLength(3);
   });
 
   it('holds Continue while an upload runs', async () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
-    harness().service.state.controls.latencyMs = 200;
+    live.state().controls.latencyMs = 200;
     mockPicker.library.mockResolvedValue(chosen('three'));
     await addFrom('Choose from library');
     await waitFor(() => expect(action()).toBeDisabled());
@@ -147,7 +146,7 @@ describe('PhotosStep', () => {
     await addFrom('Choose from library');
     await waitFor(() => expect(mockPicker.library).toHaveBeenCalled());
     expect(addTiles()).toHaveLength(9);
-    expect(harness().takeRequests()).toEqual([]);
+    expect(live.takeRequests()).toEqual([]);
   });
 
   it('shows a toast when the picker fails', async () => {

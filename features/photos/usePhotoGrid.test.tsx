@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ImageAsset } from '@/core/upload';
-import { setUpServiceHarness } from '@/features/onboarding/testing/serviceHarness';
+import { withLiveService } from '@/testing/liveService';
 import { usePhotoGrid } from './usePhotoGrid';
 
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));
 // Upload keys must differ, as the device's generator makes them.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 const picked = (name: string, width = 4000, height = 3000): ImageAsset => ({
   uri: `picked://${name}`,
@@ -16,17 +16,17 @@ const picked = (name: string, width = 4000, height = 3000): ImageAsset => ({
 });
 
 async function openGrid() {
-  const view = await renderHook(usePhotoGrid, { wrapper: harness().wrapper });
+  const view = await renderHook(usePhotoGrid, { wrapper: live.wrapper });
   await waitFor(() => expect(view.result.current.loading).toBe(false));
-  harness().takeRequests();
+  live.takeRequests();
   return view;
 }
 
 const failNext = (operation: string, rule: { code?: string; status?: number }) =>
-  harness().service.state.controls.failures.push({ operation, remaining: 1, ...rule });
+  live.state().controls.failures.push({ operation, remaining: 1, ...rule });
 
 /** The picked name behind each stored photo, through the order its bytes were confirmed. */
-const storedOrder = () => harness().member.photos.map((photo) => photo.id);
+const storedOrder = () => live.member().photos.map((photo) => photo.id);
 
 describe('usePhotoGrid against the local service', () => {
   it('uploads picked images side by side and lists them in picking order', async () => {
@@ -42,7 +42,7 @@ describe('usePhotoGrid against the local service', () => {
     expect(result.current.photos).toHaveLength(3);
     expect(result.current.photos.map((photo) => photo.id)).toEqual(storedOrder());
     // The slow one was picked first, so it is the main photo although its bytes came last.
-    const [first] = harness().member.photos;
+    const [first] = live.member().photos;
     expect([first!.width, first!.height]).toEqual([1080, 810]);
     expect(result.current.usableCount).toBe(3);
     expect(result.current.freeSlots).toBe(6);
@@ -55,14 +55,10 @@ describe('usePhotoGrid against the local service', () => {
     await waitFor(() => expect(result.current.uploads[0]?.status).toBe('failed'));
     expect(result.current.uploads[0]!.error).toEqual({ code: 'NETWORK' });
     expect(result.current.uploading).toBe(false);
-    harness().takeRequests();
+    live.takeRequests();
     await act(async () => result.current.retry(result.current.uploads[0]!));
     await waitFor(() => expect(result.current.photos).toHaveLength(1));
-    expect(harness().takeRequests()).toEqual([
-      'CreatePhotoUpload',
-      'ConfirmPhotoUpload',
-      'MyPhotos',
-    ]);
+    expect(live.takeRequests()).toEqual(['CreatePhotoUpload', 'ConfirmPhotoUpload', 'MyPhotos']);
   });
 
   it('after a refused confirmation, sends only the confirmation again', async () => {
@@ -73,12 +69,12 @@ describe('usePhotoGrid against the local service', () => {
     const failed = result.current.uploads[0]!;
     expect(failed.error).toEqual({ code: 'PHOTOS_MAX' });
     expect(failed.uploaded).toMatchObject({ width: 1080, height: 810 });
-    harness().takeRequests();
-    const uploadsBefore = harness().service.state.uploads.size;
+    live.takeRequests();
+    const uploadsBefore = live.state().uploads.size;
     await act(async () => result.current.retry(failed));
     await waitFor(() => expect(result.current.photos).toHaveLength(1));
-    expect(harness().takeRequests()).toEqual(['ConfirmPhotoUpload', 'MyPhotos']);
-    expect(harness().service.state.uploads.size).toBe(uploadsBefore);
+    expect(live.takeRequests()).toEqual(['ConfirmPhotoUpload', 'MyPhotos']);
+    expect(live.state().uploads.size).toBe(uploadsBefore);
   });
 
   it('refuses an image that is too small once prepared, without a request', async () => {
@@ -86,13 +82,13 @@ describe('usePhotoGrid against the local service', () => {
     await act(async () => result.current.add([picked('panorama', 4000, 1000)]));
     await waitFor(() => expect(result.current.uploads[0]?.status).toBe('failed'));
     expect(result.current.uploads[0]!.error).toEqual({ code: 'PHOTO_INVALID' });
-    expect(harness().takeRequests()).toEqual([]);
+    expect(live.takeRequests()).toEqual([]);
     await act(async () => result.current.discard(result.current.uploads[0]!.key));
     expect(result.current.uploads).toEqual([]);
   });
 
   it('takes no more images than there are free places', async () => {
-    harness().member.photos = Array.from({ length: 7 }, (_, i) => ({ id: `p${i}`, url: `u${i}` }));
+    live.member().photos = Array.from({ length: 7 }, (_, i) => ({ id: `p${i}`, url: `u${i}` }));
     const { result } = await openGrid();
     expect(result.current.freeSlots).toBe(2);
     await act(async () => result.current.add([picked('slow-a')]));
@@ -107,7 +103,7 @@ describe('usePhotoGrid against the local service', () => {
   });
 
   it('removes a photo and re-reads the list, also after a refusal', async () => {
-    harness().member.photos = [
+    live.member().photos = [
       { id: 'p1', url: 'u1' },
       { id: 'p2', url: 'u2', moderationStatus: 'REJECTED' },
     ];
@@ -123,7 +119,7 @@ describe('usePhotoGrid against the local service', () => {
     });
     expect(result.current.removing).toBeUndefined();
     expect(result.current.photos.map((photo) => photo.id)).toEqual(['p2']);
-    expect(harness().takeRequests()).toEqual(['DeletePhoto', 'MyPhotos']);
+    expect(live.takeRequests()).toEqual(['DeletePhoto', 'MyPhotos']);
 
     await act(async () => {
       await expect(result.current.remove('gone')).resolves.toEqual({
@@ -131,11 +127,11 @@ describe('usePhotoGrid against the local service', () => {
         error: { code: 'NOT_FOUND' },
       });
     });
-    expect(harness().takeRequests()).toEqual(['DeletePhoto', 'MyPhotos']);
+    expect(live.takeRequests()).toEqual(['DeletePhoto', 'MyPhotos']);
   });
 
   it('sets a new order and reads it back', async () => {
-    harness().member.photos = ['a', 'b', 'c'].map((id) => ({ id, url: id }));
+    live.member().photos = ['a', 'b', 'c'].map((id) => ({ id, url: id }));
     const { result } = await openGrid();
     await act(async () => {
       await expect(result.current.reorder(['c', 'a', 'b'])).resolves.toMatchObject({ ok: true });

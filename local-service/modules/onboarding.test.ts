@@ -1,8 +1,4 @@
-import {
-  addOnboardingMember,
-  pngHeader,
-  serviceKit,
-} from '../../features/onboarding/testing/serviceKit';
+import { addOnboardingMember, pngHeader, serviceKit } from '@/testing/serviceKit';
 import { imageSize } from './photos';
 
 const ME = `query { me { me { status firstName birthday birthdayConfirmedAt gender interestedIn onboarding { completed nextStep } } } }`;

@@ -1,4 +1,4 @@
-import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
+import { seedPairKit } from '@/testing/serviceKit';
 
 const PREFERENCES = `query { notificationPreferences { preferences { newMatch newMessage superLike accountUpdates } } }`;
 const UPDATE = `mutation ($input: UpdateNotificationPreferencesInput!) { updateNotificationPreferences(input: $input) { preferences { newMatch newMessage superLike accountUpdates } } }`;

@@ -1,4 +1,4 @@
-import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
+import { seedPairKit } from '@/testing/serviceKit';
 import { pushTokensOf } from './push';
 
 const REGISTER = `mutation ($token: String!) { registerPushToken(input: { token: $token, deviceId: "device-1", platform: ANDROID }) { ok } }`;

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'urql';
 
 import { reportGlobalError } from '@/core/api/globalErrors';
 import { appVersion } from '@/core/platform/appInfo';
 import { createMemoryStorage } from '@/core/storage/memoryStorage';
 import { createStore } from '@/core/store';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { installFakeAppState } from '../push/fakeAppState';
 import { createRecordingClient, type FakeAnswer } from '../push/fakeClient';
 import { APP_STATUS_KEY, createAppStatusStore, type AppStatusStore } from './createAppStatusStore';
@@ -75,9 +74,7 @@ async function mount(service = statusService(), stored: Record<string, string> =
   const storage = createMemoryStorage(stored);
   mockStatus.store = createAppStatusStore({ storage });
   const appState = installFakeAppState();
-  await renderWithProviders(<AppStatusGate />, {
-    wrapper: ({ children }) => <Provider value={service.client}>{children}</Provider>,
-  });
+  await renderScreen(<AppStatusGate />, { client: service.client });
   await settle();
   return { service, storage, appState };
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { i18n, type Locale } from '@/core/i18n';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { maintenanceMessage } from './maintenanceMessage';
@@ -38,7 +38,7 @@ describe('maintenanceMessage', () => {
 
 describe('MaintenanceScreen', () => {
   async function show(info: MaintenanceInfo) {
-    await renderWithProviders(
+    await renderScreen(
       <MaintenanceScreen maintenance={info} retrying={false} onRetry={async () => undefined} />,
     );
   }

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import type { AuthRoute } from '@/core/session';
 import { createStore } from '@/core/store';
 
+// These render the real route tree.
+jest.unmock('expo-router');
+
 const mockState = createStore({
   route: 'loading' as AuthRoute,
   status: 'loading' as string,

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { withSignedInService } from './liveClient';
+import { withLiveService } from '@/testing/liveService';
 import { useMarketingEmailOptIn } from './useMarketingEmailOptIn';
 
-const { live, member, wrapper } = withSignedInService();
+const live = withLiveService({ member: 'm001' });
 
 async function loaded() {
-  const view = await renderHook(() => useMarketingEmailOptIn(), { wrapper });
+  const view = await renderHook(() => useMarketingEmailOptIn(), { wrapper: live.wrapper });
   await waitFor(() => expect(view.result.current.loading).toBe(false));
   return view;
 }
@@ -23,12 +23,12 @@ it.each([
   });
   expect(outcome).toEqual({ ok: true, value: undefined });
   await waitFor(() => expect(result.current.optIn).toBe(true));
-  expect(member().extra.marketingConsent).toMatchObject({ optIn: true, source: recorded });
+  expect(live.member().extra.marketingConsent).toMatchObject({ optIn: true, source: recorded });
 });
 
 it('turns a failed switch back', async () => {
   const { result } = await loaded();
-  await live().fail({ operation: 'SetMarketingEmailOptIn', code: 'TEMPORARILY_UNAVAILABLE' });
+  await live.fail({ operation: 'SetMarketingEmailOptIn', code: 'TEMPORARILY_UNAVAILABLE' });
   let outcome: unknown;
   await act(async () => {
     outcome = await result.current.toggle(true);
@@ -38,9 +38,9 @@ it('turns a failed switch back', async () => {
 });
 
 it('stays loading, showing off, while the consent cannot be read', async () => {
-  await live().fail({ operation: 'MarketingEmailConsent', code: 'TEMPORARILY_UNAVAILABLE' });
-  const { result } = await renderHook(() => useMarketingEmailOptIn(), { wrapper });
-  await waitFor(() => expect(live().requests('MarketingEmailConsent')).toHaveLength(1));
+  await live.fail({ operation: 'MarketingEmailConsent', code: 'TEMPORARILY_UNAVAILABLE' });
+  const { result } = await renderHook(() => useMarketingEmailOptIn(), { wrapper: live.wrapper });
+  await waitFor(() => expect(live.requests('MarketingEmailConsent')).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(result.current).toMatchObject({ optIn: false, loading: true });
 });

@@ -1,26 +1,28 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { withSignedInService } from './liveClient';
+import { withLiveService } from '@/testing/liveService';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
-const { live, member, wrapper } = withSignedInService();
+const live = withLiveService({ member: 'm001' });
 const ALL_ON = { newMatch: true, newMessage: true, superLike: true, accountUpdates: true };
 
 async function loaded() {
-  const view = await renderHook(() => useNotificationPreferences(), { wrapper });
+  const view = await renderHook(() => useNotificationPreferences(), { wrapper: live.wrapper });
   await waitFor(() => expect(view.result.current.loading).toBe(false));
   return view;
 }
 
 it('shows every switch on before the first answer', async () => {
-  await live().latency(200);
-  const { result } = await renderHook(() => useNotificationPreferences(), { wrapper });
+  await live.latency(200);
+  const { result } = await renderHook(() => useNotificationPreferences(), {
+    wrapper: live.wrapper,
+  });
   expect(result.current).toMatchObject({ preferences: ALL_ON, loading: true, error: null });
 });
 
 it('shows a change at once, sends only that flag, and keeps it once saved', async () => {
   const { result } = await loaded();
-  await live().latency(100);
+  await live.latency(100);
   let saved: Promise<unknown> = Promise.resolve();
   await act(async () => {
     saved = result.current.toggle('newMessage', false);
@@ -30,14 +32,14 @@ it('shows a change at once, sends only that flag, and keeps it once saved', asyn
     await expect(saved).resolves.toEqual({ ok: true, value: undefined });
   });
   // The cache asks the service again after the save; its answer keeps the switch off.
-  await waitFor(() => expect(live().requests('NotificationPreferences')).toHaveLength(2));
+  await waitFor(() => expect(live.requests('NotificationPreferences')).toHaveLength(2));
   await waitFor(() => expect(result.current.preferences).toEqual({ ...ALL_ON, newMessage: false }));
-  expect(member().extra.notificationPreferences).toEqual({ ...ALL_ON, newMessage: false });
+  expect(live.member().extra.notificationPreferences).toEqual({ ...ALL_ON, newMessage: false });
 });
 
 it('turns a failed switch back and leaves the others as they are', async () => {
   const { result } = await loaded();
-  await live().fail({
+  await live.fail({
     operation: 'UpdateNotificationPreferences',
     code: 'TEMPORARILY_UNAVAILABLE',
   });
@@ -50,7 +52,7 @@ it('turns a failed switch back and leaves the others as they are', async () => {
 });
 
 it('reports a failed load and recovers on reload', async () => {
-  await live().fail({ operation: 'NotificationPreferences', code: 'TEMPORARILY_UNAVAILABLE' });
+  await live.fail({ operation: 'NotificationPreferences', code: 'TEMPORARILY_UNAVAILABLE' });
   const { result } = await loaded();
   expect(result.current.error).toEqual({ code: 'TEMPORARILY_UNAVAILABLE' });
   await act(async () => result.current.reload());

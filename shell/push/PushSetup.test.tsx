@@ -3,28 +3,16 @@ import type { Client } from '@urql/core';
 import { Provider } from 'urql';
 
 import { createMemoryStorage } from '@/core/storage/memoryStorage';
+import { router, setParams, setSegments } from '@/testing/router';
 import { createStore } from '@/core/store';
 import { pendingLinkStore, setPendingLink } from '../links';
 import { installFakeAppState } from './fakeAppState';
 import { createRecordingClient } from './fakeClient';
 import { createFakeNotifications, PERMISSIONS, tapOn } from './fakeNotifications';
 
-// The route on screen and the mockSession, as the router and the mockSession store would give them.
-const mockNav = createStore({
-  path: '/',
-  segments: [] as string[],
-  params: {} as Record<string, string>,
-});
+// The session as the session store would give it.
 const mockSession = createStore({ route: 'auth', memberId: null as string | null });
-const mockPushes: unknown[] = [];
 const mockSignOutHooks = new Set<(client: Client) => Promise<void>>();
-
-jest.mock('expo-router', () => ({
-  usePathname: () => mockNav.use().path,
-  useSegments: () => mockNav.use().segments,
-  useGlobalSearchParams: () => mockNav.use().params,
-  useRouter: () => ({ push: (target: unknown) => mockPushes.push(target) }),
-}));
 
 jest.mock('@/core/session', () => ({
   useAuthRoute: () => mockSession.use().route,
@@ -50,10 +38,17 @@ const { PushSetup } = require('./PushSetup') as typeof import('./PushSetup');
 const { pushService } = require('./pushService') as typeof import('./pushService');
 pushService.setUpNotifications();
 
+/** Where the app sent the member, oldest first. */
+const pushes = () => router.push.mock.calls.map(([target]) => target);
+
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function go(path: string, segments: string[] = [], params: Record<string, string> = {}) {
-  return act(async () => mockNav.replace({ path, segments, params }));
+  return act(async () => {
+    router.reset(path);
+    setSegments(segments);
+    setParams(params);
+  });
 }
 
 function reachTabs(memberId = 'm1') {
@@ -73,7 +68,6 @@ async function mount() {
 }
 
 beforeEach(async () => {
-  mockPushes.length = 0;
   pendingLinkStore.replace({ route: null });
   mockStorage.entries.clear();
   Object.assign(mockFake.state, {
@@ -81,7 +75,8 @@ beforeEach(async () => {
     answer: PERMISSIONS.granted,
     launchTap: null,
   });
-  mockNav.replace({ path: '/welcome', segments: ['(auth)', 'welcome'], params: {} });
+  router.reset('/welcome');
+  setSegments(['(auth)', 'welcome']);
   mockSession.replace({ route: 'auth', memberId: null });
 });
 
@@ -97,17 +92,17 @@ describe('taps', () => {
     await act(async () =>
       mockFake.tap(tapOn('launch', { type: 'new_message', conversationId: 'c1' })),
     );
-    expect(mockPushes).toEqual([]);
+    expect(pushes()).toEqual([]);
 
     await go('/');
     await reachTabs();
-    expect(mockPushes).toEqual([]);
+    expect(pushes()).toEqual([]);
     await go('/discover', ['(tabs)', 'discover']);
-    expect(mockPushes).toEqual([CHAT_C1]);
+    expect(pushes()).toEqual([CHAT_C1]);
 
     await go('/chat/c1', ['chat', '[conversationId]'], { conversationId: 'c1' });
     await go('/discover', ['(tabs)', 'discover']);
-    expect(mockPushes).toHaveLength(1);
+    expect(pushes()).toHaveLength(1);
     await view.unmount();
   });
 
@@ -116,13 +111,13 @@ describe('taps', () => {
     await go('/matches', ['(tabs)', 'matches']);
     await mount();
     await act(async () => mockFake.tap(tapOn('n1', { type: 'new_match', matchId: 'x1' })));
-    expect(mockPushes).toEqual([{ pathname: '/matches/[matchId]', params: { matchId: 'x1' } }]);
+    expect(pushes()).toEqual([{ pathname: '/matches/[matchId]', params: { matchId: 'x1' } }]);
 
     await act(() => mockSession.replace({ route: 'consent', memberId: 'm1' }));
     await act(async () => mockFake.tap(tapOn('n2', { type: 'new_match', matchId: 'x2' })));
     await act(async () => setPendingLink('/profile/verification'));
     await reachTabs();
-    expect(mockPushes).toEqual([
+    expect(pushes()).toEqual([
       { pathname: '/matches/[matchId]', params: { matchId: 'x1' } },
       '/profile/verification',
     ]);

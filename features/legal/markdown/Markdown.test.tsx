@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
+import { router } from '@/testing/router';
 import { Markdown } from './Markdown';
 import { parseBlocks } from './parseBlocks';
 import { renderInline, type InlineSpan } from './renderInline';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (href: unknown) => mockPush(href) } }));
 
 /** A small deterministic generator, so a failing case can be replayed from its seed. */
 function random(seed: number) {
@@ -140,7 +138,7 @@ describe('Markdown never fails on any input', () => {
       ...ADVERSARIAL.map(([, source]) => source.slice(0, 4_000)),
     ];
     for (const source of sources) {
-      await renderWithProviders(<Markdown source={source} />);
+      await renderScreen(<Markdown source={source} />);
     }
   });
 });
@@ -148,12 +146,11 @@ describe('Markdown never fails on any input', () => {
 describe('Markdown links', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => {
-    mockPush.mockClear();
     openURL.mockReset().mockResolvedValue(true);
   });
 
   async function press(target: string) {
-    await renderWithProviders(<Markdown source={`Read [the link](${target}).`} />);
+    await renderScreen(<Markdown source={`Read [the link](${target}).`} />);
     await fireEvent.press(screen.getByText('the link'));
   }
 
@@ -161,7 +158,7 @@ describe('Markdown links', () => {
     'opens %s as a document in the app',
     async (target) => {
       await press(target);
-      expect(mockPush).toHaveBeenCalledTimes(1);
+      expect(router.push).toHaveBeenCalledTimes(1);
       expect(openURL).not.toHaveBeenCalled();
     },
   );
@@ -171,7 +168,7 @@ describe('Markdown links', () => {
     async (target) => {
       await press(target);
       expect(openURL).toHaveBeenCalledWith(target);
-      expect(mockPush).not.toHaveBeenCalled();
+      expect(router.push).not.toHaveBeenCalled();
     },
   );
 
@@ -180,7 +177,7 @@ describe('Markdown links', () => {
     async (target) => {
       await press(target);
       expect(openURL).not.toHaveBeenCalled();
-      expect(mockPush).not.toHaveBeenCalled();
+      expect(router.push).not.toHaveBeenCalled();
     },
   );
 
@@ -194,7 +191,7 @@ describe('Markdown links', () => {
 
 describe('Markdown drawing', () => {
   it('draws headings as headings, markers for items and keeps unknown syntax as written', async () => {
-    await renderWithProviders(
+    await renderScreen(
       <Markdown source={'# Terms\n\n10) first\n- second\n\n| a | b |\n\n**bold** and _plain_'} />,
     );
     expect(screen.getByRole('heading', { name: 'Terms' })).toBeTruthy();

@@ -8,7 +8,7 @@ import path from 'path';
 import { pathToFileURL } from 'url';
 
 import type { ImageAsset } from '@/core/upload';
-import { pngHeader } from '@/features/onboarding/testing/serviceKit';
+import { pngHeader } from '@/testing/serviceKit';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'photo-grid-'));
 let made = 0;

@@ -7,7 +7,7 @@ import { readFile } from 'fs/promises';
 import { request as httpRequest } from 'http';
 import { fileURLToPath } from 'url';
 
-import { NodeXmlHttpRequest } from '@/core/upload/testing/nodeXmlHttpRequest';
+import { NodeXmlHttpRequest } from './nodeXmlHttpRequest';
 
 interface SimpleResponse {
   ok: boolean;
