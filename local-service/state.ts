@@ -151,8 +151,10 @@ export function createState(
   };
   const requestLog: RequestLogEntry[] = [];
   const events = createEventHub();
+  let resetCount = 0;
 
   function reset() {
+    resetCount += 1;
     members.clear();
     for (const member of seedMembers(baseUrl())) members.set(member.id, member);
     refreshTokens.clear();
@@ -173,6 +175,10 @@ export function createState(
     requestLog,
     events,
     reset,
+    /** Counts resets, so per-module state knows when it is stale (see `moduleState`). */
+    get resetCount() {
+      return resetCount;
+    },
 
     /** A fresh refresh token bound to the device; the old one (if any) stops working. */
     issueRefreshToken(memberId: string, deviceId: string): string {

@@ -1,85 +1,118 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody, sendJson } from './http/io';
 import { issueSession } from './modules/session';
+import type { ServiceModule } from './modules/types';
 import type { ServiceState } from './state';
 
-interface ControlDeps {
+export interface ControlTools {
   state: ServiceState;
+  /** Cuts every WebSocket as a lost network would, or closes them with `code`. */
   dropSockets: (code?: number) => number;
-  readBody: (req: IncomingMessage, limit: number) => Promise<Buffer | null>;
-  sendJson: (res: ServerResponse, status: number, body: unknown) => void;
 }
 
-// Switches for tests and development, served only when the setting enables them.
-export async function handleTestControl(
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  { state, dropSockets, readBody, sendJson }: ControlDeps,
-) {
-  const raw = req.method === 'POST' ? await readBody(req, 64 * 1024) : null;
-  let body: Record<string, any> = {};
-  try {
-    body = raw && raw.length > 0 ? JSON.parse(raw.toString('utf8')) : {};
-  } catch {
-    return sendJson(res, 400, { error: 'Body is no JSON' });
+/**
+ * One switch for tests and development, served at `/test/<name>` with the POSTed JSON as `body`.
+ * Its answer goes back as JSON with 200; `refuse` answers another status.
+ */
+export type TestControl = (body: Record<string, any>, tools: ControlTools) => unknown;
+
+class ControlRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
   }
-  switch (url.pathname) {
-    case '/test/reset':
-      state.reset();
-      return sendJson(res, 200, { ok: true });
-    case '/test/latency':
-      state.controls.latencyMs = Math.max(0, Number(body.ms ?? 0));
-      return sendJson(res, 200, { ok: true });
-    case '/test/fail':
-      if (typeof body.operation !== 'string')
-        return sendJson(res, 400, { error: 'operation required' });
-      state.controls.failures.push({
-        operation: body.operation,
-        remaining: Math.max(1, Number(body.count ?? 1)),
-        code: typeof body.code === 'string' ? body.code : undefined,
-        status: typeof body.status === 'number' ? body.status : undefined,
-        details: typeof body.details === 'object' && body.details ? body.details : undefined,
-      });
-      return sendJson(res, 200, { ok: true });
-    case '/test/drop-ws':
-      return sendJson(res, 200, {
-        dropped: dropSockets(typeof body.code === 'number' ? body.code : undefined),
-      });
-    case '/test/app-status': {
-      const current = state.controls.appStatus;
-      state.controls.appStatus = {
-        ...current,
-        ...body,
-        maintenance: { ...current.maintenance, ...(body.maintenance ?? {}) },
-      };
-      return sendJson(res, 200, state.controls.appStatus);
+}
+
+export function refuse(status: number, message: string): never {
+  throw new ControlRefusal(status, message);
+}
+
+// The controls of the service as a whole; an area's module brings its own in `testControls`.
+const SERVICE_CONTROLS: Record<string, TestControl> = {
+  reset: (_body, { state }) => {
+    state.reset();
+    return { ok: true };
+  },
+  latency: (body, { state }) => {
+    state.controls.latencyMs = Math.max(0, Number(body.ms ?? 0));
+    return { ok: true };
+  },
+  fail: (body, { state }) => {
+    if (typeof body.operation !== 'string') refuse(400, 'operation required');
+    state.controls.failures.push({
+      operation: body.operation,
+      remaining: Math.max(1, Number(body.count ?? 1)),
+      code: typeof body.code === 'string' ? body.code : undefined,
+      status: typeof body.status === 'number' ? body.status : undefined,
+      details: typeof body.details === 'object' && body.details ? body.details : undefined,
+    });
+    return { ok: true };
+  },
+  'drop-ws': (body, { dropSockets }) => ({
+    dropped: dropSockets(typeof body.code === 'number' ? body.code : undefined),
+  }),
+  'app-status': (body, { state }) => {
+    const current = state.controls.appStatus;
+    state.controls.appStatus = {
+      ...current,
+      ...body,
+      maintenance: { ...current.maintenance, ...(body.maintenance ?? {}) },
+    };
+    return state.controls.appStatus;
+  },
+  session: (body, { state }) => {
+    const member = state.members.get(String(body.memberId ?? 'm001'));
+    if (!member) refuse(404, 'Unknown member');
+    const deviceId = String(body.deviceId ?? 'test-device');
+    return issueSession(state, member, deviceId);
+  },
+  member: (body, { state }) => {
+    const member = state.members.get(String(body.memberId ?? ''));
+    if (!member) refuse(404, 'Unknown member');
+    Object.assign(member, body.patch ?? {});
+    return member;
+  },
+  publish: (body, { state }) => {
+    if (typeof body.field !== 'string') refuse(400, 'field required');
+    const delivered = state.events.publish({
+      field: body.field,
+      memberId: typeof body.memberId === 'string' ? body.memberId : undefined,
+      conversationId: typeof body.conversationId === 'string' ? body.conversationId : undefined,
+      payload: body.payload ?? null,
+    });
+    return { delivered };
+  },
+  requests: (_body, { state }) => state.requestLog,
+};
+
+/** The `/test/*` handler over the service's controls and those of its modules. */
+export function createTestControls(modules: readonly ServiceModule[], tools: ControlTools) {
+  const controls = new Map(Object.entries(SERVICE_CONTROLS));
+  for (const mod of modules) {
+    for (const [name, control] of Object.entries(mod.testControls ?? {})) {
+      if (controls.has(name)) throw new Error(`Two test controls are named "${name}"`);
+      controls.set(name, control);
     }
-    case '/test/session': {
-      const member = state.members.get(String(body.memberId ?? 'm001'));
-      if (!member) return sendJson(res, 404, { error: 'Unknown member' });
-      const deviceId = String(body.deviceId ?? 'test-device');
-      return sendJson(res, 200, issueSession(state, member, deviceId));
-    }
-    case '/test/member': {
-      const member = state.members.get(String(body.memberId ?? ''));
-      if (!member) return sendJson(res, 404, { error: 'Unknown member' });
-      Object.assign(member, body.patch ?? {});
-      return sendJson(res, 200, member);
-    }
-    case '/test/publish': {
-      if (typeof body.field !== 'string') return sendJson(res, 400, { error: 'field required' });
-      const delivered = state.events.publish({
-        field: body.field,
-        memberId: typeof body.memberId === 'string' ? body.memberId : undefined,
-        conversationId: typeof body.conversationId === 'string' ? body.conversationId : undefined,
-        payload: body.payload ?? null,
-      });
-      return sendJson(res, 200, { delivered });
-    }
-    case '/test/requests':
-      return sendJson(res, 200, state.requestLog);
-    default:
-      return sendJson(res, 404, { error: 'Unknown control' });
   }
+
+  return async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const raw = req.method === 'POST' ? await readBody(req, 64 * 1024) : null;
+    let body: Record<string, any> = {};
+    try {
+      body = raw && raw.length > 0 ? JSON.parse(raw.toString('utf8')) : {};
+    } catch {
+      return sendJson(res, 400, { error: 'Body is no JSON' });
+    }
+    const control = controls.get(url.pathname.slice('/test/'.length));
+    if (!control) return sendJson(res, 404, { error: 'Unknown control' });
+    try {
+      sendJson(res, 200, await control(body, tools));
+    } catch (error) {
+      if (!(error instanceof ControlRefusal)) throw error;
+      sendJson(res, error.status, { error: error.message });
+    }
+  };
 }

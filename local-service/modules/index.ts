@@ -1,4 +1,14 @@
-import { authModule } from './auth';
+// The service is the sum of these modules, one per area. A new area:
+// - keeps its records in a `moduleState` (see `../moduleState.ts`), fresh after every reset;
+// - answers its root fields in `Query`, `Mutation`, `Subscription` (the schema in
+//   `schema.graphql` comes first; a field no module answers refuses with NOT_IMPLEMENTED);
+// - lays out seed data in `seed`, which runs after each reset;
+// - adds switches for tests in `testControls` (served at `/test/<name>`);
+// - sends events with `ctx.state.events.publish({ field, memberId, payload })`: the events
+//   module delivers each field it lists to the member's open subscriptions of that field.
+// Then it is added to the list below.
+
+import { codesModule, restoreModule, sanctionsModule, socialModule } from './auth';
 import { eventsModule } from './events';
 import { legalModule } from './legal';
 import { onboardingModule } from './onboarding';
@@ -9,14 +19,17 @@ import { sessionModule } from './session';
 import { statusModule } from './status';
 import type { ServiceModule } from './types';
 
-// Each area of the service adds its module here. The events module comes first, so an area
-// that answers one of its subscription fields itself wins.
+// The events module comes first, so an area that answers one of its subscription fields itself
+// wins. The order of the list is the order the seed hooks run in.
 export const serviceModules: ServiceModule[] = [
   eventsModule,
   statusModule,
   sessionModule,
   legalModule,
-  authModule,
+  codesModule,
+  socialModule,
+  sanctionsModule,
+  restoreModule,
   onboardingModule,
   photosModule,
   pushModule,

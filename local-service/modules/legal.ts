@@ -1,5 +1,6 @@
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
+import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import type { ServiceModule } from './types';
@@ -27,17 +28,9 @@ const SEED_VERSIONS: Record<LegalType, PublishedVersion> = {
   COMMUNITY_GUIDELINES: { version: '1', publishedAt: '2026-01-10T00:00:00.000Z' },
 };
 
-// Per service instance: in-process tests run several services side by side.
-const areas = new WeakMap<ServiceState, LegalArea>();
-
-export function legalArea(state: ServiceState): LegalArea {
-  let area = areas.get(state);
-  if (!area) {
-    area = { current: structuredClone(SEED_VERSIONS) };
-    areas.set(state, area);
-  }
-  return area;
-}
+export const legalArea = moduleState<LegalArea>(() => ({
+  current: structuredClone(SEED_VERSIONS),
+}));
 
 /** Publishes a new version of a document (tests and development). */
 export function publishLegalVersion(state: ServiceState, type: LegalType, version: string) {
@@ -110,7 +103,6 @@ export const legalModule: ServiceModule = {
     },
   },
   seed(state) {
-    legalArea(state).current = structuredClone(SEED_VERSIONS);
     // Seed members accepted the current versions when they joined.
     for (const member of state.members.values()) acceptCurrentConsent(state, member);
   },

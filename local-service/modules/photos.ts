@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { PHOTO_LIMITS } from '../../core/domain';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
+import { moduleState } from '../moduleState';
 import type { Member, SeedPhoto } from '../seed';
-import type { ServiceState } from '../state';
 import { advance, usablePhotoCount } from './onboarding';
 import type { ServiceModule } from './types';
 
@@ -16,17 +16,8 @@ interface PhotoTicket {
   photoId?: string;
 }
 
-// Per service instance: several may run in one process (tests).
-const ticketsByState = new WeakMap<ServiceState, Map<string, PhotoTicket>>();
-
-function ticketsOf(state: ServiceState): Map<string, PhotoTicket> {
-  let tickets = ticketsByState.get(state);
-  if (!tickets) {
-    tickets = new Map();
-    ticketsByState.set(state, tickets);
-  }
-  return tickets;
-}
+// A reset drops the tickets with the uploads they name.
+const ticketsOf = moduleState(() => new Map<string, PhotoTicket>());
 
 /** Width and height from a JPEG's frame header or a PNG's IHDR; null for anything else. */
 export function imageSize(bytes: Buffer): { width: number; height: number } | null {
@@ -162,6 +153,4 @@ export const photosModule: ServiceModule = {
       return photosOf(member);
     },
   },
-  // A reset drops the tickets with the uploads they name.
-  seed: (state) => ticketsOf(state).clear(),
 };

@@ -15,11 +15,11 @@ import {
   SubmitBanAppealDocument,
   VerifyEmailOtpDocument,
   VerifyPhoneOtpDocument,
-} from '../../api';
-import { startLocalService, type LocalService } from '../server';
-import { testSettings } from '../settings';
-import { authArea, sha256Hex, signIdentityToken, SPECIAL_ACCOUNTS } from './auth';
-import { currentConsent, publishLegalVersion } from './legal';
+} from '../../../api';
+import { startLocalService, type LocalService } from '../../server';
+import { testSettings } from '../../settings';
+import { authArea, sha256Hex, signIdentityToken, SPECIAL_ACCOUNTS } from '.';
+import { currentConsent, publishLegalVersion } from '../legal';
 
 const CODE = '135790';
 const DEVICE = { deviceId: 'device-1', platform: 'ANDROID', appVersion: '1.0.0', deviceName: null };

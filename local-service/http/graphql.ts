@@ -1,0 +1,103 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { GraphQLSchema } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import { buildContext, type ServiceContext } from '../context';
+import type { ServiceState } from '../state';
+import { lowerHeaders, readBody, sendJson, sleep } from './io';
+
+const MAX_BODY_BYTES = 2 * 1024 * 1024;
+
+function operationNameOf(method: string, url: URL, body: Buffer | null): string | null {
+  if (method === 'GET') return url.searchParams.get('operationName');
+  try {
+    const parsed = JSON.parse(body?.toString('utf8') ?? '') as {
+      operationName?: unknown;
+      query?: unknown;
+    };
+    if (typeof parsed.operationName === 'string') return parsed.operationName;
+    const match =
+      typeof parsed.query === 'string'
+        ? /\b(?:query|mutation|subscription)\s+(\w+)/.exec(parsed.query)
+        : null;
+    return match?.[1] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// The app status gate of the service: while it is down or the version is refused, every
+// operation but the status check itself is refused.
+function gateError(state: ServiceState, operation: string | null) {
+  if (operation === 'AppStatus') return null;
+  const status = state.controls.appStatus;
+  if (status.maintenance.enabled) {
+    const { messageEn, messageVi, endsAt } = status.maintenance;
+    return { code: 'MAINTENANCE', messageEn, messageVi, endsAt };
+  }
+  if (status.forceUpdate) return { code: 'UPGRADE_REQUIRED' };
+  return null;
+}
+
+/** Queries and mutations over HTTP, after the request log, latency, failures and the gate. */
+export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema) {
+  const yoga = createYoga<{ serviceContext: ServiceContext }>({
+    schema: schema as never,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    logging: false,
+    maskedErrors: false,
+    graphiql: false,
+    context: ({ serviceContext }) => serviceContext,
+  });
+
+  return async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = req.method ?? 'GET';
+    const body = method === 'POST' ? await readBody(req, MAX_BODY_BYTES) : null;
+    if (method === 'POST' && body === null)
+      return sendJson(res, 413, { errors: [{ message: 'Body too large' }] });
+    const headers = lowerHeaders(req);
+    const operation = operationNameOf(method, url, body);
+    state.requestLog.push({
+      operationName: operation,
+      transport: 'http',
+      headers,
+      payload: (body ? body.toString('utf8') : url.search).slice(0, 16 * 1024),
+      at: Date.now(),
+    });
+    if (state.requestLog.length > 500) state.requestLog.shift();
+    if (state.controls.latencyMs > 0) await sleep(state.controls.latencyMs);
+
+    const failure = state.takeFailure(operation);
+    if (failure?.status) {
+      res.writeHead(failure.status, { 'content-type': 'text/plain' });
+      return res.end(`Failed on purpose with HTTP ${failure.status}`);
+    }
+    if (failure?.code) {
+      const extensions =
+        failure.code === 'UNAUTHENTICATED' || failure.code === 'TOO_MANY_REQUESTS'
+          ? { code: failure.code }
+          : { originalError: { code: failure.code, ...(failure.details ?? {}) } };
+      return sendJson(res, 200, { data: null, errors: [{ message: failure.code, extensions }] });
+    }
+    const gate = gateError(state, operation);
+    if (gate)
+      return sendJson(res, 200, {
+        data: null,
+        errors: [{ message: gate.code, extensions: { originalError: gate } }],
+      });
+
+    const serviceContext = buildContext(state, headers);
+    const response = await yoga.fetch(
+      url.toString(),
+      { method, headers, body: body && body.length > 0 ? new Uint8Array(body) : undefined },
+      { serviceContext },
+    );
+    const text = await response.text();
+    res.writeHead(response.status, {
+      'content-type': response.headers.get('content-type') ?? 'application/json',
+    });
+    res.end(text);
+  };
+}

@@ -1,0 +1,144 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+import { serviceError } from '../../errors';
+import type { ServiceState } from '../../state';
+import type { ConsentVersions } from '../legal';
+import type { ServiceModule } from '../types';
+import {
+  createMember,
+  type DeviceInput,
+  findMember,
+  signIn,
+  SPECIAL_ACCOUNTS,
+  unlessPurged,
+} from './accounts';
+import { authArea, type Challenge, type Channel, DAY_MS, sameText } from './area';
+
+// The service's own rules for one-time codes.
+export const OTP_RULES = {
+  codeLength: 6,
+  ttlMs: 10 * 60_000,
+  maxAttempts: 5,
+  resendCooldownSeconds: 60,
+  perAddressPerDay: 10,
+} as const;
+
+export const PHONE_COUNTRIES = [
+  { code: 'VN', dialCode: '84' },
+  { code: 'US', dialCode: '1' },
+  { code: 'SG', dialCode: '65' },
+  { code: 'TH', dialCode: '66' },
+  { code: 'GB', dialCode: '44' },
+] as const;
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function normaliseEmail(email: string): string {
+  const address = email.trim().toLowerCase();
+  if (!EMAIL_SHAPE.test(address)) throw serviceError('INVALID_EMAIL');
+  return address;
+}
+
+/** The number in international form: a typed "+" number as it is, else the country's prefix. */
+function normalisePhone(phone: string, country: string): string {
+  const allowed = PHONE_COUNTRIES.find((entry) => entry.code === country.toUpperCase());
+  if (!allowed) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
+  const trimmed = phone.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  const international = trimmed.startsWith('+')
+    ? `+${digits}`
+    : `+${allowed.dialCode}${digits.replace(/^0+/, '')}`;
+  if (!/^\+\d{8,15}$/.test(international)) throw serviceError('INVALID_PHONE');
+  return international;
+}
+
+function sendCode(state: ServiceState, channel: Channel, address: string) {
+  const area = authArea(state);
+  const now = Date.now();
+  const sent = (area.sent.get(address) ?? []).filter((at) => now - at < DAY_MS);
+  const last = sent[sent.length - 1];
+  if (last !== undefined && now - last < OTP_RULES.resendCooldownSeconds * 1000) {
+    const retryAfterSeconds = Math.ceil(
+      (last + OTP_RULES.resendCooldownSeconds * 1000 - now) / 1000,
+    );
+    throw serviceError('OTP_COOLDOWN', { retryAfterSeconds });
+  }
+  if (sent.length >= OTP_RULES.perAddressPerDay) {
+    const retryAfterSeconds = Math.ceil((sent[0]! + DAY_MS - now) / 1000);
+    throw serviceError('RATE_LIMITED', { retryAfterSeconds });
+  }
+  // A new code replaces every earlier one for the address.
+  for (const challenge of area.challenges.values()) {
+    if (challenge.address === address) challenge.closed = true;
+  }
+  const code =
+    state.settings.fixedOtpCode ??
+    String(randomInt(0, 10 ** OTP_RULES.codeLength)).padStart(6, '0');
+  const challenge: Challenge = {
+    id: randomUUID(),
+    channel,
+    address,
+    code,
+    expiresAt: now + OTP_RULES.ttlMs,
+    attemptsLeft: OTP_RULES.maxAttempts,
+    closed: false,
+  };
+  area.challenges.set(challenge.id, challenge);
+  area.sent.set(address, [...sent, now]);
+  // The stand-in has no mail or text service: the code goes to its log.
+  if (!state.settings.quiet) console.log(`one-time code for ${address}: ${code}`);
+  return {
+    challenge: {
+      challengeId: challenge.id,
+      resendAvailableAt: new Date(now + OTP_RULES.resendCooldownSeconds * 1000).toISOString(),
+    },
+  };
+}
+
+export interface VerifyInput {
+  challengeId: string;
+  code: string;
+  consent: ConsentVersions;
+  device: DeviceInput;
+}
+
+function verifyCode(state: ServiceState, channel: Channel, input: VerifyInput) {
+  const challenge = authArea(state).challenges.get(input.challengeId);
+  if (!challenge || challenge.channel !== channel || challenge.closed) {
+    throw serviceError('OTP_EXPIRED');
+  }
+  if (Date.now() >= challenge.expiresAt) {
+    challenge.closed = true;
+    throw serviceError('OTP_EXPIRED');
+  }
+  if (challenge.attemptsLeft <= 0) throw serviceError('OTP_LOCKED');
+  if (!sameText(input.code, challenge.code)) {
+    challenge.attemptsLeft -= 1;
+    if (challenge.attemptsLeft === 0) throw serviceError('OTP_LOCKED');
+    throw serviceError('OTP_INVALID', { attemptsLeft: challenge.attemptsLeft });
+  }
+  challenge.closed = true;
+  const existing = unlessPurged(state, findMember(state, channel, challenge.address));
+  const member = existing ?? createMember(state, { [channel]: challenge.address });
+  return signIn(state, member, !existing, input.consent, input.device);
+}
+
+export const codesModule: ServiceModule = {
+  Query: {
+    phoneCountries: () => ({ countries: PHONE_COUNTRIES }),
+  },
+  Mutation: {
+    requestEmailOtp: (_parent, { input }: { input: { email: string } }, ctx) =>
+      sendCode(ctx.state, 'email', normaliseEmail(input.email)),
+    requestPhoneOtp: (_parent, { input }: { input: { phone: string; country: string } }, ctx) =>
+      sendCode(ctx.state, 'phone', normalisePhone(input.phone, input.country)),
+    verifyEmailOtp: (_parent, { input }: { input: VerifyInput }, ctx) =>
+      verifyCode(ctx.state, 'email', input),
+    verifyPhoneOtp: (_parent, { input }: { input: VerifyInput }, ctx) =>
+      verifyCode(ctx.state, 'phone', input),
+  },
+  seed(state) {
+    const phoneMember = state.members.get(SPECIAL_ACCOUNTS.phoneMember.id);
+    if (phoneMember) phoneMember.phone = SPECIAL_ACCOUNTS.phoneMember.phone;
+  },
+};

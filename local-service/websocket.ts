@@ -1,0 +1,64 @@
+import type { Server } from 'node:http';
+
+import type { GraphQLSchema } from 'graphql';
+import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { buildContext } from './context';
+import type { ServiceState } from './state';
+
+function headersOf(connectionParams: unknown): Record<string, string> {
+  const params = (connectionParams ?? {}) as { headers?: Record<string, string> };
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params.headers ?? {}))
+    headers[key.toLowerCase()] = String(value);
+  return headers;
+}
+
+/** Subscriptions over graphql-ws at `/graphql`; the client sends its headers on connecting. */
+export function attachWebSocket(server: Server, schema: GraphQLSchema, state: ServiceState) {
+  const wss = new WebSocketServer({ server, path: '/graphql' });
+  const sockets = new Set<WebSocket>();
+  wss.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  // Without a code the connections are cut as a lost network would; with one they are closed.
+  function dropSockets(code?: number) {
+    const count = sockets.size;
+    for (const socket of sockets) {
+      if (code) socket.close(code, 'Closed on purpose');
+      else socket.terminate();
+    }
+    sockets.clear();
+    return count;
+  }
+
+  const wsServer = attachGraphqlWs(
+    {
+      schema,
+      context: (ctx) => buildContext(state, headersOf(ctx.connectionParams)),
+      onConnect: (ctx) => {
+        state.requestLog.push({
+          operationName: null,
+          transport: 'ws',
+          headers: headersOf(ctx.connectionParams),
+          payload: null,
+          at: Date.now(),
+        });
+        return true;
+      },
+    },
+    wss,
+  );
+
+  return {
+    dropSockets,
+    async close() {
+      dropSockets();
+      await wsServer.dispose();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  };
+}
