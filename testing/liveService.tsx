@@ -203,11 +203,14 @@ export function withLiveService({ member: who = null, settings }: LiveOptions = 
   return kit;
 }
 
-/** An access token that reads as expiring `inMs` from now; never sent, since it is refreshed. */
+/**
+ * An access token of ordinary lifetime (issued an hour ago) that reads as expiring `inMs`
+ * from now; never sent, since it is refreshed.
+ */
 export function expiringToken(inMs: number): string {
-  const payload = Buffer.from(JSON.stringify({ exp: (Date.now() + inMs) / 1000 })).toString(
-    'base64url',
-  );
+  const now = Date.now() / 1000;
+  const claims = { iat: now - 3600, exp: now + inMs / 1000 };
+  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `eyJhbGciOiJIUzI1NiJ9.${payload}.expiring`;
 }
 

@@ -44,9 +44,11 @@ export function createRealtime(deps: RealtimeDeps) {
   let client: Client | null = null;
   let socket: Socket | null = null;
   let connectedBefore = false;
-  let lastToken: string | null = null;
+  // The token the open socket's parameters went out with; undefined until they have, since
+  // a token that changes before then (a refresh inside the parameters) goes out with them.
+  let carried: string | null | undefined;
 
-  async function connectionParams() {
+  async function connectionParams(made: Client) {
     // A failure here must not end the connection for good (graphql-ws would give up), so
     // the parameters go out with whatever could be read.
     try {
@@ -62,6 +64,7 @@ export function createRealtime(deps: RealtimeDeps) {
     }
     const { accessToken } = deps.session.get();
     if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+    if (client === made) carried = accessToken;
     return { headers };
   }
 
@@ -74,13 +77,17 @@ export function createRealtime(deps: RealtimeDeps) {
       // By default errors that are no close event end the subscriptions.
       shouldRetry: () => true,
       retryWait,
-      connectionParams,
+      connectionParams: () => connectionParams(made),
       on: {
         opened: (opened) => {
-          if (client === made) socket = opened as Socket;
+          if (client !== made) return;
+          socket = opened as Socket;
+          carried = undefined;
         },
         closed: () => {
-          if (client === made) socket = null;
+          if (client !== made) return;
+          socket = null;
+          carried = undefined;
         },
         connected: () => {
           if (client !== made) return;
@@ -138,18 +145,14 @@ export function createRealtime(deps: RealtimeDeps) {
       const disposing = client;
       client = null;
       socket = null;
+      carried = undefined;
       connectedBefore = false;
       // Disposal waits for a connection still being made; its failure changes nothing.
       if (disposing) Promise.resolve(disposing.dispose()).catch(() => undefined);
-    } else if (
-      lastToken &&
-      accessToken &&
-      accessToken !== lastToken &&
-      socket?.readyState === OPEN
-    ) {
+    } else if (carried && accessToken && accessToken !== carried && socket?.readyState === OPEN) {
+      carried = undefined;
       socket.close(TOKEN_REFRESHED.code, TOKEN_REFRESHED.reason);
     }
-    lastToken = accessToken;
   });
 
   return {

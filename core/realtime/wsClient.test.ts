@@ -164,6 +164,25 @@ it('closes with 4205 "Token refreshed" on a new token and reconnects with it', a
   stop();
 });
 
+it('sends a token refreshed inside its own connection parameters and closes nothing for it', async () => {
+  await signIn(expiringToken(10_000));
+  const received: unknown[] = [];
+  // Straight to the socket: the GraphQL client's auth step would refresh before it.
+  const stop = getWsClient()!.subscribe(
+    { query: print(TypingDocument), variables: { input: { conversationId: 'c1' } } },
+    { next: (value) => received.push(value), error: () => undefined, complete: () => undefined },
+  );
+  await eventually(() => listening() === 1);
+  await publish(true);
+  await eventually(() => received.length === 1);
+
+  expect(live.requests('RefreshSession')).toHaveLength(1);
+  expect(closes.filter((close) => close.code === 4205)).toEqual([]);
+  expect(connections()).toHaveLength(1);
+  expect(connections()[0]!.headers.authorization).toBe(`Bearer ${sessionStore.get().accessToken}`);
+  stop();
+});
+
 it('connects with what it has when a refresh due before connecting fails', async () => {
   const expiring = expiringToken(10_000);
   await signIn(expiring);

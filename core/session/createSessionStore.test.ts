@@ -107,11 +107,28 @@ describe('needsRefresh', () => {
   ])('%s', async (_label, expiresAt, expected) => {
     const { store } = setup({}, () => now);
     await store.setTokens({
-      accessToken: tokenWith({ exp: expiresAt / 1000 }),
+      accessToken: tokenWith({ iat: 0, exp: expiresAt / 1000 }),
       refreshToken: 'r',
       user: member,
       needsConsent: false,
     });
+    expect(store.needsRefresh()).toBe(expected);
+  });
+
+  // Seconds, as the claims carry them; the clock starts at 1,000 s.
+  it.each<[string, { iat?: number; exp: number }, number, boolean]>([
+    ['a 20 s token at its issue', { iat: 1000, exp: 1020 }, 1000, false],
+    ['a 20 s token just before half its life', { iat: 1000, exp: 1020 }, 1009.9, false],
+    ['a 20 s token past half its life', { iat: 1000, exp: 1020 }, 1010.1, true],
+    ['a 5 s token at its issue', { iat: 1000, exp: 1005 }, 1000, false],
+    ['a 5 s token past half its life', { iat: 1000, exp: 1005 }, 1002.6, true],
+    ['a 5 s token without iat, counted from storing', { exp: 1005 }, 1002.4, false],
+    ['an expired token without iat', { exp: 999 }, 1000, true],
+  ])('caps the margin at half the lifetime: %s', async (_label, claims, atSeconds, expected) => {
+    let clock = 1_000_000;
+    const { store } = setup({}, () => clock);
+    await store.setTokens({ accessToken: tokenWith(claims), refreshToken: 'r', user: member });
+    clock = atSeconds * 1000;
     expect(store.needsRefresh()).toBe(expected);
   });
 

@@ -1,12 +1,24 @@
 import { createStore } from '../store';
 import type { KeyValueStorage } from '../storage/types';
-import { readExpiry } from './tokenExpiry';
+import { readExpiry, readIssuedAt } from './tokenExpiry';
 import type { PersistedSession, SessionMember, SessionSnapshot, SessionTokens } from './types';
 
 export const REFRESH_TOKEN_KEY = 'ardi.refreshToken';
 export const MEMBER_KEY = 'ardi.member';
 /** A token this close to its expiry is refreshed before the next request. */
 export const REFRESH_MARGIN_MS = 30_000;
+
+/**
+ * When a token is due for refresh: the margin before its expiry, capped at half its lifetime
+ * (from its "iat", else from when it was stored), so a short-lived token is not "expiring"
+ * from the moment it arrives and is refreshed at most once per half-life.
+ */
+export function refreshDueAt(token: string, storedAt: number): number | null {
+  const expiresAt = readExpiry(token);
+  if (expiresAt === null) return null;
+  const lifetime = expiresAt - (readIssuedAt(token) ?? storedAt);
+  return expiresAt - Math.min(REFRESH_MARGIN_MS, Math.max(0, lifetime / 2));
+}
 
 export const INITIAL_SESSION: SessionSnapshot = {
   status: 'loading',
@@ -38,6 +50,8 @@ export function createSessionStore(deps: SessionStoreDeps) {
   const store = createStore<SessionSnapshot>(INITIAL_SESSION);
   const now = deps.now ?? Date.now;
   let bootstrapping: Promise<void> | null = null;
+  // Worked out once per token, since the fallback for a token without "iat" is its arrival.
+  let due: { token: string; at: number | null } | null = null;
 
   async function runBootstrap(): Promise<void> {
     try {
@@ -87,8 +101,10 @@ export function createSessionStore(deps: SessionStoreDeps) {
       const state = store.get();
       if (state.status !== 'signedIn') return false;
       if (!state.accessToken) return true;
-      const expiresAt = state.accessTokenExpiresAt;
-      return expiresAt !== null && expiresAt - now() < REFRESH_MARGIN_MS;
+      if (due?.token !== state.accessToken) {
+        due = { token: state.accessToken, at: refreshDueAt(state.accessToken, now()) };
+      }
+      return due.at !== null && now() > due.at;
     },
 
     async setTokens(payload: SessionTokens): Promise<void> {
@@ -97,6 +113,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
       const member = payload.user ?? current.member;
       const needsConsent = payload.needsConsent ?? current.needsConsent;
       if (member) await writePersisted(member, needsConsent);
+      due = { token: payload.accessToken, at: refreshDueAt(payload.accessToken, now()) };
       store.set({
         status: 'signedIn',
         accessToken: payload.accessToken,

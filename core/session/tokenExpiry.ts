@@ -31,8 +31,7 @@ function decodeBase64(input: string): string | null {
   }
 }
 
-/** The expiry of a JSON Web Token in milliseconds, or null when it can't be read. */
-export function readExpiry(token: string): number | null {
+function readClaims(token: string): Record<string, unknown> | null {
   const payload = token.split('.')[1];
   if (payload === undefined) return null;
   let base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
@@ -41,9 +40,25 @@ export function readExpiry(token: string): number | null {
   if (json === null) return null;
   try {
     const parsed: unknown = JSON.parse(json);
-    const exp = (parsed as { exp?: unknown } | null)?.exp;
-    return typeof exp === 'number' ? exp * 1000 : null;
+    return parsed !== null && typeof parsed === 'object'
+      ? (parsed as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
+}
+
+function readTime(token: string, claim: 'exp' | 'iat'): number | null {
+  const value = readClaims(token)?.[claim];
+  return typeof value === 'number' ? value * 1000 : null;
+}
+
+/** The expiry of a JSON Web Token in milliseconds, or null when it can't be read. */
+export function readExpiry(token: string): number | null {
+  return readTime(token, 'exp');
+}
+
+/** When a JSON Web Token was issued, in milliseconds, or null when it can't be read. */
+export function readIssuedAt(token: string): number | null {
+  return readTime(token, 'iat');
 }
