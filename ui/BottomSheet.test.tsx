@@ -7,10 +7,6 @@ import { renderScreen } from '@/testing/render';
 import { Text } from './Text';
 
 // The text runtime stores the language; this test never reaches the device.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 /** A screen that opens a sheet, counts the close requests and closes only when it agrees to. */
 function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
   const [open, setOpen] = useState(false);

@@ -6,10 +6,6 @@ import { buttonLabels, KitProviders, textOf } from '@/testing/render';
 import { COLORS } from './tokens';
 
 // The text runtime stores the language; this test never reaches the device.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let dialog: DialogService;
 
 // Wrapped in a record: an async function returning the bare promise would wait for the answer.

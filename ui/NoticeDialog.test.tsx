@@ -6,10 +6,6 @@ import { NoticeDialog } from './NoticeDialog';
 import { buttonLabels, renderScreen } from '@/testing/render';
 
 // The text runtime stores the language; this test never reaches the device.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 /** A moderation-style notice that closes only once the member acknowledges it. */
 function Notice({ onAppeal }: { onAppeal: () => void }) {
   const [open, setOpen] = useState(true);

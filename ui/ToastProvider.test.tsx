@@ -4,10 +4,6 @@ import { KitProviders } from '@/testing/render';
 import { TOAST_MS, useToast, type ToastService } from './ToastProvider';
 
 // The text runtime stores the language; this test never reaches the device.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let toast: ToastService;
 
 beforeEach(async () => {

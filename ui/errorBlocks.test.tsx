@@ -6,10 +6,6 @@ import { LoadError } from './LoadError';
 import { textOf } from '@/testing/render';
 
 // The text runtime stores the language; this test never reaches the device.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const UNKNOWN = 'Something went wrong. Please try again.';
 const NETWORK = 'Cannot reach the server. Check your connection and try again.';
 const network: ApiError = { code: 'NETWORK' };

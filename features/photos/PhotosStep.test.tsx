@@ -7,7 +7,6 @@ import { renderScreen } from '@/testing/render';
 import { PhotosStep } from './PhotosStep';
 
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 // The picker answers with what the test puts here.
 const mockPicker = {

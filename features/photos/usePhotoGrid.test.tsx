@@ -4,8 +4,6 @@ import { withLiveService } from '@/testing/liveService';
 import { usePhotoGrid } from './usePhotoGrid';
 
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));
-// Upload keys must differ, as the device's generator makes them.
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 const live = withLiveService({ member: 'onboarding' });
 

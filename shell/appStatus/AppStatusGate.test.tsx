@@ -4,9 +4,9 @@ import { reportGlobalError } from '@/core/api/globalErrors';
 import { appVersion } from '@/core/platform/appInfo';
 import { createMemoryStorage } from '@/core/storage/memoryStorage';
 import { createStore } from '@/core/store';
+import { fakeClient, type FakeAnswer } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { installFakeAppState } from '../push/fakeAppState';
-import { createRecordingClient, type FakeAnswer } from '../push/fakeClient';
 import { APP_STATUS_KEY, createAppStatusStore, type AppStatusStore } from './createAppStatusStore';
 
 // A fresh status store for every test, in place of the process-wide one.
@@ -47,14 +47,15 @@ const MAINTENANCE_ON = {
 function statusService() {
   const queue: (() => Promise<FakeAnswer>)[] = [];
   let next: () => Promise<FakeAnswer> = async () => ({ data: { appStatus: NONE } });
-  const recording = createRecordingClient(() => (queue.shift() ?? next)());
+  const service = fakeClient({ AppStatus: () => (queue.shift() ?? next)() });
   return {
-    ...recording,
+    ...service,
     answerWith(appStatus: unknown) {
       next = async () => ({ data: { appStatus } });
     },
-    failWith(error: unknown) {
-      next = async () => ({ error });
+    /** Every later request fails as a lost network. */
+    failWith() {
+      next = async () => ({ network: true });
     },
     /** The next request waits until the returned operation is called. */
     hold(appStatus: unknown = NONE) {
@@ -114,7 +115,7 @@ describe('at start', () => {
 
   it('shows nothing and stays quiet when the first check fails', async () => {
     const service = statusService();
-    service.failWith(new Error('offline'));
+    service.failWith();
     await mount(service);
     expect(screen.queryAllByText(/.+/)).toEqual([]);
     expect(mockReportError).not.toHaveBeenCalled();
@@ -169,16 +170,16 @@ describe('checks', () => {
     service.answerWith(MAINTENANCE_ON);
     await mount(service);
     await wait(29_999);
-    expect(service.sent).toHaveLength(1);
+    expect(service.sent()).toHaveLength(1);
     await wait(1);
     await wait(30_000);
-    expect(service.sent).toHaveLength(3);
+    expect(service.sent()).toHaveLength(3);
 
     service.answerWith(NONE);
     await wait(30_000);
     expect(screen.queryByText("We'll be right back")).toBeNull();
     await wait(120_000);
-    expect(service.sent).toHaveLength(4);
+    expect(service.sent()).toHaveLength(4);
   });
 
   it('does not poll while a forced update covers a maintenance', async () => {
@@ -186,29 +187,29 @@ describe('checks', () => {
     service.answerWith({ ...MAINTENANCE_ON, forceUpdate: true });
     await mount(service);
     await wait(120_000);
-    expect(service.sent).toHaveLength(1);
+    expect(service.sent()).toHaveLength(1);
   });
 
   it('checks on a return to the foreground only once the last answer is 15 minutes old', async () => {
     const { service, appState } = await mount();
     await wait(10 * 60_000);
     await act(async () => appState.toForeground());
-    expect(service.sent).toHaveLength(1);
+    expect(service.sent()).toHaveLength(1);
     await wait(5 * 60_000);
     await act(async () => appState.toForeground());
     await settle();
-    expect(service.sent).toHaveLength(2);
+    expect(service.sent()).toHaveLength(2);
   });
 
   it('checks at every return while no answer has come in this run', async () => {
     const service = statusService();
-    service.failWith(new Error('offline'));
+    service.failWith();
     const { appState } = await mount(service);
     await act(async () => appState.toForeground());
     await settle();
     await act(async () => appState.toForeground());
     await settle();
-    expect(service.sent).toHaveLength(3);
+    expect(service.sent()).toHaveLength(3);
   });
 
   it('joins a check in flight on retry and keeps the button disabled until it settles', async () => {
@@ -217,9 +218,9 @@ describe('checks', () => {
     await mount(service);
     const release = service.hold(MAINTENANCE_ON);
     await wait(30_000);
-    expect(service.sent).toHaveLength(2);
+    expect(service.sent()).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(service.sent).toHaveLength(2);
+    expect(service.sent()).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
     await release();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
@@ -230,7 +231,7 @@ describe('checks', () => {
     service.answerWith(MAINTENANCE_ON);
     await mount(service);
     const broken = new Error('unreadable answer');
-    service.failWith(broken);
+    service.failWith();
     jest
       .spyOn(service.client, 'query')
       .mockImplementation(() => ({ toPromise: () => Promise.reject(broken) }) as never);
@@ -262,7 +263,7 @@ describe('global errors', () => {
     const release = service.hold({ ...NONE, forceUpdate: false });
     await act(async () => reportGlobalError({ code: 'UPGRADE_REQUIRED' }));
     expect(screen.getByText('Time to update')).toBeTruthy();
-    expect(service.sent).toHaveLength(2);
+    expect(service.sent()).toHaveLength(2);
     await release();
     expect(screen.queryByText('Time to update')).toBeNull();
   });
@@ -273,10 +274,10 @@ describe('global errors', () => {
       reportGlobalError({ code: 'MAINTENANCE', messageVi: 'Bảo trì đến trưa' }),
     );
     expect(screen.getByText('Bảo trì đến trưa')).toBeTruthy();
-    expect(service.sent).toHaveLength(1);
+    expect(service.sent()).toHaveLength(1);
     service.answerWith(NONE);
     await wait(30_000);
-    expect(service.sent).toHaveLength(2);
+    expect(service.sent()).toHaveLength(2);
     expect(screen.queryByText('Bảo trì đến trưa')).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import {
   INITIAL_APP_STATUS,
   SOFT_UPDATE_DISMISSED_KEY,
 } from './createAppStatusStore';
-import { createRecordingClient } from '../push/fakeClient';
+import { deferred, fakeClient, type FakeAnswer } from '@/testing/fakeClient';
 import type { AppStatusInfo } from './types';
 
 const DAY_MS = 86_400_000;
@@ -119,28 +119,26 @@ describe('writing', () => {
 });
 
 describe('checkAppStatus', () => {
-  const answer = (appStatus: unknown) => async () => ({ data: { appStatus } });
+  const answer = (appStatus: unknown) => async (): Promise<FakeAnswer> => ({ data: { appStatus } });
 
   it('sends one request at a time, network-only, and a new one once it settled', async () => {
     const { store } = setUp();
-    let settle: () => void = () => undefined;
-    const { client, sent } = createRecordingClient(
-      () => new Promise((resolve) => (settle = () => resolve({ data: null }))),
-    );
+    const held = deferred<FakeAnswer>();
+    const { client, sent } = fakeClient({ AppStatus: () => held.promise });
     const check = createAppStatusCheck({ store, platform: 'ANDROID', version: '1.0.0' });
     const first = check(client);
     const joined = check(client);
-    expect(sent).toEqual([
+    expect(sent()).toMatchObject([
       {
         name: 'AppStatus',
         variables: { platform: 'ANDROID', version: '1.0.0' },
         context: { requestPolicy: 'network-only' },
       },
     ]);
-    settle();
+    held.resolve({ data: null });
     await Promise.all([first, joined]);
     void check(client);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it.each<[string, unknown, Partial<AppStatusInfo>]>([
@@ -176,7 +174,7 @@ describe('checkAppStatus', () => {
   ])('%s', async (_case, appStatus, expected) => {
     const { store } = setUp();
     const check = createAppStatusCheck({ store, platform: 'ANDROID', version: '1.0.0' });
-    await check(createRecordingClient(answer(appStatus)).client);
+    await check(fakeClient({ AppStatus: answer(appStatus) }).client);
     expect(store.get()).toMatchObject({ ...expected, checkedAt: NOW });
   });
 
@@ -184,12 +182,18 @@ describe('checkAppStatus', () => {
     const { store } = setUp();
     store.requireUpdate();
     const check = createAppStatusCheck({ store, platform: 'ANDROID', version: '1.0.0' });
-    await check(createRecordingClient(async () => ({ error: new Error('offline') })).client);
+    await check(fakeClient({ AppStatus: () => ({ network: true }) }).client);
     expect(store.get()).toMatchObject({ forceUpdate: true, checkedAt: null });
 
-    const failing = createRecordingClient(() => Promise.reject(new Error('broken')));
-    await expect(check(failing.client)).rejects.toThrow('broken');
-    await expect(check(failing.client)).rejects.toThrow('broken');
-    expect(failing.sent).toHaveLength(2);
+    // A client that throws, not one that answers with an error.
+    const failing = fakeClient().client;
+    const query = jest
+      .spyOn(failing, 'query')
+      .mockImplementation(
+        () => ({ toPromise: () => Promise.reject(new Error('broken')) }) as never,
+      );
+    await expect(check(failing)).rejects.toThrow('broken');
+    await expect(check(failing)).rejects.toThrow('broken');
+    expect(query).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'urql';
 
 import { createMemoryStorage } from '@/core/storage/memoryStorage';
 import { installFakeAppState } from '../push/fakeAppState';
-import { createRecordingClient } from '../push/fakeClient';
+import { done, fakeClient } from '@/testing/fakeClient';
 import { createFakeNotifications, PERMISSIONS } from '../push/fakeNotifications';
 
 const mockFake = createFakeNotifications();
@@ -24,14 +22,19 @@ jest.mock('@/core/observability', () => ({
 const { usePushPermission } =
   require('./usePushPermission') as typeof import('./usePushPermission');
 
-async function mount(answer?: Parameters<typeof createRecordingClient>[0]) {
-  const recording = createRecordingClient(answer);
+/** With `throwing`, the client's send itself fails, not the service's answer. */
+async function mount({ throwing = false } = {}) {
+  const service = fakeClient({ RegisterPushToken: done });
+  if (throwing) {
+    jest
+      .spyOn(service.client, 'mutation')
+      .mockImplementation(
+        () => ({ toPromise: () => Promise.reject(new Error('offline')) }) as never,
+      );
+  }
   const appState = installFakeAppState();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider value={recording.client}>{children}</Provider>
-  );
-  const view = await renderHook(() => usePushPermission(), { wrapper });
-  return { ...view, ...recording, appState };
+  const view = await renderHook(() => usePushPermission(), { wrapper: service.wrapper });
+  return { ...view, ...service, appState };
 }
 
 beforeEach(() => {
@@ -74,7 +77,7 @@ it.each<[keyof typeof PERMISSIONS, string, string[]]>([
 );
 
 it('reports a failed registration and keeps showing the permission granted', async () => {
-  const { result } = await mount(() => Promise.reject(new Error('offline')));
+  const { result } = await mount({ throwing: true });
   await act(() => result.current.request());
   expect(result.current.permission).toBe('granted');
   expect(mockReportError).toHaveBeenCalledWith(expect.any(Error), 'notifications.register');

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
-import { Provider } from 'urql';
 
 import { createMemoryStorage } from '@/core/storage/memoryStorage';
+import { done, fakeClient } from '@/testing/fakeClient';
+import { renderScreen } from '@/testing/render';
 import { router, setParams, setSegments } from '@/testing/router';
 import { createStore } from '@/core/store';
 import { pendingLinkStore, setPendingLink } from '../links';
 import { installFakeAppState } from './fakeAppState';
-import { createRecordingClient } from './fakeClient';
 import { createFakeNotifications, PERMISSIONS, tapOn } from './fakeNotifications';
 
 // The session as the session store would give it.
@@ -41,6 +41,8 @@ pushService.setUpNotifications();
 /** Where the app sent the member, oldest first. */
 const pushes = () => router.push.mock.calls.map(([target]) => target);
 
+const PUSH_SERVICE = { RegisterPushToken: done, UnregisterPushToken: done };
+
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function go(path: string, segments: string[] = [], params: Record<string, string> = {}) {
@@ -56,15 +58,11 @@ function reachTabs(memberId = 'm1') {
 }
 
 async function mount() {
-  const recording = createRecordingClient();
+  const service = fakeClient(PUSH_SERVICE);
   const appState = installFakeAppState();
-  const view = await render(
-    <Provider value={recording.client}>
-      <PushSetup />
-    </Provider>,
-  );
+  const view = await renderScreen(<PushSetup />, { service });
   await flush();
-  return { ...recording, appState, view };
+  return { ...service, appState, view };
 }
 
 beforeEach(async () => {
@@ -128,14 +126,14 @@ describe('registration', () => {
   it('registers on reaching the tabs, on a new token and on every return to the foreground', async () => {
     mockFake.state.permission = PERMISSIONS.granted;
     const { sent, appState } = await mount();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
     await reachTabs();
     await flush();
     await act(async () => mockFake.changeToken('push-token-2'));
     await act(async () => appState.toForeground());
     await flush();
-    expect(sent.map((operation) => (operation.variables as any).input.token)).toEqual([
+    expect(sent().map((operation) => (operation.variables as any).input.token)).toEqual([
       'push-token-1',
       'push-token-2',
       'push-token-2',
@@ -146,7 +144,7 @@ describe('registration', () => {
     await act(async () => appState.toForeground());
     await act(async () => mockFake.changeToken('push-token-3'));
     await flush();
-    expect(sent).toHaveLength(3);
+    expect(sent()).toHaveLength(3);
   });
 
   it('takes the token off the service through the sign-out hook', async () => {
@@ -154,7 +152,7 @@ describe('registration', () => {
     await reachTabs();
     const { client, sent, view } = await mount();
     await Promise.all([...mockSignOutHooks].map((hook) => hook(client)));
-    expect(sent.map((operation) => operation.name)).toEqual([
+    expect(sent().map((operation) => operation.name)).toEqual([
       'RegisterPushToken',
       'UnregisterPushToken',
     ]);
@@ -198,7 +196,7 @@ describe('the prompt', () => {
     await fireEvent.press(screen.getByText('Turn on notifications'));
     await flush();
     expect(screen.queryByText('Never miss a match')).toBeNull();
-    expect(sent.map((operation) => operation.name)).toEqual(['RegisterPushToken']);
+    expect(sent().map((operation) => operation.name)).toEqual(['RegisterPushToken']);
   });
 
   it('does not come back after "Not now"', async () => {
@@ -211,7 +209,7 @@ describe('the prompt', () => {
     await go('/discover', ['(tabs)', 'discover']);
     await flush();
     expect(screen.queryByText('Never miss a match')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each<[string, keyof typeof PERMISSIONS]>([

@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '@/core/storage/types';
 import { createStore } from '@/core/store';
 import type { Href } from '../routes';
 import { createPushService, PUSH_PROMPTED_KEY } from './createPushService';
-import { createRecordingClient } from './fakeClient';
+import { done, fakeClient, refusal } from '@/testing/fakeClient';
 import { createFakeNotifications, PERMISSIONS, tapOn } from './fakeNotifications';
 import type { NotificationFacility, PushData } from './types';
 
@@ -42,6 +42,7 @@ function setUp({
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const PUSH_SERVICE = { RegisterPushToken: done, UnregisterPushToken: done };
 
 describe('the foreground rule', () => {
   const { service, fake } = setUp();
@@ -130,10 +131,10 @@ describe('registration', () => {
   it('registers the token and takes it off the service at sign-out, emptying badge and tray', async () => {
     const { service, fake } = setUp();
     fake.state.permission = PERMISSIONS.granted;
-    const { client, sent } = createRecordingClient();
+    const { client, sent } = fakeClient(PUSH_SERVICE);
     await service.registerPush(client);
     await service.unregisterPush(client);
-    expect(sent).toEqual([
+    expect(sent()).toMatchObject([
       {
         name: 'RegisterPushToken',
         variables: { input: { token: 'push-token-1', deviceId: 'device-1', platform: 'ANDROID' } },
@@ -144,20 +145,17 @@ describe('registration', () => {
 
     // The token is forgotten: a second sign-out sends nothing.
     await service.unregisterPush(client);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('lets a registration on its way land before sign-out takes the token off the service', async () => {
     const { service, fake } = setUp();
     fake.state.permission = PERMISSIONS.granted;
     let answer: () => void = () => undefined;
-    const { client, names } = createRecordingClient(
-      (name) =>
-        new Promise((resolve) => {
-          if (name === 'RegisterPushToken') answer = () => resolve({});
-          else resolve({});
-        }),
-    );
+    const { client, names } = fakeClient({
+      ...PUSH_SERVICE,
+      RegisterPushToken: () => new Promise((resolve) => (answer = () => resolve(done()))),
+    });
     const registering = service.registerPush(client);
     await flush();
     const signingOut = service.unregisterPush(client);
@@ -171,10 +169,13 @@ describe('registration', () => {
   it('does not remember a token the service refused', async () => {
     const { service, fake } = setUp();
     fake.state.permission = PERMISSIONS.granted;
-    const { client, sent } = createRecordingClient(async () => ({ error: new Error('refused') }));
+    const { client, sent } = fakeClient({
+      ...PUSH_SERVICE,
+      RegisterPushToken: () => refusal('TEMPORARILY_UNAVAILABLE'),
+    });
     await service.registerPush(client);
     await service.unregisterPush(client);
-    expect(sent.map((operation) => operation.name)).toEqual(['RegisterPushToken']);
+    expect(sent().map((operation) => operation.name)).toEqual(['RegisterPushToken']);
     expect(fake.state.badge).toBe(0);
   });
 
@@ -186,21 +187,26 @@ describe('registration', () => {
   ])('registers nothing %s', async (_case, options, permission) => {
     const { service, fake } = setUp(options);
     fake.state.permission = PERMISSIONS[permission];
-    const { client, sent } = createRecordingClient();
+    const { client, sent } = fakeClient(PUSH_SERVICE);
     await service.registerPush(client);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('rejects when the token cannot be had, and reports a failed unregistration without rejecting', async () => {
     const { service, fake, report } = setUp();
     fake.state.permission = PERMISSIONS.granted;
     fake.facility.getPushToken = () => Promise.reject(new Error('no token'));
-    await expect(service.registerPush(createRecordingClient().client)).rejects.toThrow('no token');
+    await expect(service.registerPush(fakeClient(PUSH_SERVICE).client)).rejects.toThrow('no token');
 
     fake.facility.getPushToken = async () => 'push-token-2';
-    await service.registerPush(createRecordingClient().client);
-    const broken = createRecordingClient(() => Promise.reject(new Error('offline')));
-    await expect(service.unregisterPush(broken.client)).resolves.toBeUndefined();
+    await service.registerPush(fakeClient(PUSH_SERVICE).client);
+    const broken = fakeClient(PUSH_SERVICE).client;
+    jest
+      .spyOn(broken, 'mutation')
+      .mockImplementation(
+        () => ({ toPromise: () => Promise.reject(new Error('offline')) }) as never,
+      );
+    await expect(service.unregisterPush(broken)).resolves.toBeUndefined();
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'notifications.unregister');
   });
 
@@ -208,16 +214,16 @@ describe('registration', () => {
     const { service, fake, session } = setUp();
     session.set({ status: 'signedIn' });
     fake.state.permission = PERMISSIONS.granted;
-    await service.registerPush(createRecordingClient().client);
+    await service.registerPush(fakeClient(PUSH_SERVICE).client);
 
     // Signed out without the sign-out hook (everywhere, deletion, refused refresh).
     session.set({ status: 'signedOut' });
     await flush();
     expect(fake.state).toMatchObject({ badge: 0, tray: [] });
 
-    const { client, sent } = createRecordingClient();
+    const { client, sent } = fakeClient(PUSH_SERVICE);
     await service.unregisterPush(client);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('leaves badge and tray alone while the session stays signed in', async () => {
