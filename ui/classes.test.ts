@@ -83,13 +83,30 @@ describe('resolveClasses', () => {
     ).toBe(opacity);
   });
 
-  it('skips classes it does not know and classes of the other scheme', () => {
-    expect(resolveClasses('bg-nonsense dark:bg-pass flex-1', 'light')).toEqual({
+  it('hands back the same style object for the same classes, scheme and state', () => {
+    const classes = 'h-12 rounded-full bg-primary active:opacity-80';
+    const first = resolveClasses(classes, 'light');
+    expect(resolveClasses(classes, 'light')).toBe(first);
+    expect(resolveClasses(classes, 'dark')).not.toBe(first);
+    expect(resolveClasses(classes, 'light', { pressed: true })).toMatchObject({ opacity: 0.8 });
+    expect(resolveClasses(classes, 'light').opacity).toBeUndefined();
+  });
+
+  it('skips classes of the other scheme', () => {
+    expect(resolveClasses('dark:bg-pass flex-1', 'light')).toEqual({
       flexGrow: 1,
       flexShrink: 1,
       flexBasis: 0,
     });
   });
+
+  it.each(['bg-nonsense flex-1', 'dark:bg-nowhere', 'hover:bg-pass'])(
+    'fails loudly on an unknown class in "%s", whatever the scheme',
+    (classes) => {
+      expect(() => resolveClasses(classes, 'light')).toThrow(/Unknown class/);
+      expect(() => resolveClasses(classes, 'dark')).toThrow(/Unknown class/);
+    },
+  );
 });
 
 describe('classVariants', () => {

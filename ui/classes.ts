@@ -145,6 +145,13 @@ export function resolveClasses(
   const key = `${scheme}|${state.pressed ? 1 : 0}${state.focused ? 1 : 0}${state.disabled ? 1 : 0}|${className}`;
   const cached = cache.get(key);
   if (cached) return cached;
+  // A typo would otherwise draw the screen without the style and say nothing.
+  if (__DEV__) {
+    const unknown = unknownClasses(className);
+    if (unknown.length > 0) {
+      throw new Error(`Unknown class ${unknown.map((t) => `"${t}"`).join(', ')} in "${className}"`);
+    }
+  }
   const draft: Draft = { style: {} };
   for (const token of className.split(/\s+/)) {
     if (!token) continue;
@@ -160,10 +167,35 @@ export function resolveClasses(
   return style;
 }
 
+/** The classes of a class string that the kit does not know, whatever their scheme or state. */
+export function unknownClasses(className: string): string[] {
+  return className.split(/\s+/).filter((token) => {
+    if (!token) return false;
+    const parts = token.split(':');
+    const utility = parts.pop() as string;
+    return (
+      !parts.every((modifier) => MODIFIERS.has(modifier)) ||
+      !applyUtility({ style: {} }, utility, STYLE_COLORS.light)
+    );
+  });
+}
+
 /** Reads one colour token ("primary", "black/40") in a scheme; undefined when unknown. */
 export function classColor(name: string, scheme: SchemeName): string | undefined {
   return parseColor(name, STYLE_COLORS[scheme])?.value;
 }
+
+const MODIFIERS = new Set([
+  'dark',
+  'light',
+  'web',
+  'native',
+  'android',
+  'ios',
+  'active',
+  'focus',
+  'disabled',
+]);
 
 function modifierApplies(modifier: string, scheme: SchemeName, state: ClassState): boolean {
   switch (modifier) {
@@ -188,26 +220,31 @@ function modifierApplies(modifier: string, scheme: SchemeName, state: ClassState
   }
 }
 
-function applyUtility(draft: Draft, raw: string, colors: Readonly<Record<string, string>>): void {
+/** Applies one utility to the draft; false when the kit does not know it. */
+function applyUtility(
+  draft: Draft,
+  raw: string,
+  colors: Readonly<Record<string, string>>,
+): boolean {
   const negative = raw.startsWith('-');
   const utility = negative ? raw.slice(1) : raw;
   const fixed = STATIC[utility];
   if (fixed) {
     Object.assign(draft.style, fixed);
-    return;
+    return true;
   }
 
   if (utility.startsWith('font-')) return applyFont(draft, utility.slice(5));
   if (utility === 'italic' || utility === 'not-italic') {
     draft.italic = utility === 'italic';
-    return;
+    return true;
   }
   if (utility.startsWith('text-')) return applyText(draft, utility.slice(5), colors);
   if (utility.startsWith('leading-')) return applyLeading(draft, utility.slice(8));
   if (utility.startsWith('bg-')) {
     const colour = parseColor(utility.slice(3), colors);
     if (colour) draft.style.backgroundColor = colour.value;
-    return;
+    return !!colour;
   }
   if (utility === 'shadow' || utility.startsWith('shadow-')) {
     return applyShadow(draft, utility.slice(7) || 'md', colors);
@@ -216,93 +253,105 @@ function applyUtility(draft: Draft, raw: string, colors: Readonly<Record<string,
   if (utility === 'border' || utility.startsWith('border-')) {
     return applyBorder(draft, utility, colors);
   }
-  if (utility.startsWith('opacity-')) {
-    const value = Number(utility.slice(8));
-    if (Number.isFinite(value)) draft.style.opacity = value / 100;
-    return;
-  }
-  if (utility.startsWith('z-')) {
-    const value = Number(utility.slice(2));
-    if (Number.isFinite(value)) draft.style.zIndex = value;
-    return;
-  }
+  if (utility.startsWith('opacity-')) return applyNumber(draft, 'opacity', utility.slice(8), 100);
+  if (utility.startsWith('z-')) return applyNumber(draft, 'zIndex', utility.slice(2), 1);
   if (utility.startsWith('tracking-')) {
     const value = parseLength(utility.slice(9));
     if (typeof value === 'number') draft.style.letterSpacing = value;
-    return;
+    return typeof value === 'number';
   }
   if (utility.startsWith('aspect-[')) {
     const [w, h] = utility.slice(8, -1).split('/').map(Number);
     if (w && h) draft.style.aspectRatio = w / h;
-    return;
+    return !!(w && h);
   }
-  applySpacing(draft, utility, negative);
+  return applySpacing(draft, utility, negative);
 }
 
-function applyFont(draft: Draft, value: string): void {
+function applyNumber(draft: Draft, prop: string, raw: string, divisor: number): boolean {
+  if (!/^\d+$/.test(raw)) return false;
+  draft.style[prop] = Number(raw) / divisor;
+  return true;
+}
+
+function applyFont(draft: Draft, value: string): boolean {
   if (value === 'sans' || value === 'display' || value === 'mono') draft.fontKind = value;
   else if (WEIGHTS[value]) draft.weight = WEIGHTS[value];
+  else return false;
+  return true;
 }
 
-function applyText(draft: Draft, value: string, colors: Readonly<Record<string, string>>): void {
+function applyText(draft: Draft, value: string, colors: Readonly<Record<string, string>>): boolean {
   const scale = TYPE_SCALE[value as keyof typeof TYPE_SCALE];
   if (scale) {
     draft.fontSize = scale.size;
     draft.scaleLineHeight = scale.lineHeight;
-    return;
+    return true;
   }
   const length = value.startsWith('[') ? parseLength(value) : undefined;
   if (typeof length === 'number') {
     draft.fontSize = length;
     draft.scaleLineHeight = undefined;
-    return;
+    return true;
   }
   const colour = parseColor(value, colors);
   if (colour) draft.style.color = colour.value;
+  return !!colour;
 }
 
-function applyLeading(draft: Draft, value: string): void {
+function applyLeading(draft: Draft, value: string): boolean {
   const ratios: Record<string, number> = { none: 1, tight: 1.25, snug: 1.375, normal: 1.5 };
   const ratio = ratios[value];
   if (ratio) {
     draft.leading = { ratio };
-    return;
+    return true;
   }
   const length = parseLength(value);
   if (typeof length === 'number') draft.leading = { px: length };
+  return typeof length === 'number';
 }
 
-function applyShadow(draft: Draft, value: string, colors: Readonly<Record<string, string>>): void {
+function applyShadow(
+  draft: Draft,
+  value: string,
+  colors: Readonly<Record<string, string>>,
+): boolean {
   if (value === 'none') {
     draft.shadow = null;
-    return;
+    return true;
   }
   const preset = SHADOWS[value as keyof typeof SHADOWS];
   if (preset) {
     draft.shadow = preset;
-    return;
+    return true;
   }
   const colour = parseColor(value, colors);
   if (colour) {
     draft.shadowColor = colour.base;
     if (colour.alpha !== undefined) draft.shadowOpacity = colour.alpha;
   }
+  return !!colour;
 }
 
-function applyRadius(draft: Draft, utility: string): void {
+function applyRadius(draft: Draft, utility: string): boolean {
   const rest = utility.slice('rounded'.length).replace(/^-/, '');
   const [first = '', second] = rest.split('-');
   const corners = CORNERS[first as keyof typeof CORNERS];
   const [cornerKey, sizeKey] = corners && first !== '' ? [first, second ?? ''] : ['', rest];
   const size =
     sizeKey === '' ? RADII.sm : (RADII[sizeKey as keyof typeof RADII] ?? parseLength(sizeKey));
-  if (typeof size !== 'number') return;
+  if (typeof size !== 'number') return false;
   for (const corner of CORNERS[cornerKey as keyof typeof CORNERS]) {
     draft.style[`border${corner}Radius`] = size;
   }
+  return true;
 }
 
-function applyBorder(draft: Draft, utility: string, colors: Readonly<Record<string, string>>) {
+function applyBorder(
+  draft: Draft,
+  utility: string,
+  colors: Readonly<Record<string, string>>,
+): boolean {
   const rest = utility.slice('border'.length).replace(/^-/, '');
   const [first = '', ...others] = rest.split('-');
   const hasSide = first in SIDES && first !== '';
@@ -311,10 +360,11 @@ function applyBorder(draft: Draft, utility: string, colors: Readonly<Record<stri
   const width = value === '' ? 1 : /^\d+$/.test(value) ? Number(value) : parseLength(value);
   if (typeof width === 'number') {
     for (const side of sides) draft.style[`border${side}Width`] = width;
-    return;
+    return true;
   }
   const colour = parseColor(value, colors);
   if (colour) draft.style.borderColor = colour.value;
+  return !!colour;
 }
 
 const SPACING_PROPS: Record<string, { prop: string; sides?: readonly string[] }> = {
@@ -352,27 +402,28 @@ const SPACING_PROPS: Record<string, { prop: string; sides?: readonly string[] }>
   basis: { prop: 'flexBasis' },
 };
 
-function applySpacing(draft: Draft, utility: string, negative: boolean): void {
+function applySpacing(draft: Draft, utility: string, negative: boolean): boolean {
   // The longest matching prefix wins: "inset-x-0" before "inset-0".
   const match = /^([a-z]+(?:-[xy]|-[wh])?)-(.+)$/.exec(utility);
-  if (!match) return;
+  if (!match) return false;
   let [, name = '', raw = ''] = match;
   if (!SPACING_PROPS[name]) {
     const simple = /^([a-z]+)-(.+)$/.exec(utility);
-    if (!simple) return;
+    if (!simple) return false;
     [, name = '', raw = ''] = simple;
   }
   const target = SPACING_PROPS[name];
-  if (!target) return;
+  if (!target) return false;
   const named = name === 'max-w' ? MAX_WIDTHS[raw as keyof typeof MAX_WIDTHS] : undefined;
   const parsed = named ?? parseLength(raw);
-  if (parsed === undefined) return;
+  if (parsed === undefined) return false;
   const value = negative && typeof parsed === 'number' ? -parsed : parsed;
   if (!target.sides) {
     draft.style[target.prop] = value;
-    return;
+    return true;
   }
   for (const side of target.sides) draft.style[`${target.prop}${side}`] = value;
+  return true;
 }
 
 /** A spacing value: steps ("4", "1.5"), "px", "full", "auto", a fraction or "[52px]" / "[40%]". */
