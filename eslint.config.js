@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const ardivo = require('./lint/plugin');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +22,27 @@ module.exports = defineConfig([
       'no-console': 'error',
       // Enumerations are a value and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { ardivo },
+    rules: { 'ardivo/raw-kit-parts': 'error', 'ardivo/feature-entries': 'error' },
+  },
+  {
+    // The kit draws with the raw parts; tests and their kits may render bare stand-ins.
+    files: ['ui/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'ardivo/raw-kit-parts': 'off' },
+  },
+  {
+    // The bench measures a feature's inner modules on purpose.
+    files: ['bench/**'],
+    rules: { 'ardivo/feature-entries': 'off' },
+  },
+  {
+    files: ['lint/**'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
   },
   {

@@ -55,3 +55,14 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     />
   );
 });
+
+export type BareInputProps = TextInputProps & { className?: string };
+
+/** A text field with no frame of its own, for a field drawn by other boxes (the code boxes). */
+export const BareInput = forwardRef<TextInput, BareInputProps>(function BareInput(
+  { className = '', style, ...props },
+  ref,
+) {
+  const scheme = useSchemeName();
+  return <TextInput ref={ref} style={[resolveClasses(className, scheme), style]} {...props} />;
+});

@@ -1,13 +1,18 @@
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from './Text';
 
 export interface TaggedTextProps {
   /** A text whose stretches are marked with named tags, as in "<terms>Terms</terms>". */
   i18nKey: string;
   /** One span per tag name; each draws its stretch's words as its children. */
   components: Record<string, ReactElement>;
+  className?: string;
   style?: StyleProp<TextStyle>;
+  /** For the untagged words; a tagged span's own press takes precedence. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -20,7 +25,14 @@ const TAGGED_STRETCH = /<(\w+)>([^<]*)<\/\1>/g;
  * in HTML, which would leave its words outside the span. The tagged texts take
  * no placeholder values, so nothing from outside can add a tag.
  */
-export function TaggedText({ i18nKey, components, style, testID }: TaggedTextProps) {
+export function TaggedText({
+  i18nKey,
+  components,
+  className,
+  style,
+  onPress,
+  testID,
+}: TaggedTextProps) {
   // The hook's `t` changes with the language, so the sentence redraws on a switch.
   const { t } = useTranslation();
   const text = t(i18nKey);
@@ -36,7 +48,7 @@ export function TaggedText({ i18nKey, components, style, testID }: TaggedTextPro
   }
   if (last < text.length) parts.push(text.slice(last));
   return (
-    <Text style={style} testID={testID}>
+    <Text className={className} style={style} onPress={onPress} testID={testID}>
       {parts}
     </Text>
   );

@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, type ApiError } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { routes } from '@/shell/routes';
-import { Box, Button, Icon, KeyboardView, Text, useThemeColors } from '@/ui';
+import { Box, Button, Icon, KeyboardView, Text, useThemeColors, Pressable } from '@/ui';
 
 export interface AuthFormAction {
   label: string;

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, formatDate, type ApiError } from '@/core/api';
 import { APPEAL_MESSAGE, AppealStatus, BAN_REASON_CATEGORIES, ErrorCode } from '@/core/domain';
 import { useTranslation, type Translate } from '@/core/i18n';
 import { routes } from '@/shell/routes';
-import { Box, Button, Icon, Input, KeyboardView, Text, useThemeColors } from '@/ui';
+import { Box, Button, Icon, Input, KeyboardView, Text, useThemeColors, Pressable } from '@/ui';
 import { openLegal } from '@/features/legal';
 import type { BannedParams } from './params';
 import { useLeaveSignInScreen } from './useLeaveSignInScreen';

@@ -124,6 +124,7 @@ export function CodeScreen({ params }: { params: CodeScreenParams }) {
     >
       <OtpInput
         value={code}
+        label={t('auth.code.title')}
         onChangeText={onChangeText}
         editable={!locked && !verifying}
         autoFocus

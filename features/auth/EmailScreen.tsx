@@ -44,6 +44,7 @@ export function EmailScreen() {
       <Input
         value={text}
         onChangeText={setText}
+        aria-label={t('auth.email.title')}
         placeholder={t('auth.email.placeholder')}
         keyboardType="email-address"
         textContentType="emailAddress"

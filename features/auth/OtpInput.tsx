@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, type ViewStyle } from 'react-native';
+import { Platform, type TextInput, type ViewStyle } from 'react-native';
 
 import { OTP } from '@/core/domain';
-import { Box, cn, Text, useThemeColors } from '@/ui';
+import { BareInput, Box, cn, Pressable, Text, useThemeColors } from '@/ui';
 
 export interface OtpInputProps {
   value: string;
+  /** The field's name to screen readers, usually the screen's title. */
+  label: string;
   onChangeText: (text: string) => void;
   length?: number;
   editable?: boolean;
@@ -18,6 +20,7 @@ export interface OtpInputProps {
  */
 export function OtpInput({
   value,
+  label,
   onChangeText,
   length = OTP.codeLength,
   editable = true,
@@ -35,8 +38,15 @@ export function OtpInput({
   };
 
   return (
-    <Pressable onPress={() => field.current?.focus()} style={{ opacity: editable ? 1 : 0.5 }}>
-      <Box className="flex-row justify-center gap-[10px]">
+    // Only a larger target for the field: the field is the one stop for keyboards and screen readers.
+    <Pressable
+      onPress={() => field.current?.focus()}
+      focusable={false}
+      accessible={false}
+      style={{ opacity: editable ? 1 : 0.5 }}
+    >
+      {/* The boxes repeat the field's value; a screen reader reads the field. */}
+      <Box aria-hidden className="flex-row justify-center gap-[10px]">
         {Array.from({ length }, (_, index) => {
           const highlighted = focused && editable && index === active;
           return (
@@ -53,9 +63,10 @@ export function OtpInput({
           );
         })}
       </Box>
-      <TextInput
+      <BareInput
         ref={field}
         testID="otp-input"
+        aria-label={label}
         value={value}
         onChangeText={onChangeText}
         maxLength={length}
@@ -67,15 +78,7 @@ export function OtpInput({
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          left: 0,
-          opacity: 0,
-          color: 'transparent',
-        }}
+        className="absolute inset-0 opacity-0 text-transparent"
       />
     </Pressable>
   );

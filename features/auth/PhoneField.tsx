@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import type { PhoneCountry } from '@/api';
-import { Box, Icon, Input, Text, useThemeColors } from '@/ui';
+import { Box, Icon, Input, Text, useThemeColors, Pressable } from '@/ui';
 
 export interface PhoneFieldProps {
   countries: readonly PhoneCountry[];

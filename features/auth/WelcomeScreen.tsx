@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text as NativeText } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, type ApiError } from '@/core/api';
 import { AnalyticsEvent, track } from '@/core/observability';
 import { useTranslation } from '@/core/i18n';
-import { TaggedText } from '@/ui/TaggedText';
 import { routes } from '@/shell/routes';
 import {
   Box,
@@ -15,9 +14,11 @@ import {
   COLORS,
   Icon,
   LogoMark,
+  Pressable,
   Separator,
+  TaggedText,
   Text,
-  useClassStyle,
+  TextLink,
   useThemeColors,
 } from '@/ui';
 import { openLegal } from '@/features/legal';
@@ -77,7 +78,6 @@ export function WelcomeScreen() {
   const google = isGoogleAvailable();
   const facebook = isFacebookAvailable();
   const busy = social.pending !== null;
-  const legalLink = useClassStyle('font-semibold text-primary');
 
   useEffect(() => {
     let live = true;
@@ -155,11 +155,9 @@ export function WelcomeScreen() {
           {offered.length > 0 ? (
             <Box className="flex-row items-center gap-3">
               <Separator className="flex-1 w-auto" />
-              <NativeText
-                style={{ fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: colors.muted }}
-              >
+              <Text className="text-xs font-bold tracking-[1.5px] text-muted-foreground">
                 {t('auth.welcome.or')}
-              </NativeText>
+              </Text>
               <Separator className="flex-1 w-auto" />
             </Box>
           ) : null}
@@ -175,8 +173,8 @@ export function WelcomeScreen() {
             i18nKey="auth.welcome.legal"
             style={{ fontSize: 12, lineHeight: 16, color: colors.muted, textAlign: 'center' }}
             components={{
-              terms: <NativeText style={legalLink} onPress={() => openLegal('terms')} />,
-              privacy: <NativeText style={legalLink} onPress={() => openLegal('privacy')} />,
+              terms: <TextLink onPress={() => openLegal('terms')} />,
+              privacy: <TextLink onPress={() => openLegal('privacy')} />,
             }}
           />
           <Pressable role="link" onPress={() => router.push(routes.support())}>

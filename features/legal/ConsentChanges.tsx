@@ -1,10 +1,8 @@
-import { Pressable } from 'react-native';
-
 import type { LegalVersion } from '@/api';
 import { formatDate } from '@/core/api';
 import { LegalDocumentType } from '@/core/domain';
 import { useTranslation, type Translate } from '@/core/i18n';
-import { Box, Icon, Text, useThemeColors } from '@/ui';
+import { Box, Icon, Text, useThemeColors, Pressable } from '@/ui';
 import { openLegal } from './openLegal';
 import type { LegalSlug } from './slugs';
 import { useLegalVersions } from './useLegalVersions';

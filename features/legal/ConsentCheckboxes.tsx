@@ -1,7 +1,5 @@
-import { Pressable, Text as NativeText } from 'react-native';
-
-import { TaggedText } from '@/ui/TaggedText';
-import { Box, COLORS, Icon, useClassStyle } from '@/ui';
+import { useTranslation } from '@/core/i18n';
+import { Box, COLORS, Icon, Pressable, TaggedText, TextLink } from '@/ui';
 import { openLegal } from './openLegal';
 import type { LegalSlug } from './slugs';
 
@@ -15,39 +13,46 @@ const ROWS = [
   { key: 'privacy', text: 'auth.consent.acceptPrivacy' },
 ] as const satisfies readonly { key: keyof ConsentValues & LegalSlug; text: string }[];
 
-/** Two boxes to tick; the document names in their labels open the documents instead. */
+const TAGS = /<\/?\w+>/g;
+
+/**
+ * Two boxes to tick, each beside its sentence. The document name in the sentence is a link of
+ * its own, next to the box rather than inside it, so it keeps its own name and focus.
+ */
 export function ConsentCheckboxes({
   terms,
   privacy,
   onChange,
 }: ConsentValues & { onChange: (values: ConsentValues) => void }) {
+  const { t } = useTranslation();
   const values = { terms, privacy };
-  const label = useClassStyle('flex-1 text-sm text-foreground font-sans');
-  const link = useClassStyle('font-semibold text-primary underline');
   return (
     <Box className="gap-4">
       {ROWS.map(({ key, text }) => {
         const checked = values[key];
+        const toggle = () => onChange({ ...values, [key]: !checked });
         return (
-          <Pressable
-            key={key}
-            role="checkbox"
-            aria-checked={checked}
-            onPress={() => onChange({ ...values, [key]: !checked })}
-          >
-            <Box className="flex-row items-center gap-3">
-              <Box
-                className={`size-6 items-center justify-center rounded-md border-2 border-primary ${checked ? 'bg-primary' : ''}`}
-              >
-                {checked ? <Icon name="checkmark" size={16} color={COLORS.white} /> : null}
-              </Box>
-              <TaggedText
-                i18nKey={text}
-                style={label}
-                components={{ link: <NativeText style={link} onPress={() => openLegal(key)} /> }}
-              />
-            </Box>
-          </Pressable>
+          <Box key={key} className="flex-row items-center gap-3">
+            <Pressable
+              role="checkbox"
+              aria-checked={checked}
+              aria-label={t(text).replace(TAGS, '')}
+              hitSlop={8}
+              onPress={toggle}
+              className={`size-6 items-center justify-center rounded-md border-2 border-primary ${checked ? 'bg-primary' : ''}`}
+            >
+              {checked ? <Icon name="checkmark" size={16} color={COLORS.white} /> : null}
+            </Pressable>
+            <TaggedText
+              i18nKey={text}
+              className="flex-1 text-sm"
+              // The words around the link tick the box too, as a label does; screen readers reach the box itself.
+              onPress={toggle}
+              components={{
+                link: <TextLink className="underline" onPress={() => openLegal(key)} />,
+              }}
+            />
+          </Box>
         );
       })}
     </Box>

@@ -1,8 +1,7 @@
 import type * as Picker from '@react-native-community/datetimepicker';
-import { Pressable } from 'react-native';
 
 import { formatDate } from '@/core/api';
-import { Text, cn, useClassStyle } from '@/ui';
+import { Text, cn, useClassStyle, Pressable } from '@/ui';
 import type { BirthdayPickerRange } from './birthday';
 
 export interface BirthdayFieldProps {

@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, Text, cn, useClassStyle } from '@/ui';
+import { Icon, Text, cn, useClassStyle, Pressable } from '@/ui';
 
 export interface ChoiceRowProps {
   label: string;
@@ -12,12 +12,6 @@ export interface ChoiceRowProps {
 
 /** One selectable answer. */
 export function ChoiceRow({ label, selected, multi = false, onPress }: ChoiceRowProps) {
-  const row = useClassStyle(
-    cn(
-      'h-14 flex-row items-center justify-between rounded-lg border-[1.5px] px-4',
-      selected ? 'border-plum bg-accent' : 'border-border bg-card',
-    ),
-  );
   const box = useClassStyle(
     cn(
       'size-6 items-center justify-center border-2',
@@ -32,7 +26,10 @@ export function ChoiceRow({ label, selected, multi = false, onPress }: ChoiceRow
       accessibilityState={{ selected, checked: selected }}
       accessibilityLabel={label}
       onPress={onPress}
-      style={row}
+      className={cn(
+        'h-14 flex-row items-center justify-between rounded-lg border-[1.5px] px-4',
+        selected ? 'border-plum bg-accent' : 'border-border bg-card',
+      )}
     >
       <Text className={cn('font-semibold', selected && 'text-primary')}>{label}</Text>
       <View style={box}>

@@ -1,10 +1,19 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, track } from '@/core/observability';
 import { useTranslation } from '@/core/i18n';
-import { Box, Button, GradientFill, Icon, KeyboardView, Text, useThemeColors } from '@/ui';
+import {
+  Box,
+  Button,
+  GradientFill,
+  Icon,
+  KeyboardView,
+  Text,
+  useThemeColors,
+  Pressable,
+} from '@/ui';
 import { ONBOARDING_STEPS, stepIndex, type ScreenStep } from './steps';
 
 export interface StepAction {

@@ -1,7 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { useTranslation } from '@/core/i18n';
-import { Box, Icon, cn, useClassStyle } from '@/ui';
+import { Box, Icon, cn, Pressable } from '@/ui';
 import { TILE_SIZE } from './tileClasses';
 
 export interface EmptyTileProps {
@@ -12,12 +10,6 @@ export interface EmptyTileProps {
 /** A free place for a photo; without `onPress` it takes no presses. */
 export function EmptyTile({ onPress, className }: EmptyTileProps) {
   const { t } = useTranslation();
-  const style = useClassStyle(
-    cn(
-      'items-center justify-center rounded-lg border-2 border-input bg-muted',
-      className ?? TILE_SIZE,
-    ),
-  );
   return (
     <Pressable
       role="button"
@@ -25,7 +17,11 @@ export function EmptyTile({ onPress, className }: EmptyTileProps) {
       disabled={!onPress}
       aria-disabled={!onPress}
       onPress={onPress}
-      style={[style, { borderStyle: 'dashed' }]}
+      className={cn(
+        'items-center justify-center rounded-lg border-2 border-input bg-muted',
+        className ?? TILE_SIZE,
+      )}
+      style={{ borderStyle: 'dashed' }}
     >
       <Box className="size-8 items-center justify-center rounded-full bg-primary">
         <Icon name="add" size={20} color="#FFFFFF" />

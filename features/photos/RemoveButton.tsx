@@ -1,22 +1,17 @@
-import { Pressable } from 'react-native';
-
 import { useTranslation } from '@/core/i18n';
-import { Icon, useClassStyle, useThemeColors } from '@/ui';
+import { Icon, useThemeColors, Pressable } from '@/ui';
 
 /** The round X at a tile's top right. */
 export function RemoveButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const style = useClassStyle(
-    'absolute right-1 top-1 size-7 items-center justify-center rounded-full bg-card shadow-md shadow-black/30',
-  );
   return (
     <Pressable
       role="button"
       accessibilityLabel={t('photos.remove')}
       hitSlop={8}
       onPress={onPress}
-      style={style}
+      className="absolute right-1 top-1 size-7 items-center justify-center rounded-full bg-card shadow-md shadow-black/30"
     >
       <Icon name="close" size={16} color={colors.ink} />
     </Pressable>

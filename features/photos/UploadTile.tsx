@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Box, Icon, Text, cn, useClassStyle } from '@/ui';
+import { Box, Icon, Text, cn, useClassStyle, Pressable } from '@/ui';
 import { photoErrorMessage } from './photoErrorMessage';
 import { RemoveButton } from './RemoveButton';
 import { TILE_FRAME, TILE_SIZE } from './tileClasses';

@@ -1,3 +1,3 @@
-import { AuthLayout } from '@/features/auth/AuthLayout';
+import { AuthLayout } from '@/features/auth/screens';
 
 export default AuthLayout;

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BannedScreen } from '@/features/auth/BannedScreen';
-import { routeTexts } from '@/features/auth/params';
+import { BannedScreen, routeTexts } from '@/features/auth/screens';
 
 export default function BannedRoute() {
   return <BannedScreen params={routeTexts(useLocalSearchParams())} />;

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CodeScreen } from '@/features/auth/CodeScreen';
-import { routeTexts } from '@/features/auth/params';
+import { CodeScreen, routeTexts } from '@/features/auth/screens';
 
 export default function CodeRoute() {
   return <CodeScreen params={routeTexts(useLocalSearchParams())} />;

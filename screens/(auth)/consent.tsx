@@ -1,3 +1,3 @@
-import { ConsentScreen } from '@/features/legal/ConsentScreen';
+import { ConsentScreen } from '@/features/legal/screens';
 
 export default ConsentScreen;

@@ -1,3 +1,3 @@
-import { EmailScreen } from '@/features/auth/EmailScreen';
+import { EmailScreen } from '@/features/auth/screens';
 
 export default EmailScreen;

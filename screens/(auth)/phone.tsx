@@ -1,3 +1,3 @@
-import { PhoneScreen } from '@/features/auth/PhoneScreen';
+import { PhoneScreen } from '@/features/auth/screens';
 
 export default PhoneScreen;

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeTexts } from '@/features/auth/params';
-import { RestoreScreen } from '@/features/auth/RestoreScreen';
+import { RestoreScreen, routeTexts } from '@/features/auth/screens';
 
 export default function RestoreRoute() {
   return <RestoreScreen params={routeTexts(useLocalSearchParams())} />;

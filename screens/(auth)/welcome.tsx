@@ -1,3 +1,3 @@
-import { WelcomeScreen } from '@/features/auth/WelcomeScreen';
+import { WelcomeScreen } from '@/features/auth/screens';
 
 export default WelcomeScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LegalDocumentScreen } from '@/features/legal/LegalDocumentScreen';
+import { LegalDocumentScreen } from '@/features/legal/screens';
 
 export default function LegalDocumentRoute() {
   const { document } = useLocalSearchParams<{ document: string }>();

@@ -1,3 +1,3 @@
-import { LegalLayout } from '@/features/legal/LegalLayout';
+import { LegalLayout } from '@/features/legal/screens';
 
 export default LegalLayout;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable } from 'react-native';
 
+import { Pressable } from '@/ui/Pressable';
 import { useThemeColors } from '@/ui/theme';
 import { useTranslation } from '@/core/i18n';
 import { routes } from '../routes';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Text as NativeText, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { Box, FONT_FACES, Text, TYPE_SCALE, useThemeColors } from '@/ui';
+import { Box, FONT_FACES, Text, TextSpan, TYPE_SCALE, useThemeColors } from '@/ui';
 import { openMarkdownLink } from './openMarkdownLink';
 import { parseBlocks, type MarkdownBlock } from './parseBlocks';
 import { renderInline, type InlineSpan } from './renderInline';
@@ -27,26 +27,26 @@ function renderSpans(spans: InlineSpan[], linkColor: string): ReactNode[] {
         return span.text;
       case 'code':
         return (
-          <NativeText key={index} style={SPAN_STYLES.code}>
+          <TextSpan key={index} style={SPAN_STYLES.code}>
             {span.text}
-          </NativeText>
+          </TextSpan>
         );
       case 'link':
         return (
-          <NativeText
+          <TextSpan
             key={index}
             role="link"
             style={[SPAN_STYLES.link, { color: linkColor }]}
             onPress={() => openMarkdownLink(span.target)}
           >
             {renderSpans(span.children, linkColor)}
-          </NativeText>
+          </TextSpan>
         );
       default:
         return (
-          <NativeText key={index} style={SPAN_STYLES[span.kind]}>
+          <TextSpan key={index} style={SPAN_STYLES[span.kind]}>
             {renderSpans(span.children, linkColor)}
-          </NativeText>
+          </TextSpan>
         );
     }
   });

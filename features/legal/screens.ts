@@ -1,0 +1,4 @@
+// The legal screens, for the route tree.
+export { ConsentScreen } from './ConsentScreen';
+export { LegalDocumentScreen } from './LegalDocumentScreen';
+export { LegalLayout } from './LegalLayout';
