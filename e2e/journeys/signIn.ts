@@ -50,11 +50,16 @@ export const journeys: Journey[] = [
       await page.getByText(/^Version 3 · /).waitFor();
       await shot('consent');
 
-      await page.getByRole('link', { name: /Terms of Service/ }).click();
+      await page.getByRole('link', { name: /^Terms of Service Version 3/ }).click();
       await page.waitForURL(/\/legal\/terms$/);
       await page.getByRole('heading', { name: 'Terms of Service' }).first().waitFor();
       await page.getByText(/^Version 3 · Updated /).waitFor();
       await shot('terms');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(/\/consent$/);
+      // The link beside a box opens its document from the keyboard too.
+      await page.getByRole('link', { name: 'Privacy Policy', exact: true }).press('Enter');
+      await page.waitForURL(/\/legal\/privacy$/);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL(/\/consent$/);
 
