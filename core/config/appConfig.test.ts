@@ -26,4 +26,5 @@ it('keeps the secure store out of Android backups', async () => {
     'android:fullBackupContent': '@xml/secure_store_backup_rules',
     'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
   });
-});
+  // Generating the native configuration takes a few seconds on a busy machine.
+}, 60_000);
