@@ -88,6 +88,20 @@ const SERVICE_CONTROLS: Record<string, TestControl> = {
   requests: (_body, { state }) => state.requestLog,
 };
 
+const MAX_BODY_BYTES = 64 * 1024;
+
+function readControlBody(raw: Buffer): Record<string, any> | null {
+  if (raw.length === 0) return {};
+  try {
+    const body: unknown = JSON.parse(raw.toString('utf8'));
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, any>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The `/test/*` handler over the service's controls and those of its modules. */
 export function createTestControls(modules: readonly ServiceModule[], tools: ControlTools) {
   const controls = new Map(Object.entries(SERVICE_CONTROLS));
@@ -99,13 +113,10 @@ export function createTestControls(modules: readonly ServiceModule[], tools: Con
   }
 
   return async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const raw = req.method === 'POST' ? await readBody(req, 64 * 1024) : null;
-    let body: Record<string, any> = {};
-    try {
-      body = raw && raw.length > 0 ? JSON.parse(raw.toString('utf8')) : {};
-    } catch {
-      return sendJson(res, 400, { error: 'Body is no JSON' });
-    }
+    const raw = req.method === 'POST' ? await readBody(req, MAX_BODY_BYTES) : Buffer.alloc(0);
+    if (!raw) return sendJson(res, 413, { error: 'Body too large' });
+    const body = readControlBody(raw);
+    if (!body) return sendJson(res, 400, { error: 'Body is no JSON object' });
     const control = controls.get(url.pathname.slice('/test/'.length));
     if (!control) return sendJson(res, 404, { error: 'Unknown control' });
     try {

@@ -9,6 +9,14 @@ import { handleUpload } from './uploads';
 
 type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<unknown>;
 
+function readUrl(path: string | undefined): URL | null {
+  try {
+    return new URL(path ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 interface Routes {
   settings: ServiceSettings;
   state: ServiceState;
@@ -16,7 +24,7 @@ interface Routes {
   testControls: Handler;
 }
 
-/** Every HTTP address of the service; a handler that throws answers 500. */
+/** Every HTTP address of the service. A handler that throws answers 500 and is logged. */
 export function createRequestListener({ settings, state, graphql, testControls }: Routes) {
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<unknown> {
     if (url.pathname === '/graphql') return graphql(req, res, url);
@@ -29,18 +37,26 @@ export function createRequestListener({ settings, state, graphql, testControls }
     return sendJson(res, 404, { error: 'Not found' });
   }
 
+  function fail(res: ServerResponse, error: unknown) {
+    if (!settings.quiet) console.error('local service error', error);
+    if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
+    else res.end();
+  }
+
   return (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
-    allowOrigin(res, req.headers.origin, settings);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
+    // The address is read against a fixed base: the Host header is the client's to spell.
+    const url = readUrl(req.url);
+    if (!url) return sendJson(res, 400, { error: 'Unreadable address' });
+    try {
+      allowOrigin(res, req.headers.origin, settings);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      route(req, res, url).catch((error: unknown) => fail(res, error));
+    } catch (error) {
+      fail(res, error);
     }
-    route(req, res, url).catch((error: unknown) => {
-      if (!settings.quiet) console.error('local service error', error);
-      if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
-      else res.end();
-    });
   };
 }

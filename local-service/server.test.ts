@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import net, { type AddressInfo } from 'node:net';
+
+import WebSocket from 'ws';
+
+import { createRequestListener } from './http/router';
+import { startLocalService, type LocalService } from './server';
+import { testSettings } from './settings';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (nodeFetch) globalThis.fetch = nodeFetch;
+  service = await startLocalService(testSettings());
+});
+afterAll(() => service.close());
+
+/** Sends bytes as they stand and gives the status line of the answer. */
+function rawRequest(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    socket.on('close', () => resolve(answer.split('\r\n')[0] ?? ''));
+    socket.on('error', reject);
+  });
+}
+
+function post(path: string, body: string, type = 'application/json') {
+  return (
+    `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
+  );
+}
+
+async function stillServing() {
+  const response = await fetch(`${service.url}/health`);
+  expect(response.status).toBe(200);
+}
+
+describe('a request the service cannot read', () => {
+  it.each([
+    ['a Host that is no host', 200, 'GET /health HTTP/1.1\r\nHost: [\r\nConnection: close\r\n\r\n'],
+    [
+      'an address that is no URL',
+      400,
+      'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    ],
+    ['a request line that is no HTTP', 400, 'HELLO\r\n\r\n'],
+    [
+      'headers over the size limit',
+      431,
+      `GET /health HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`,
+    ],
+    ['invalid JSON to /graphql', 400, post('/graphql', '{"query":')],
+    ['JSON null to /graphql', 400, post('/graphql', 'null')],
+    ['invalid JSON to a test control', 400, post('/test/latency', '{ms:')],
+    ['a JSON list to a test control', 400, post('/test/latency', '[1]')],
+    [
+      'a test control body over its limit',
+      413,
+      post('/test/latency', `{"x":"${'a'.repeat(70_000)}"}`),
+    ],
+  ])('%s answers %i and the service keeps serving', async (_name, status, request) => {
+    expect(await rawRequest(service.port, request)).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    await stillServing();
+  });
+
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['JSON of no known message', '{"type":"nonsense"}'],
+    ['a list', '[]'],
+  ])('a WebSocket message of %s closes that socket only', async (_name, message) => {
+    const socket = new WebSocket(
+      `${service.url.replace('http', 'ws')}/graphql`,
+      'graphql-transport-ws',
+    );
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    socket.send(message);
+    expect(await closed).toBe(4400);
+    await stillServing();
+  });
+  it('a frame that breaks the WebSocket protocol closes that socket only', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const socket = new WebSocket(
+      `${service.url.replace('http', 'ws')}/graphql`,
+      'graphql-transport-ws',
+    );
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    // A text frame without the mask every client frame must carry, twice.
+    const raw = (socket as unknown as { _socket: net.Socket })._socket;
+    raw.write(Buffer.from([0x81, 0x02, 0x68, 0x69, 0x81, 0x02, 0x68, 0x69]));
+    expect(await closed).toBeGreaterThanOrEqual(1000);
+    await stillServing();
+    errors.mockRestore();
+  });
+});
+
+describe('a handler that throws', () => {
+  let server: Server;
+  let port: number;
+  const logged: unknown[] = [];
+
+  beforeAll(async () => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => logged.push(args));
+    const thrower = async () => {
+      throw new Error('resolver bug');
+    };
+    server = createServer(
+      createRequestListener({
+        settings: testSettings({ quiet: false }),
+        state: service.state,
+        graphql: thrower,
+        testControls: thrower,
+      }),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('answers 500, is logged, and the next request is served', async () => {
+    const failed = await fetch(`http://127.0.0.1:${port}/graphql`, { method: 'POST', body: '{}' });
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ error: 'Internal error' });
+    expect(logged).toEqual([
+      ['local service error', expect.objectContaining({ message: 'resolver bug' })],
+    ]);
+    expect((await fetch(`http://127.0.0.1:${port}/health`)).status).toBe(200);
+  });
+});
