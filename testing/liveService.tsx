@@ -17,7 +17,7 @@ import type { Client } from '@urql/core';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import { createGraphqlClient } from '@/core/api/createGraphqlClient';
+import { createGraphqlClient } from '@/core/wiring';
 import { deriveWsUrl } from '@/core/config';
 import { sessionStore } from '@/core/session';
 import { secureStorage } from '@/core/storage';

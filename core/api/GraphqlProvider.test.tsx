@@ -2,7 +2,7 @@ import type { Client } from '@urql/core';
 import { act, render } from '@testing-library/react-native';
 import { useClient } from 'urql';
 
-import { sessionStore } from '../session/sessionStore';
+import { sessionStore } from '../wiring';
 import { secureStorage } from '../storage/secureStorage';
 import { GraphqlProvider } from './GraphqlProvider';
 

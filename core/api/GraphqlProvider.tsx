@@ -2,9 +2,8 @@ import type { Client } from '@urql/core';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'urql';
 
-import { sessionStore } from '../session/sessionStore';
+import { createGraphqlClient, sessionStore } from '../wiring';
 import type { SessionStatus } from '../session/types';
-import { createGraphqlClient } from './createGraphqlClient';
 
 /**
  * Provides the GraphQL client and starts the session bootstrap. Every sign-in and sign-out

@@ -19,9 +19,9 @@ beforeEach(() => live.reset());
 function startApp(entries: Record<string, string>) {
   let app!: {
     storage: ReturnType<typeof import('../storage/memoryStorage').createMemoryStorage>;
-    sessionStore: typeof import('../session/sessionStore').sessionStore;
-    createGraphqlClient: typeof import('./createGraphqlClient').createGraphqlClient;
-    refreshSession: typeof import('./refreshSession').refreshSession;
+    sessionStore: typeof import('../wiring').sessionStore;
+    createGraphqlClient: typeof import('../wiring').createGraphqlClient;
+    refreshSession: typeof import('../wiring').refreshSession;
     readApiError: typeof import('./results').readApiError;
   };
   jest.isolateModules(() => {
@@ -30,9 +30,9 @@ function startApp(entries: Record<string, string>) {
     for (const [key, value] of Object.entries(entries)) storage.entries.set(key, value);
     app = {
       storage,
-      sessionStore: require('../session/sessionStore').sessionStore,
-      createGraphqlClient: require('./createGraphqlClient').createGraphqlClient,
-      refreshSession: require('./refreshSession').refreshSession,
+      sessionStore: require('../wiring').sessionStore,
+      createGraphqlClient: require('../wiring').createGraphqlClient,
+      refreshSession: require('../wiring').refreshSession,
       readApiError: require('./results').readApiError,
     };
   });

@@ -3,11 +3,9 @@ import type { Client } from '@urql/core';
 import { print } from 'graphql';
 
 import { AppStatusDocument, RefreshSessionDocument } from '@/api';
-import { getClientInfo, sessionStore } from '../session/sessionStore';
+import { createGraphqlClient, getClientInfo, refreshSession, sessionStore } from '../wiring';
 import { secureStorage } from '../storage/secureStorage';
-import { createGraphqlClient } from './createGraphqlClient';
 import { type GlobalError, onGlobalError } from './globalErrors';
-import { refreshSession } from './refreshSession';
 import { readApiError } from './results';
 import {
   eventually,

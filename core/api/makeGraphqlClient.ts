@@ -9,6 +9,7 @@ import {
 import { authExchange } from '@urql/exchange-auth';
 import type { Client as WsClient } from 'graphql-ws/client';
 
+import { signedHeaders } from '../session/signedHeaders';
 import type { ClientHeaders, SessionSnapshot } from '../session/types';
 import { globalErrorExchange } from './globalErrors';
 
@@ -43,9 +44,11 @@ export function makeGraphqlClient(deps: GraphqlClientDeps): Client {
     deps.getClientHeaders();
     return {
       addAuthToOperation(operation: Operation) {
-        const { accessToken } = session.get();
-        const headers: Record<string, string> = { ...deps.getClientHeaders() };
-        if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+        const headers = signedHeaders(
+          deps.getClientHeaders(),
+          session.get().accessToken,
+          'Authorization',
+        );
         return utils.appendHeaders(operation, headers);
       },
       willAuthError: () => session.needsRefresh(),

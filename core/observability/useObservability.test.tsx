@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { sessionStore } from '../session/sessionStore';
+import { sessionStore } from '../wiring';
 import { secureStorage } from '../storage/secureStorage';
 import * as analytics from './analytics';
 import { setCrashReportUser } from './crashReporting';

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useSessionState } from '../session/sessionStore';
+import { useSessionState } from '../session/useSession';
 import {
   identifyMember,
   resetAnalytics,

@@ -1,6 +1,7 @@
 import { createClient, type Client, type Sink, type SubscribePayload } from 'graphql-ws/client';
 
 import { createEmitter } from '../store';
+import { signedHeaders } from '../session/signedHeaders';
 import type { ClientHeaders, SessionSnapshot } from '../session/types';
 
 /** Closing with this makes the client reconnect with fresh connection parameters. */
@@ -56,16 +57,15 @@ export function createRealtime(deps: RealtimeDeps) {
     } catch (error) {
       deps.onError?.(error);
     }
-    const headers: Record<string, string> = {};
+    let identification: ClientHeaders | null = null;
     try {
-      Object.assign(headers, deps.getClientHeaders());
+      identification = deps.getClientHeaders();
     } catch (error) {
       deps.onError?.(error);
     }
     const { accessToken } = deps.session.get();
-    if (accessToken) headers.authorization = `Bearer ${accessToken}`;
     if (client === made) carried = accessToken;
-    return { headers };
+    return { headers: signedHeaders(identification, accessToken, 'authorization') };
   }
 
   function makeClient(): Client {

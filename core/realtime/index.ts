@@ -1,3 +1,3 @@
-export { getWsClient, onWsReconnect } from './wsClient';
+export { getWsClient, onWsReconnect } from '../wiring';
 export { TOKEN_REFRESHED } from './createRealtime';
 export { useSubscriptionEvent, type SubscriptionEventOptions } from './useSubscriptionEvent';

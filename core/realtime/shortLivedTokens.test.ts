@@ -3,9 +3,8 @@ import type { Client } from '@urql/core';
 import WebSocket from 'ws';
 
 import { MeDocument, TypingChangedDocument } from '@/api';
-import { createGraphqlClient } from '../api/createGraphqlClient';
 import { eventually, type LiveService, startLiveService } from '@/testing/liveService';
-import { getClientInfo, sessionStore } from '../session/sessionStore';
+import { createGraphqlClient, getClientInfo, sessionStore } from '../wiring';
 import { secureStorage } from '../storage/secureStorage';
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };

@@ -6,9 +6,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 import WebSocket from 'ws';
 
-import { createGraphqlClient } from '../api/createGraphqlClient';
 import { eventually, type LiveService, startLiveService } from '@/testing/liveService';
-import { getClientInfo, sessionStore } from '../session/sessionStore';
+import { createGraphqlClient, getClientInfo, sessionStore } from '../wiring';
 import { secureStorage } from '../storage/secureStorage';
 import { useSubscriptionEvent } from './useSubscriptionEvent';
 

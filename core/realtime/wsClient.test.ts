@@ -3,17 +3,21 @@ import type { Client, TypedDocumentNode } from '@urql/core';
 import { parse, print } from 'graphql';
 import WebSocket from 'ws';
 
-import { createGraphqlClient } from '../api/createGraphqlClient';
-import { refreshSession } from '../api/refreshSession';
 import {
   eventually,
   expiringToken,
   type LiveService,
   startLiveService,
 } from '@/testing/liveService';
-import { getClientInfo, sessionStore } from '../session/sessionStore';
+import {
+  createGraphqlClient,
+  getClientInfo,
+  getWsClient,
+  onWsReconnect,
+  refreshSession,
+  sessionStore,
+} from '../wiring';
 import { secureStorage } from '../storage/secureStorage';
-import { getWsClient, onWsReconnect } from './wsClient';
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 

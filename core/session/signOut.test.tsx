@@ -4,11 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import { createGraphqlClient } from '../api/createGraphqlClient';
 import { type LiveService, startLiveService } from '@/testing/liveService';
 import { reportError } from '../observability/crashReporting';
 import { secureStorage } from '../storage/secureStorage';
-import { getClientInfo, sessionStore } from './sessionStore';
+import { createGraphqlClient, getClientInfo, sessionStore } from '../wiring';
 import { onBeforeSignOut, signOut } from './signOut';
 import { useSession } from './useSession';
 

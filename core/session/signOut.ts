@@ -2,7 +2,7 @@ import type { Client } from '@urql/core';
 
 import { SignOutDocument } from '@/api';
 import { reportError } from '../observability/crashReporting';
-import { sessionStore } from './sessionStore';
+import { sessionStore } from '../wiring';
 
 /** Work that must run before every sign-out, with the client of the session that ends. */
 export type BeforeSignOutHook = (client: Client) => Promise<void>;

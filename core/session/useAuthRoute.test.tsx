@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { secureStorage } from '../storage/secureStorage';
-import { sessionStore } from './sessionStore';
+import { sessionStore } from '../wiring';
 import type { SessionSnapshot } from './types';
 import { authRouteOf, useAuthRoute } from './useAuthRoute';
 

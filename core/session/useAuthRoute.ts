@@ -1,5 +1,5 @@
 import { MemberStatus } from '../domain';
-import { useSessionState } from './sessionStore';
+import { useSessionState } from './useSession';
 import type { AuthRoute, SessionSnapshot } from './types';
 
 export function authRouteOf(session: SessionSnapshot): AuthRoute {

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useClient } from 'urql';
 
-import { sessionStore, useSessionState } from './sessionStore';
+import { sessionStore } from '../wiring';
 import { signOut as signOutWith } from './signOut';
+import type { SessionSnapshot } from './types';
+
+export function useSessionState(): SessionSnapshot {
+  return sessionStore.use();
+}
 
 export function useSession() {
   const { status, member, needsConsent } = useSessionState();

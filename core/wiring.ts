@@ -1,0 +1,59 @@
+// The one wiring of the session, its refresh and the two transports. Everything process-wide
+// about talking to the service is made here, once, so each piece is handed the others it needs.
+import type { Client } from '@urql/core';
+
+import { createRefreshSession } from './api/createRefreshSession';
+import { makeGraphqlClient } from './api/makeGraphqlClient';
+import { API_URL, WS_URL } from './config';
+import { reportError } from './observability/crashReporting';
+import { appVersion, deviceName, platformName, randomUuid } from './platform/appInfo';
+import { createRealtime } from './realtime/createRealtime';
+import { createSessionStore } from './session/createSessionStore';
+import { createDeviceIdentity } from './session/deviceIdentity';
+import { secureStorage } from './storage/secureStorage';
+
+const identity = createDeviceIdentity({
+  storage: secureStorage,
+  makeUuid: randomUuid,
+  platform: () => platformName(),
+  appVersion,
+  deviceName,
+});
+
+export const { getClientInfo, getClientHeaders } = identity;
+
+export const sessionStore = createSessionStore({
+  storage: secureStorage,
+  loadDeviceId: identity.loadDeviceId,
+  onBootstrapError: (error) => reportError(error, 'session.bootstrap'),
+});
+
+/**
+ * Shared by the auth step, the root stack and the WebSocket connection: one request at a time
+ * for the whole process. Resolves true when new tokens were stored.
+ */
+export const refreshSession = createRefreshSession({
+  url: () => API_URL,
+  session: sessionStore,
+  getClientInfo,
+  getClientHeaders,
+});
+
+export const { getWsClient, onWsReconnect } = createRealtime({
+  url: () => WS_URL,
+  session: sessionStore,
+  refreshSession,
+  getClientHeaders,
+  onError: (error) => reportError(error, 'realtime.connectionParams'),
+});
+
+/** A new client with an empty cache and a fresh auth step; built by `GraphqlProvider`. */
+export function createGraphqlClient(): Client {
+  return makeGraphqlClient({
+    url: API_URL,
+    session: sessionStore,
+    getClientHeaders,
+    refreshSession,
+    getWsClient,
+  });
+}
