@@ -13,6 +13,7 @@
  * Uploads work too: HTTP goes through Node, local files ("file://") are read from disk.
  * `startLiveService` is the bare service, for tests that wire their own clients.
  */
+import { waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
@@ -45,16 +46,38 @@ export function restoreNodeFetch() {
   if (original) globalThis.fetch = original;
 }
 
+let inFlight = 0;
+
 /** Node's fetch for HTTP, and local files read from disk as the device's fetch reads them. */
 function installTestHttp(): () => void {
   const host = globalThis as Record<string, unknown>;
   const previous = { fetch: host.fetch, XMLHttpRequest: host.XMLHttpRequest };
   restoreNodeFetch();
   const http = globalThis.fetch;
-  host.fetch = (input: unknown, init?: unknown) =>
-    typeof input === 'string' && input.startsWith('file://')
-      ? nodeFetch(input)
-      : http(input as RequestInfo, init as RequestInit);
+  host.fetch = async (input: unknown, init?: unknown) => {
+    if (typeof input === 'string' && input.startsWith('file://')) return nodeFetch(input);
+    inFlight += 1;
+    let finished = false;
+    // A request ends a tick after its body was read: by then the client has handed it on.
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      setTimeout(() => (inFlight -= 1), 0);
+    };
+    try {
+      const response = await http(input as RequestInfo, init as RequestInit);
+      for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+        const original = response[read].bind(response);
+        Object.assign(response, {
+          [read]: () => (original() as Promise<unknown>).finally(finish),
+        });
+      }
+      return response;
+    } catch (error) {
+      finish();
+      throw error;
+    }
+  };
   host.XMLHttpRequest = NodeXmlHttpRequest;
   return () => {
     host.fetch = previous.fetch;
@@ -85,8 +108,9 @@ export async function startLiveService(settings: Partial<ServiceSettings> = {}) 
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+    const text = await response.text();
     if (!response.ok) throw new Error(`/test/${path} answered ${response.status}`);
-    return (await response.json()) as T;
+    return JSON.parse(text) as T;
   }
 
   return {
@@ -151,6 +175,10 @@ export function withLiveService({ member: who = null, settings }: LiveOptions = 
     await live?.stop();
   });
   beforeEach(async () => {
+    // Answers of a real service land on their own time, between the test's steps and not
+    // inside act(); the tests wait for what the member sees (findBy, waitFor, idle) instead.
+    // The testing library's own act() calls still turn the check on around each step.
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     const service = started();
     await service.reset();
     await sessionStore.clear();
@@ -192,6 +220,12 @@ export function withLiveService({ member: who = null, settings }: LiveOptions = 
     control: <T = unknown,>(path: string, body?: unknown) => started().control<T>(path, body),
     mintSession: (id: string, deviceId = LIVE_DEVICE_ID) => started().mintSession(id, deviceId),
     requests: (operationName?: string) => started().requests(operationName),
+    /**
+     * Waits until every request the app sent has been answered and handed on: a screen's own
+     * reads land before the test goes on (or ends, where a late answer would update a screen
+     * outside the test's steps).
+     */
+    idle: () => waitFor(() => expect(inFlight).toBe(0), { timeout: 5000 }),
     /** Names of the operations that reached the service since the last call (or the test's start). */
     takeRequests: (): string[] => {
       const log = started().service.state.requestLog;

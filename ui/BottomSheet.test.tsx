@@ -6,7 +6,6 @@ import { Button } from './Button';
 import { renderScreen } from '@/testing/render';
 import { Text } from './Text';
 
-// The text runtime stores the language; this test never reaches the device.
 /** A screen that opens a sheet, counts the close requests and closes only when it agrees to. */
 function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
   const [open, setOpen] = useState(false);
@@ -29,7 +28,12 @@ function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
 }
 
 const pressBackdrop = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-const systemBack = () => fireEvent(screen.getByText('Age range'), 'requestClose');
+/** The system back gesture, which the sheet's modal itself receives. */
+function systemBack() {
+  let node = screen.getByText('Age range');
+  while (node.parent && node.type !== 'Modal') node = node.parent;
+  return fireEvent(node, 'requestClose');
+}
 
 it('shows its content only while open', async () => {
   await renderScreen(<FiltersScreen agreesToClose />);

@@ -5,7 +5,6 @@ import { useDialog, type ChooseOptions, type DialogService } from './DialogProvi
 import { buttonLabels, KitProviders, textOf } from '@/testing/render';
 import { COLORS } from './tokens';
 
-// The text runtime stores the language; this test never reaches the device.
 let dialog: DialogService;
 
 // Wrapped in a record: an async function returning the bare promise would wait for the answer.

@@ -5,7 +5,6 @@ import { DeviceEventEmitter } from 'react-native';
 import { NoticeDialog } from './NoticeDialog';
 import { buttonLabels, renderScreen } from '@/testing/render';
 
-// The text runtime stores the language; this test never reaches the device.
 /** A moderation-style notice that closes only once the member acknowledges it. */
 function Notice({ onAppeal }: { onAppeal: () => void }) {
   const [open, setOpen] = useState(true);

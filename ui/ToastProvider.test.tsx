@@ -3,7 +3,6 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { KitProviders } from '@/testing/render';
 import { TOAST_MS, useToast, type ToastService } from './ToastProvider';
 
-// The text runtime stores the language; this test never reaches the device.
 let toast: ToastService;
 
 beforeEach(async () => {

@@ -5,7 +5,6 @@ import { InlineError } from './InlineError';
 import { LoadError } from './LoadError';
 import { textOf } from '@/testing/render';
 
-// The text runtime stores the language; this test never reaches the device.
 const UNKNOWN = 'Something went wrong. Please try again.';
 const NETWORK = 'Cannot reach the server. Check your connection and try again.';
 const network: ApiError = { code: 'NETWORK' };

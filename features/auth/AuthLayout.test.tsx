@@ -18,14 +18,14 @@ function label(text: string) {
   };
 }
 
+const SCREENS = ['welcome', 'email', 'phone', 'code', 'restore', 'banned', 'consent'];
+
 async function renderGroup(initialUrl: string) {
   const rendered = renderRouter(
     {
       '(auth)/_layout': AuthLayout,
-      '(auth)/welcome': label('welcome screen'),
-      '(auth)/email': label('email screen'),
-      '(auth)/banned': label('banned screen'),
-      '(auth)/consent': label('consent screen'),
+      // Every screen the layout names, as the route tree has them.
+      ...Object.fromEntries(SCREENS.map((name) => [`(auth)/${name}`, label(`${name} screen`)])),
     },
     { initialUrl },
   );

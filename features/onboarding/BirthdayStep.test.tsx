@@ -37,6 +37,8 @@ async function openBirthdayStep() {
   await client.query(MeDocument, {}).toPromise();
   router.reset('/birthday');
   await renderScreen(<BirthdayStep />, { client });
+  // The screen's own read of the record lands before the test goes on.
+  await live.idle();
 }
 
 const field = () => screen.getByRole('button', { name: 'Choose your birthday' });
@@ -77,6 +79,7 @@ describe('BirthdayStep', () => {
     await press('Continue');
     await screen.findByText('Edit');
     await press('Edit');
+    await waitFor(() => expect(screen.queryByText('Edit')).toBeNull());
     expect(live.takeRequests()).not.toContain('ConfirmBirthday');
     expect(router.path).toBe('/birthday');
   });

@@ -14,6 +14,8 @@ async function openNameStep() {
   await client.query(MeDocument, {}).toPromise();
   router.reset('/name');
   await renderScreen(<NameStep />, { client });
+  // The screen's own read of the record lands before the test goes on.
+  await live.idle();
   return screen.getByPlaceholderText('First name');
 }
 

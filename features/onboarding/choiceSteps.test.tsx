@@ -15,6 +15,8 @@ async function open(step: ReactElement, path: string) {
   await client.query(MeDocument, {}).toPromise();
   router.reset(path);
   await renderScreen(step, { client });
+  // The screen's own read of the record lands before the test goes on.
+  await live.idle();
 }
 
 const row = (name: string) => screen.getByRole(/radio|checkbox/, { name });

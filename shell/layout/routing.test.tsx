@@ -134,6 +134,8 @@ it('starts the token refresh as soon as a restored session settles without an ac
 it('does not refresh a signed-out start or a session that has a token', async () => {
   await renderApp();
   await setRoute('auth');
-  mockState.replace({ route: 'loading', status: 'loading', accessToken: null });
+  await act(async () =>
+    mockState.replace({ route: 'loading', status: 'loading', accessToken: null }),
+  );
   expect(mockRefresh).not.toHaveBeenCalled();
 });
