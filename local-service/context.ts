@@ -9,7 +9,7 @@ export interface ServiceContext {
   deviceId: string | null;
   /** The member named by a valid bearer token, or null. */
   member: Member | null;
-  /** True when a bearer token came but was expired or forged. */
+  /** True when a bearer token came but was expired, forged or of another device. */
   tokenRejected: boolean;
 }
 
@@ -17,13 +17,16 @@ export function buildContext(state: ServiceState, headers: Record<string, string
   const authorization = headers['authorization'] ?? '';
   let member: Member | null = null;
   let tokenRejected = false;
+  const deviceId = headers['x-device-id'] || null;
   if (authorization.startsWith('Bearer ')) {
     const claims = verifyJwt(authorization.slice(7), state.settings.jwtSecret);
     const found = typeof claims?.sub === 'string' ? state.members.get(claims.sub) : undefined;
-    if (found && found.status !== 'DELETED') member = found;
+    // A token is good only on the device it was issued to.
+    const ownDevice = deviceId !== null && claims?.did === deviceId;
+    if (found && found.status !== 'DELETED' && ownDevice) member = found;
     else tokenRejected = true;
   }
-  return { state, headers, deviceId: headers['x-device-id'] || null, member, tokenRejected };
+  return { state, headers, deviceId, member, tokenRejected };
 }
 
 /** The signed-in member, or the transport's "UNAUTHENTICATED" so the app refreshes. */

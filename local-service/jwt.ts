@@ -21,8 +21,12 @@ export function verifyJwt(
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, payload, signature] = parts as [string, string, string];
-  const expected = createHmac('sha256', secret).update(`${header}.${payload}`).digest();
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as text: decoding first would take other spellings of the same bytes ("+", "/",
+  // padding, stray characters), so one token would have many valid forms.
+  const expected = Buffer.from(
+    b64url(createHmac('sha256', secret).update(`${header}.${payload}`).digest()),
+  );
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<

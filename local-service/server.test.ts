@@ -136,3 +136,46 @@ describe('a handler that throws', () => {
     expect((await fetch(`http://127.0.0.1:${port}/health`)).status).toBe(200);
   });
 });
+
+describe('who may reach the service', () => {
+  const open = (origin?: string) =>
+    new Promise<'open' | number>((resolve) => {
+      const socket = new WebSocket(
+        `${service.url.replace('http', 'ws')}/graphql`,
+        'graphql-transport-ws',
+        {
+          headers: origin ? { origin } : {},
+        },
+      );
+      socket.once('open', () => {
+        socket.close();
+        resolve('open');
+      });
+      socket.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+    });
+
+  it.each([
+    ['the web build on localhost', 'open', 'http://localhost:8081'],
+    ['the web build on 127.0.0.1', 'open', 'http://127.0.0.1:19006'],
+    ['a client that sends no Origin', 'open', undefined],
+    ['another site', 403, 'https://evil.example'],
+    ['a look-alike of localhost', 403, 'http://localhost.evil.example'],
+  ])('a WebSocket from %s: %s', async (_name, outcome, origin) => {
+    expect(await open(origin)).toBe(outcome);
+  });
+
+  it.each([
+    ['JSON', 200, 'application/json'],
+    ['JSON with a charset', 200, 'application/json; charset=utf-8'],
+    ['plain text', 415, 'text/plain'],
+    ['a form', 415, 'application/x-www-form-urlencoded'],
+    ['no type', 415, undefined],
+  ])('a test control sent as %s answers %i', async (_name, status, type) => {
+    const response = await fetch(`${service.url}/test/latency`, {
+      method: 'POST',
+      headers: type ? { 'content-type': type } : {},
+      body: type ? '{"ms":0}' : undefined,
+    });
+    expect(response.status).toBe(status);
+  });
+});

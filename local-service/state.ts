@@ -6,6 +6,8 @@ import type { ServiceSettings } from './settings';
 export interface RefreshSessionRecord {
   memberId: string;
   deviceId: string;
+  /** The sign-in this token descends from through its rotations. */
+  familyId: string;
 }
 
 export interface UploadTicket {
@@ -143,6 +145,8 @@ export function createState(
 ) {
   const members = new Map<string, Member>();
   const refreshTokens = new Map<string, RefreshSessionRecord>();
+  /** Tokens already rotated away, by the family they belonged to. */
+  const rotatedRefreshTokens = new Map<string, string>();
   const uploads = new Map<string, UploadTicket>();
   const controls = {
     latencyMs: 0,
@@ -158,6 +162,7 @@ export function createState(
     members.clear();
     for (const member of seedMembers(baseUrl())) members.set(member.id, member);
     refreshTokens.clear();
+    rotatedRefreshTokens.clear();
     uploads.clear();
     controls.latencyMs = 0;
     controls.failures = [];
@@ -180,11 +185,30 @@ export function createState(
       return resetCount;
     },
 
-    /** A fresh refresh token bound to the device; the old one (if any) stops working. */
-    issueRefreshToken(memberId: string, deviceId: string): string {
+    /** A refresh token bound to the device, starting a family of its own unless given one. */
+    issueRefreshToken(memberId: string, deviceId: string, familyId: string = randomUUID()): string {
       const token = randomBytes(32).toString('base64url');
-      refreshTokens.set(token, { memberId, deviceId });
+      refreshTokens.set(token, { memberId, deviceId, familyId });
       return token;
+    },
+
+    /** Retires a token for its successor: showing it again later is a sign it was stolen. */
+    retireRefreshToken(token: string) {
+      const record = refreshTokens.get(token);
+      if (!record) return;
+      refreshTokens.delete(token);
+      rotatedRefreshTokens.set(token, record.familyId);
+    },
+
+    /** The family a retired token belonged to, if it is one. */
+    rotatedFamilyOf(token: string): string | undefined {
+      return rotatedRefreshTokens.get(token);
+    },
+
+    /** Ends every token of a family, the current one included. */
+    revokeRefreshFamily(familyId: string) {
+      for (const [token, record] of refreshTokens)
+        if (record.familyId === familyId) refreshTokens.delete(token);
     },
 
     createUploadTicket(contentType: string, maxBytes: number, ownerId: string | null) {

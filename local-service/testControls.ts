@@ -113,6 +113,10 @@ export function createTestControls(modules: readonly ServiceModule[], tools: Con
   }
 
   return async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    // A page of another site can send a form or plain text without asking first, never JSON.
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    if (contentType !== 'application/json')
+      return sendJson(res, 415, { error: 'Test controls take application/json' });
     const raw = req.method === 'POST' ? await readBody(req, MAX_BODY_BYTES) : Buffer.alloc(0);
     if (!raw) return sendJson(res, 413, { error: 'Body too large' });
     const body = readControlBody(raw);

@@ -5,6 +5,7 @@ import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { buildContext } from './context';
+import { isAllowedOrigin } from './http/origins';
 import type { ServiceState } from './state';
 
 function headersOf(connectionParams: unknown): Record<string, string> {
@@ -17,7 +18,16 @@ function headersOf(connectionParams: unknown): Record<string, string> {
 
 /** Subscriptions over graphql-ws at `/graphql`; the client sends its headers on connecting. */
 export function attachWebSocket(server: Server, schema: GraphQLSchema, state: ServiceState) {
-  const wss = new WebSocketServer({ server, path: '/graphql' });
+  const wss = new WebSocketServer({
+    server,
+    path: '/graphql',
+    // A page of another site may open a socket too: only the origins HTTP allows are let in.
+    // The phone build and Node clients send no Origin.
+    verifyClient: (
+      { origin }: { origin?: string },
+      done: (allowed: boolean, code?: number) => void,
+    ) => done(!origin || isAllowedOrigin(origin, state.settings), 403),
+  });
   const sockets = new Set<WebSocket>();
   wss.on('connection', (socket) => {
     sockets.add(socket);

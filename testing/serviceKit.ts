@@ -17,6 +17,16 @@ export function pngHeader(width: number, height: number, padTo = 64): Buffer {
   return bytes;
 }
 
+/** The first bytes of a baseline JPEG of that size (start, then a frame header), padded. */
+export function jpegHeader(width: number, height: number, padTo = 64): Buffer {
+  const bytes = Buffer.alloc(Math.max(padTo, 21));
+  Buffer.from('ffd8ffc0001108', 'hex').copy(bytes, 0);
+  bytes.writeUInt16BE(height, 7);
+  bytes.writeUInt16BE(width, 9);
+  Buffer.from('03012200021101031101', 'hex').copy(bytes, 11);
+  return bytes;
+}
+
 /** A new member as sign-up leaves them: onboarding, nothing answered. */
 export function addOnboardingMember(state: ServiceState, id = 'new001'): Member {
   return createMember(state, { email: `${id}@example.com`, name: 'Lan Nguyen' }, id);

@@ -16,7 +16,9 @@ afterAll(() => live.stop());
 
 beforeEach(() => live.reset());
 
-const bytes = (count: number) => Buffer.alloc(count, 7);
+// A JPEG's first bytes: the service checks them against the declared type.
+const bytes = (count: number) =>
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(count - 3, 7)]);
 const fileOf = (content: Buffer) =>
   `data:application/octet-stream;base64,${content.toString('base64')}`;
 

@@ -1,4 +1,4 @@
-import { addOnboardingMember, pngHeader, serviceKit } from '@/testing/serviceKit';
+import { addOnboardingMember, jpegHeader, pngHeader, serviceKit } from '@/testing/serviceKit';
 import { imageSize } from './photos';
 
 const ME = `query { me { me { status firstName birthday birthdayConfirmedAt gender interestedIn onboarding { completed nextStep } } } }`;
@@ -224,6 +224,7 @@ describe('photos on the local service', () => {
       'hex',
     );
     expect(imageSize(jpeg)).toEqual({ width: 640, height: 480 });
+    expect(imageSize(jpegHeader(1080, 810))).toEqual({ width: 1080, height: 810 });
     expect(imageSize(pngHeader(321, 999))).toEqual({ width: 321, height: 999 });
     expect(imageSize(Buffer.from('GIF89a'))).toBeNull();
   });

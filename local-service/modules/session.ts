@@ -31,10 +31,11 @@ export function issueSession(
   member: Member,
   deviceId: string,
   isNewUser = false,
+  familyId?: string,
 ) {
   return {
     accessToken: accessTokenFor(state, member, deviceId),
-    refreshToken: state.issueRefreshToken(member.id, deviceId),
+    refreshToken: state.issueRefreshToken(member.id, deviceId, familyId),
     isNewUser,
     needsConsent: needsConsent(member),
     user: { id: member.id, email: member.email, name: member.name, status: member.status },
@@ -48,6 +49,12 @@ export const sessionModule: ServiceModule = {
       { input }: { input: { refreshToken: string; deviceId: string } },
       ctx,
     ) => {
+      const reusedFamily = ctx.state.rotatedFamilyOf(input.refreshToken);
+      if (reusedFamily) {
+        // Whoever holds the newer token may be a thief, or the member: neither keeps it.
+        ctx.state.revokeRefreshFamily(reusedFamily);
+        throw serviceError('SESSION_REVOKED');
+      }
       const record = ctx.state.refreshTokens.get(input.refreshToken);
       // Refresh tokens are bound to the device they were issued to.
       if (
@@ -63,8 +70,10 @@ export const sessionModule: ServiceModule = {
         throw serviceError('SESSION_REVOKED');
       }
       if (member.extra.consentRequiredOnRefresh === true) throw serviceError('CONSENT_REQUIRED');
-      ctx.state.refreshTokens.delete(input.refreshToken);
-      return { session: issueSession(ctx.state, member, record.deviceId) };
+      ctx.state.retireRefreshToken(input.refreshToken);
+      return {
+        session: issueSession(ctx.state, member, record.deviceId, false, record.familyId),
+      };
     },
     // Ends the session of this device only: its refresh tokens stop working.
     signOut: (_parent, _args, ctx) => {

@@ -8,7 +8,7 @@ import path from 'path';
 import { pathToFileURL } from 'url';
 
 import type { ImageAsset } from '@/core/upload';
-import { pngHeader } from '@/testing/serviceKit';
+import { jpegHeader } from '@/testing/serviceKit';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'photo-grid-'));
 let made = 0;
@@ -19,7 +19,8 @@ export async function preparePhoto(image: ImageAsset): Promise<ImageAsset> {
   const height = Math.round(image.height * scale);
   made += 1;
   if (image.uri.includes('slow')) await new Promise((resolve) => setTimeout(resolve, 60));
-  const file = path.join(dir, `${made}.png`);
-  writeFileSync(file, pngHeader(width, height, 2048));
+  // A JPEG, as the app declares what the manipulator gives.
+  const file = path.join(dir, `${made}.jpg`);
+  writeFileSync(file, jpegHeader(width, height, 2048));
   return { uri: pathToFileURL(file).href, width, height };
 }
