@@ -90,7 +90,11 @@ async function main() {
   async function graphql<T>(query: string, variables: Record<string, unknown> = {}) {
     const response = await nodeFetch(service.graphqlUrl, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${accessToken}`,
+        'x-device-id': 'bench-device',
+      },
       body: JSON.stringify({ query, variables }),
     });
     const answer = (await response.json()) as { data?: T; errors?: unknown[] };
