@@ -10,6 +10,7 @@ import type { ServiceState } from './state';
  *   chatArea(ctx.state).conversations.get(id);
  *
  * Seed data goes in the module's `seed` hook, which runs after each reset on the fresh state.
+ * Resolvers, test controls and events of a module: see `modules/index.ts`.
  */
 export function moduleState<T>(create: () => T): (state: ServiceState) => T {
   const byState = new WeakMap<ServiceState, { resets: number; value: T }>();
