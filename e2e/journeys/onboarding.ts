@@ -88,12 +88,15 @@ async function answerName(page: Page, name: string) {
   await continueButton(page).click();
 }
 
-/** The browser build's own date field; the confirmation dialog names the age. */
-async function answerBirthday(page: Page, yearsAgo: number) {
+/** Typed key by key, month first as in English; the confirmation dialog names the age. */
+async function answerBirthday(page: Page, yearsAgo: number, shot?: JourneyContext['shot']) {
   await page.waitForURL(/\/birthday$/);
   const today = new Date();
-  const date = new Date(Date.UTC(today.getUTCFullYear() - yearsAgo, today.getUTCMonth(), 1));
-  await page.getByLabel('Choose your birthday').fill(date.toISOString().slice(0, 10));
+  const [year, month] = [today.getUTCFullYear() - yearsAgo, today.getUTCMonth() + 1];
+  const field = page.getByLabel('Choose your birthday');
+  await field.click();
+  await field.pressSequentially(`${String(month).padStart(2, '0')}01${year}`, { delay: 20 });
+  await shot?.('birthday');
   await page.getByText(/^You are \d+ years? old$/).waitFor();
   await continueButton(page).click();
   await page.getByText(/^You're \d+$/).waitFor();
@@ -128,7 +131,7 @@ export const journeys: Journey[] = [
       const { page, context, appUrl, control, shot } = ctx;
       const memberId = await signUpNewMember(ctx, page, 'new.member@example.com');
       await answerName(page, '  Lan   Anh ');
-      await answerBirthday(page, 30);
+      await answerBirthday(page, 30, shot);
 
       await page.waitForURL(/\/gender$/);
       await page.getByRole('radio', { name: 'Woman', exact: true }).click();
@@ -158,13 +161,31 @@ export const journeys: Journey[] = [
       await (await chooser).setFiles(pictures);
       await page.getByText('Under review').nth(1).waitFor({ timeout: 20_000 });
       await shot('photos');
+      // The note under the grid can be read in full, without scrolling, above the fixed button.
+      const note = await page.getByText(/^New photos are reviewed/).boundingBox();
+      const button = await continueButton(page).boundingBox();
+      assert(note && button, 'the note or the button is not drawn');
+      assert(
+        note.y >= 0 && note.y + note.height <= button.y,
+        `the note spans ${note.y} to ${note.y + note.height}, the button starts at ${button.y}`,
+      );
       await continueButton(page).click();
 
       await page.waitForURL(/\/location$/);
-      await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+      const origin = new URL(appUrl).origin;
+      // Not granted, the browser refuses on its own; it will not ask again, so the step says
+      // where to allow the site.
+      await page.getByRole('button', { name: 'Allow location' }).click();
+      await page.getByText(/^Location access is off\./).waitFor();
+      await page.getByText(/open the site settings/).waitFor();
+      await shot('location-refused');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText(/^Location access is off\./).waitFor();
+
+      await context.grantPermissions(['geolocation'], { origin });
       await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
       await page.getByRole('switch').click();
-      await page.getByRole('button', { name: /^(Allow location|Finish)$/ }).click();
+      await page.getByRole('button', { name: /^(Try again|Finish)$/ }).click();
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
       await shot('discover');
 

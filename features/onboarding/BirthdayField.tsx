@@ -1,28 +1,13 @@
 import type * as Picker from '@react-native-community/datetimepicker';
 
 import { formatDate } from '@/core/api';
-import { Text, cn, useClassStyle, Pressable } from '@/ui';
-import type { BirthdayPickerRange } from './birthday';
+import { Pressable, Text, cn, useClassStyle } from '@/ui';
+import type { BirthdayFieldProps } from './birthday';
 
-export interface BirthdayFieldProps {
-  value: Date | undefined;
-  onChange: (date: Date) => void;
-  disabled: boolean;
-  range: BirthdayPickerRange;
-  placeholder: string;
-}
-
-export const FIELD_CLASSES =
-  'h-[52px] justify-center rounded-md border-[1.5px] border-input bg-card px-4';
+const FIELD_CLASSES = 'h-[52px] justify-center rounded-md border-[1.5px] border-input bg-card px-4';
 
 /** The birthday as a field that opens the system's date dialog. */
-export function BirthdayField({
-  value,
-  onChange,
-  disabled,
-  range,
-  placeholder,
-}: BirthdayFieldProps) {
+export function BirthdayField({ value, onChange, disabled, range, label }: BirthdayFieldProps) {
   const box = useClassStyle(cn(FIELD_CLASSES, disabled && 'opacity-50'));
   // Loaded on first use: screens that only read the member record never need the native picker.
   const open = () => {
@@ -44,7 +29,7 @@ export function BirthdayField({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={placeholder}
+      accessibilityLabel={label}
       disabled={disabled}
       aria-disabled={disabled}
       onPress={open}
@@ -53,7 +38,7 @@ export function BirthdayField({
       {value ? (
         <Text className="text-lg font-semibold">{formatDate(value, 'long')}</Text>
       ) : (
-        <Text className="text-lg text-muted-foreground">{placeholder}</Text>
+        <Text className="text-lg text-muted-foreground">{label}</Text>
       )}
     </Pressable>
   );

@@ -1,43 +1,45 @@
-import { createElement } from 'react';
+import { useMemo, useState } from 'react';
 
-import { resolveClasses, useSchemeName, useThemeColors, cn } from '@/ui';
-import { localMidnightOf, toCalendarDate } from './birthday';
-import { FIELD_CLASSES, type BirthdayFieldProps } from './BirthdayField';
+import { useTranslation } from '@/core/i18n';
+import { Input, Text } from '@/ui';
+import type { BirthdayFieldProps } from './birthday';
+import { datePartOrder, formatTypedDate, readTypedDate, writeTypedDate } from './typedDate';
 
-/** The browser build's own date field: the browser's date input within the range. */
-export function BirthdayField({
-  value,
-  onChange,
-  disabled,
-  range,
-  placeholder,
-}: BirthdayFieldProps) {
-  const scheme = useSchemeName();
-  const colors = useThemeColors();
-  const box = resolveClasses(
-    cn(FIELD_CLASSES, 'text-lg font-semibold', disabled && 'opacity-50'),
-    scheme,
+/**
+ * The browser build's date field: a text field in the language's date order, typed key by key.
+ * The browser's own date input follows the browser's language, not the app's, and a controlled
+ * one loses half-typed years.
+ */
+export function BirthdayField({ value, onChange, disabled, range, label }: BirthdayFieldProps) {
+  const { t, locale } = useTranslation();
+  const order = useMemo(() => datePartOrder(locale), [locale]);
+  const [text, setText] = useState(() => (value ? writeTypedDate(value, order) : ''));
+  const read = readTypedDate(text, order, { min: range.minimumDate, max: range.maximumDate });
+
+  const type = (typed: string) => {
+    const shown = formatTypedDate(typed, order);
+    setText(shown);
+    const next = readTypedDate(shown, order, { min: range.minimumDate, max: range.maximumDate });
+    onChange(next.kind === 'date' ? next.date : undefined);
+  };
+
+  return (
+    <>
+      <Input
+        value={text}
+        onChangeText={type}
+        editable={!disabled}
+        accessibilityLabel={label}
+        placeholder={t('onboarding.birthday.format')}
+        inputMode="numeric"
+        maxLength={10}
+        className="text-lg font-semibold"
+      />
+      {read.kind === 'invalid' ? (
+        <Text className="text-sm font-medium text-pass">
+          {t('onboarding.errors.INVALID_BIRTHDAY')}
+        </Text>
+      ) : null}
+    </>
   );
-  return createElement('input', {
-    type: 'date',
-    'aria-label': placeholder,
-    value: value ? toCalendarDate(value) : '',
-    min: toCalendarDate(range.minimumDate),
-    max: toCalendarDate(range.maximumDate),
-    disabled,
-    onChange: (event: { target: { value: string } }) => {
-      // Cleared or half-typed dates change nothing.
-      const typed = event.target.value;
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(typed)) return;
-      if (typed < toCalendarDate(range.minimumDate) || typed > toCalendarDate(range.maximumDate))
-        return;
-      onChange(localMidnightOf(typed));
-    },
-    style: {
-      ...box,
-      color: value ? colors.ink : colors.muted,
-      fontFamily: 'inherit',
-      boxSizing: 'border-box',
-    },
-  });
 }

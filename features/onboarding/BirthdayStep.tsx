@@ -69,7 +69,7 @@ export function BirthdayStep() {
         onChange={setPicked}
         disabled={!!locked}
         range={RANGE}
-        placeholder={t('onboarding.birthday.pick')}
+        label={t('onboarding.birthday.pick')}
       />
       {age !== undefined ? (
         <Text className="text-lg font-bold text-primary">

@@ -10,6 +10,7 @@ import { routes } from '@/shell/routes';
 import { Box, Icon, Switch, Text, useThemeColors } from '@/ui';
 import { calendarTimeZone, readPosition } from './deviceLocation';
 import { OnboardingLayout } from './OnboardingLayout';
+import { PERMISSION_SETTINGS } from './locationPermission';
 import { openAppSettings } from './openAppSettings';
 import { useLocationPermission } from './useLocationPermission';
 import { useOnboardingNav } from './useOnboardingNav';
@@ -17,8 +18,11 @@ import { useOnboardingSave } from './useOnboardingSave';
 import { useStepError } from './useStepError';
 import { useUpdateLocation } from './useUpdateLocation';
 
+// No page can open a browser's site settings: there the member allows the site, then tries again.
+const IN_BROWSER = PERMISSION_SETTINGS === 'browser';
+
 const ACTION_LABEL = {
-  blocked: 'common.openSettings',
+  blocked: IN_BROWSER ? 'common.retry' : 'common.openSettings',
   granted: 'onboarding.location.finish',
   ask: 'onboarding.location.allow',
   unknown: 'onboarding.location.allow',
@@ -64,7 +68,7 @@ export function LocationStep() {
   };
 
   const press = async () => {
-    if (permission === 'blocked') return openAppSettings();
+    if (permission === 'blocked' && !IN_BROWSER) return openAppSettings();
     if (permission === 'granted') return finish();
     if ((await request()) === 'granted') await finish();
   };
@@ -101,6 +105,11 @@ export function LocationStep() {
         {permission === 'blocked' ? (
           <Text className="text-center font-semibold text-pass">
             {t('onboarding.location.denied')}
+          </Text>
+        ) : null}
+        {permission === 'blocked' && IN_BROWSER ? (
+          <Text className="text-center text-sm text-muted-foreground">
+            {t('onboarding.location.browserSettings')}
           </Text>
         ) : null}
       </Box>

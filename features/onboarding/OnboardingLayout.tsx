@@ -32,6 +32,8 @@ export interface OnboardingLayoutProps {
   onBack?: () => void;
   action: StepAction;
   error?: string;
+  /** A short note kept in view above the button, however far the content scrolls. */
+  note?: string;
   footer?: ReactNode;
   children?: ReactNode;
 }
@@ -46,6 +48,7 @@ export function OnboardingLayout({
   onBack,
   action,
   error,
+  note,
   footer,
   children,
 }: OnboardingLayoutProps) {
@@ -95,6 +98,7 @@ export function OnboardingLayout({
           <Box className="mt-6 gap-3">{children}</Box>
         </ScrollView>
         <Box className="gap-3 pb-4 pt-2">
+          {note ? <Text className="text-sm text-muted-foreground">{note}</Text> : null}
           {error ? <Text className="text-sm font-medium text-pass">{error}</Text> : null}
           <Button
             variant="primary"

@@ -22,6 +22,17 @@ export interface BirthdayPickerRange {
   initial: Date;
 }
 
+/** What the birthday step hands its date field, on every platform. */
+export interface BirthdayFieldProps {
+  value: Date | undefined;
+  /** Called with none when a typed date is cleared or stops being a usable day. */
+  onChange: (date: Date | undefined) => void;
+  disabled: boolean;
+  range: BirthdayPickerRange;
+  /** The field's accessibility label. */
+  label: string;
+}
+
 /**
  * Follows the UTC calendar, as the service's age rule does, but as local midnights built
  * from year, month and day: a 29 February that a year lacks becomes 1 March.

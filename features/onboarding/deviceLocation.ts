@@ -4,28 +4,6 @@ import * as Location from 'expo-location';
 /** What the location step knows of the foreground permission. */
 export type LocationPermission = 'unknown' | 'granted' | 'ask' | 'blocked';
 
-function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
-  if (answer.granted) return 'granted';
-  return answer.canAskAgain ? 'ask' : 'blocked';
-}
-
-/** A failed read counts as "may still ask". */
-export async function readLocationPermission(): Promise<LocationPermission> {
-  try {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
-  } catch {
-    return 'ask';
-  }
-}
-
-export async function requestLocationPermission(): Promise<LocationPermission> {
-  try {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
-  } catch {
-    return 'ask';
-  }
-}
-
 export interface Position {
   lat: number;
   lng: number;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
+import type { LocationPermission } from './deviceLocation';
 import {
   readLocationPermission,
   requestLocationPermission,
-  type LocationPermission,
-} from './deviceLocation';
+  watchLocationPermission,
+} from './locationPermission';
 
-/** The foreground location permission, read on open and whenever the app comes back. */
+/** The foreground location permission, read on open and whenever it may have changed. */
 export function useLocationPermission() {
   const [permission, setPermission] = useState<LocationPermission>('unknown');
 
@@ -18,12 +18,10 @@ export function useLocationPermission() {
         if (open) setPermission(next);
       });
     read();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') read();
-    });
+    const unwatch = watchLocationPermission(read);
     return () => {
       open = false;
-      subscription.remove();
+      unwatch();
     };
   }, []);
 

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 
 import { OnboardingStep, PHOTO_LIMITS } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { Text } from '@/ui';
 import { OnboardingLayout, stepRoute, useOnboardingNav } from '@/features/onboarding';
 import { PhotoGrid } from './PhotoGrid';
 import { usePhotoGrid } from './usePhotoGrid';
@@ -21,6 +20,8 @@ export function PhotosStep() {
       title={t('onboarding.photos.title')}
       subtitle={t('onboarding.photos.subtitle')}
       onBack={goBack}
+      // The grid fills a phone's height: under it, the note would scroll out of sight.
+      note={t('onboarding.photos.hint')}
       action={{
         label:
           missing > 0 ? t('onboarding.photos.needMore', { count: missing }) : t('common.continue'),
@@ -29,7 +30,6 @@ export function PhotosStep() {
       }}
     >
       <PhotoGrid grid={grid} />
-      <Text className="text-sm text-muted-foreground">{t('onboarding.photos.hint')}</Text>
     </OnboardingLayout>
   );
 }

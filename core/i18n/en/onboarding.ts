@@ -8,6 +8,7 @@ export const onboarding = {
   'onboarding.birthday.subtitle': 'Your age is shown on your profile. You must be 18 or older.',
   'onboarding.birthday.locked': 'Your birthday is confirmed and can no longer be changed.',
   'onboarding.birthday.pick': 'Choose your birthday',
+  'onboarding.birthday.format': 'MM/DD/YYYY',
   'onboarding.birthday.age_one': 'You are {{count}} year old',
   'onboarding.birthday.age_other': 'You are {{count}} years old',
   'onboarding.birthday.confirmTitle_one': "You're {{count}}",
@@ -43,6 +44,8 @@ export const onboarding = {
   'onboarding.location.finish': 'Finish',
   'onboarding.location.denied':
     'Location access is off. Turn it on in Settings to finish setting up your profile.',
+  'onboarding.location.browserSettings':
+    'In this browser, open the site settings (the icon beside the address), allow location, then press Try again.',
   'onboarding.location.unavailable':
     'We could not find your location. Check that location services are on and try again.',
   'onboarding.errors.INVALID_FIRST_NAME':

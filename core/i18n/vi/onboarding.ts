@@ -11,6 +11,7 @@ export const onboarding: Area = {
   'onboarding.birthday.subtitle': 'Tuổi của bạn sẽ hiện trên hồ sơ. Bạn phải từ 18 tuổi trở lên.',
   'onboarding.birthday.locked': 'Ngày sinh của bạn đã được xác nhận và không thể thay đổi nữa.',
   'onboarding.birthday.pick': 'Chọn ngày sinh',
+  'onboarding.birthday.format': 'DD/MM/YYYY',
   'onboarding.birthday.age_one': 'Bạn {{count}} tuổi',
   'onboarding.birthday.age_other': 'Bạn {{count}} tuổi',
   'onboarding.birthday.confirmTitle_one': 'Bạn {{count}} tuổi',
@@ -48,6 +49,8 @@ export const onboarding: Area = {
   'onboarding.location.finish': 'Hoàn tất',
   'onboarding.location.denied':
     'Quyền truy cập vị trí đang tắt. Hãy bật trong Cài đặt để hoàn tất hồ sơ của bạn.',
+  'onboarding.location.browserSettings':
+    'Trong trình duyệt này, hãy mở cài đặt trang web (biểu tượng bên cạnh địa chỉ), cho phép truy cập vị trí, rồi nhấn Thử lại.',
   'onboarding.location.unavailable':
     'Chúng tôi không tìm được vị trí của bạn. Hãy kiểm tra dịch vụ định vị đã bật chưa rồi thử lại.',
   'onboarding.errors.INVALID_FIRST_NAME':
