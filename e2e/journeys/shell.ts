@@ -23,7 +23,22 @@ export const journeys: Journey[] = [
         .getByText('Continue with email')
         .evaluate((el) => getComputedStyle(el).fontFamily);
       assert(buttonFont.includes('PlusJakartaSans_'), `the button text is drawn in ${buttonFont}`);
+      const legalFont = await page
+        .getByText(/^By continuing/)
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert(legalFont.includes('PlusJakartaSans_'), `the legal line is drawn in ${legalFont}`);
       await shot('welcome');
+
+      await page.getByText('Continue with phone').click();
+      await page.waitForURL(/\/phone$/);
+      const number = await page.getByPlaceholder('Phone number').boundingBox();
+      const country = await page.getByRole('button', { name: /^[A-Z]{2}$/ }).boundingBox();
+      assert(number && country, 'the phone fields are not drawn');
+      assert(
+        Math.abs(number.height - country.height) < 0.5 && Math.abs(number.y - country.y) < 0.5,
+        `the country box is ${country.height} px high at ${country.y}, the number ${number.height} px at ${number.y}`,
+      );
+      await shot('phone');
     },
   },
   {
@@ -52,6 +67,26 @@ export const journeys: Journey[] = [
         await page.getByRole('tab', { name: /Matches/ }).waitFor();
         await shot(`tabs-${scheme}`);
       }
+    },
+  },
+  {
+    name: 'shell: a path the app does not have shows our own page with a way back',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await page.getByText('Need help? Contact support').click({ timeout: 20_000 });
+      await page.waitForURL(/\/support$/);
+      const heading = page.getByRole('heading', { name: 'This page is not here' });
+      await heading.waitFor();
+      assert((await page.getByText(/Unmatched Route/).count()) === 0, "the router's page shows");
+      await shot('support');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(/\/welcome$/);
+
+      await page.goto(`${appUrl}/no/such/page`);
+      await heading.waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Go to the start' }).click();
+      await page.waitForURL(/\/welcome$/);
+      await page.getByText('Continue with email').waitFor();
     },
   },
 ];

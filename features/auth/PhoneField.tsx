@@ -39,7 +39,7 @@ export function PhoneField({
           aria-expanded={open}
           onPress={() => setOpen((shown) => !shown)}
         >
-          <Box className="h-12 flex-row items-center gap-1 rounded-md border-[1.5px] border-input bg-card px-3">
+          <Box className="h-[52px] flex-row items-center gap-1 rounded-md border-[1.5px] border-input bg-card px-3">
             <Text className="font-semibold">{countryText(country)}</Text>
             {choosable ? <Icon name="chevron-down" size={16} color={colors.muted} /> : null}
           </Box>

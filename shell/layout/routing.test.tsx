@@ -1,5 +1,5 @@
-import { Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Slot, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { AuthRoute } from '@/core/session';
@@ -23,6 +23,7 @@ jest.mock('@/core/api', () => ({ refreshSession: () => mockRefresh() }));
 
 const { Index } = require('./Index') as typeof import('./Index');
 const { RootStack } = require('./RootStack') as typeof import('./RootStack');
+const { NotFoundScreen } = require('./NotFoundScreen') as typeof import('./NotFoundScreen');
 
 function label(text: string) {
   return function Labelled() {
@@ -46,6 +47,7 @@ async function renderApp(initialUrl = '/') {
       '(tabs)/discover': label('discover screen'),
       'legal/_layout': Group,
       'legal/[document]': label('legal screen'),
+      '+not-found': NotFoundScreen,
     },
     { initialUrl },
   );
@@ -138,4 +140,35 @@ it('does not refresh a signed-out start or a session that has a token', async ()
     mockState.replace({ route: 'loading', status: 'loading', accessToken: null }),
   );
   expect(mockRefresh).not.toHaveBeenCalled();
+});
+
+describe('a path the app has no screen for', () => {
+  it.each([
+    ['auth', '/support', 'welcome screen', '/welcome'],
+    ['tabs', '/no/such/page', 'discover screen', '/discover'],
+  ] as const)(
+    'in the %s state, %s shows our own page, which leads to the start',
+    async (route, target, text, landing) => {
+      mockState.replace({
+        route,
+        status: route === 'auth' ? 'signedOut' : 'signedIn',
+        accessToken: 'a',
+      });
+      const app = await renderApp(target);
+      expect(await screen.findByRole('heading', { name: 'This page is not here' })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Go to the start' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(app.getPathname()).toBe(landing);
+    },
+  );
+
+  it('goes back to the screen it was opened from', async () => {
+    const app = await renderApp();
+    await setRoute('auth');
+    await screen.findByText('welcome screen');
+    await act(async () => router.push('/support'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('welcome screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/welcome');
+  });
 });

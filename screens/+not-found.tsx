@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/shell/layout';
+
+export default NotFoundScreen;
