@@ -1,6 +1,7 @@
 // One command for development: the local service and the app in the browser against it.
 import { spawn } from 'node:child_process';
 
+import devServer from './devServer.js';
 import { bin, root } from './lib.mjs';
 
 const servicePort = process.env.LOCAL_SERVICE_PORT ?? '4000';
@@ -33,14 +34,32 @@ start(bin('expo'), ['start', '--web', '--port', webPort], {
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? apiBase,
 });
 
-setTimeout(() => {
-  console.log(
-    `\n  Ardivo is starting: open http://localhost:${webPort} (the local service is ${apiBase}/graphql)\n`,
-  );
-}, 4000);
-
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
+    stopping = true;
     for (const child of children) child.kill('SIGTERM');
   });
+}
+
+const address = `http://localhost:${webPort}`;
+// The address is worth printing only once the bundler answers; the first bundle is then
+// built at once, so the first page load does not wait for it.
+const origin = `http://127.0.0.1:${webPort}`;
+if (await devServer.waitForBundler(origin, { stopped: () => stopping })) {
+  console.log(`\n  Ardivo's dev server answers at ${address}; building the first bundle...\n`);
+  const started = Date.now();
+  try {
+    await devServer.warmUp(origin);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      `\n  Ardivo is ready (first bundle built in ${seconds} s): open ${address} (the local service is ${apiBase}/graphql)\n`,
+    );
+  } catch (error) {
+    console.log(
+      `\n  Open ${address}; the first bundle could not be built ahead (${error.message}), so the page builds it.\n`,
+    );
+  }
+} else if (!stopping) {
+  console.log(`\n  The dev server has not answered at ${address}; see its output above.\n`);
 }
