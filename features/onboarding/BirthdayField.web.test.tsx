@@ -2,25 +2,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MeDocument } from '@/api';
 import { i18n } from '@/core/i18n';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { BirthdayStep } from './BirthdayStep';
-import { router } from './testing/router';
-import { setUpServiceHarness } from './testing/serviceHarness';
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
 
-jest.mock('expo-router', () => require('./testing/router').routerModule);
 // The step as the browser build puts it together.
 jest.mock('./BirthdayField', () => jest.requireActual('./BirthdayField.web'));
 
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 afterEach(() => i18n.changeLanguage('en'));
 
 async function openBirthdayStep(language: 'en' | 'vi' = 'en') {
   await i18n.changeLanguage(language);
-  const { client, wrapper } = harness();
+  const client = live.client();
   await client.query(MeDocument, {}).toPromise();
   router.reset('/birthday');
-  await renderWithProviders(<BirthdayStep />, { wrapper });
+  await renderScreen(<BirthdayStep />, { client });
 }
 
 const LABEL = { en: 'Choose your birthday', vi: 'Chọn ngày sinh' };
@@ -57,7 +56,7 @@ describe('BirthdayField in the browser', () => {
       await fireEvent.press(continueButton(language));
       await fireEvent.press(await screen.findByRole('button', { name: /^(Confirm|Xác nhận)$/ }));
       await waitFor(() => expect(router.path).toBe('/gender'));
-      expect(harness().member.birthday).toBe('1996-03-15');
+      expect(live.member().birthday).toBe('1996-03-15');
     },
   );
 
@@ -76,7 +75,7 @@ describe('BirthdayField in the browser', () => {
   });
 
   it('shows a confirmed birthday in the field, which cannot be edited', async () => {
-    Object.assign(harness().member, {
+    Object.assign(live.member(), {
       birthday: '1995-03-08',
       birthdayConfirmedAt: '2026-01-01T00:00:00.000Z',
     });

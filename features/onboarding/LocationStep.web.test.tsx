@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { LocationStep } from './LocationStep';
-import { router } from './testing/router';
-import { setUpServiceHarness } from './testing/serviceHarness';
+import { router } from '@/testing/router';
+import { withLiveService } from '@/testing/liveService';
 
-jest.mock('expo-router', () => require('./testing/router').routerModule);
 // The step as the browser build puts it together.
 jest.mock('./locationPermission', () => jest.requireActual('./locationPermission.web'));
 jest.mock('expo-location', () => ({
@@ -61,13 +60,13 @@ afterAll(() => {
   else Reflect.deleteProperty(globalThis, 'navigator');
 });
 
-const harness = setUpServiceHarness();
+const live = withLiveService({ member: 'onboarding' });
 
 beforeEach(() => {
   browser.state = 'prompt';
   browser.answer = 'deny';
   browser.listeners.clear();
-  Object.assign(harness().member, {
+  Object.assign(live.member(), {
     firstName: 'Lan',
     birthday: '1995-03-08',
     birthdayConfirmedAt: '2026-01-01T00:00:00Z',
@@ -82,7 +81,7 @@ beforeEach(() => {
 
 async function openLocationStep() {
   router.reset('/location');
-  await renderWithProviders(<LocationStep />, { wrapper: harness().wrapper });
+  await renderScreen(<LocationStep />, { client: live.client() });
 }
 
 const action = (name: string) => screen.findByRole('button', { name });
@@ -114,7 +113,7 @@ describe('LocationStep in the browser', () => {
     browser.state = 'granted';
     await fireEvent.press(await action('Try again'));
     await waitFor(() => expect(router.path).toBe('/discover'));
-    expect(harness().member.location).toMatchObject({ lat: 10.78, timeZone: 'UTC' });
+    expect(live.member().location).toMatchObject({ lat: 10.78, timeZone: 'UTC' });
   });
 
   it('says how to allow it when the prompt closed unanswered, and Try again asks anew', async () => {
