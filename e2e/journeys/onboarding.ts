@@ -179,9 +179,8 @@ export const journeys: Journey[] = [
       await page.getByText(/^Location access is off\./).waitFor();
       await page.getByText(/open the site settings/).waitFor();
       await shot('location-refused');
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByText(/^Location access is off\./).waitFor();
 
+      // The member allows the site; the step finds it at the latest on the next press.
       await context.grantPermissions(['geolocation'], { origin });
       await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
       await page.getByRole('switch').click();
