@@ -40,6 +40,7 @@ export {
   type DialogAction,
   type DialogService,
 } from './DialogProvider';
+export { FullScreenNotice, type FullScreenNoticeProps } from './FullScreenNotice';
 export { GradientFill, type GradientKind } from './GradientFill';
 export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
 export { InlineError, type InlineErrorProps } from './InlineError';

@@ -1,13 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, formatDate, type ApiError } from '@/core/api';
 import { APPEAL_MESSAGE, AppealStatus, BAN_REASON_CATEGORIES, ErrorCode } from '@/core/domain';
 import { useTranslation, type Translate } from '@/core/i18n';
 import { routes } from '@/shell/routes';
-import { Box, Button, Icon, Input, KeyboardView, Text, useThemeColors, Pressable } from '@/ui';
+import { Box, Button, FullScreenNotice, Input, Pressable, Text } from '@/ui';
 import { openLegal } from '@/features/legal';
 import type { BannedParams } from './params';
 import { useLeaveSignInScreen } from './useLeaveSignInScreen';
@@ -35,7 +33,6 @@ function statusLine(t: Translate, appealStatus: string, sent: boolean): string |
 export function BannedScreen({ params }: { params: Partial<BannedParams> }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const colors = useThemeColors();
   const leave = useLeaveSignInScreen();
   const { submitBanAppeal, pending } = useSubmitBanAppeal();
   const [message, setMessage] = useState('');
@@ -58,70 +55,19 @@ export function BannedScreen({ params }: { params: Partial<BannedParams> }) {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: colors.canvas }}>
-      <KeyboardView>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 24, gap: 20 }}
-        >
-          <Box className="items-center gap-3">
-            <Box className="size-20 items-center justify-center rounded-full bg-accent">
-              {/* A shield with an exclamation mark: the icon set has no such glyph. */}
-              <Icon name="shield" size={40} color={colors.primary} />
-              <Text className="absolute text-lg font-extrabold text-white">!</Text>
-            </Box>
-            <Text role="heading" className="text-center font-display text-3xl">
-              {params.code === ErrorCode.ACCOUNT_SUSPENDED
-                ? t('auth.banned.suspendedTitle', {
-                    date: params.until ? formatDate(params.until) : '',
-                  })
-                : t('auth.banned.title')}
-            </Text>
-            <Text className="text-center text-muted-foreground">
-              {t('auth.banned.reason', {
-                reason: t(`auth.banned.reasons.${reasonOf(params.reasonCategory)}`),
-              })}
-            </Text>
-            <Pressable role="link" onPress={() => openLegal('community-guidelines')}>
-              <Text className="font-semibold text-primary underline">
-                {t('auth.banned.guidelines')}
-              </Text>
-            </Pressable>
-          </Box>
-          {status ? <Text className="text-center">{status}</Text> : null}
-          {appealStatus === AppealStatus.UNAVAILABLE ? (
-            <Pressable role="link" onPress={() => router.push(routes.support())}>
-              <Text className="text-center font-semibold text-primary underline">
-                {t('auth.banned.contactSupport')}
-              </Text>
-            </Pressable>
-          ) : null}
-          {canAppeal ? (
-            <Box className="gap-2">
-              <Text className="font-semibold">{t('auth.banned.appealTitle')}</Text>
-              <Text className="text-sm text-muted-foreground">{t('auth.banned.appealHint')}</Text>
-              <Input
-                className="h-auto min-h-[160px] py-3"
-                multiline
-                textAlignVertical="top"
-                maxLength={APPEAL_MESSAGE.max}
-                value={message}
-                onChangeText={(text) => setMessage(text.slice(0, APPEAL_MESSAGE.max))}
-                placeholder={t('auth.banned.placeholder')}
-                accessibilityLabel={t('auth.banned.appealTitle')}
-              />
-              <Text className="text-right text-xs text-muted-foreground">
-                {`${message.length} / ${APPEAL_MESSAGE.max}`}
-              </Text>
-              {error ? (
-                <Text className="text-sm text-pass">
-                  {errorMessage(t, ['auth.banned', 'auth'], error, { min: APPEAL_MESSAGE.min })}
-                </Text>
-              ) : null}
-            </Box>
-          ) : null}
-        </ScrollView>
-        <Box className="gap-2 px-6 pb-4">
+    <FullScreenNotice
+      scroll
+      icon="shield"
+      // A shield with an exclamation mark: the icon set has no such glyph.
+      badgeMark={<Text className="absolute text-lg font-extrabold text-white">!</Text>}
+      title={
+        params.code === ErrorCode.ACCOUNT_SUSPENDED
+          ? t('auth.banned.suspendedTitle', { date: params.until ? formatDate(params.until) : '' })
+          : t('auth.banned.title')
+      }
+      titleClassName="font-display text-3xl"
+      actions={
+        <>
           {canAppeal ? (
             <Button variant="primary" size="lg" loading={pending} onPress={() => void send()}>
               {t('auth.banned.submit')}
@@ -130,8 +76,49 @@ export function BannedScreen({ params }: { params: Partial<BannedParams> }) {
           <Button variant="ghost" onPress={leave}>
             {t('common.close')}
           </Button>
+        </>
+      }
+    >
+      <Text className="text-center text-muted-foreground">
+        {t('auth.banned.reason', {
+          reason: t(`auth.banned.reasons.${reasonOf(params.reasonCategory)}`),
+        })}
+      </Text>
+      <Pressable role="link" onPress={() => openLegal('community-guidelines')}>
+        <Text className="font-semibold text-primary underline">{t('auth.banned.guidelines')}</Text>
+      </Pressable>
+      {status ? <Text className="text-center">{status}</Text> : null}
+      {appealStatus === AppealStatus.UNAVAILABLE ? (
+        <Pressable role="link" onPress={() => router.push(routes.support())}>
+          <Text className="text-center font-semibold text-primary underline">
+            {t('auth.banned.contactSupport')}
+          </Text>
+        </Pressable>
+      ) : null}
+      {canAppeal ? (
+        <Box className="gap-2 self-stretch">
+          <Text className="font-semibold">{t('auth.banned.appealTitle')}</Text>
+          <Text className="text-sm text-muted-foreground">{t('auth.banned.appealHint')}</Text>
+          <Input
+            className="h-auto min-h-[160px] py-3"
+            multiline
+            textAlignVertical="top"
+            maxLength={APPEAL_MESSAGE.max}
+            value={message}
+            onChangeText={(text) => setMessage(text.slice(0, APPEAL_MESSAGE.max))}
+            placeholder={t('auth.banned.placeholder')}
+            accessibilityLabel={t('auth.banned.appealTitle')}
+          />
+          <Text className="text-right text-xs text-muted-foreground">
+            {`${message.length} / ${APPEAL_MESSAGE.max}`}
+          </Text>
+          {error ? (
+            <Text className="text-sm text-pass">
+              {errorMessage(t, ['auth.banned', 'auth'], error, { min: APPEAL_MESSAGE.min })}
+            </Text>
+          ) : null}
         </Box>
-      </KeyboardView>
-    </SafeAreaView>
+      ) : null}
+    </FullScreenNotice>
   );
 }

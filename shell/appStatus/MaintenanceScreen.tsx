@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { useThemeColors } from '@/ui/theme';
 import { useTranslation } from '@/core/i18n';
-import { FullScreenNotice } from './FullScreenNotice';
+import { FullScreenNotice } from '@/ui/FullScreenNotice';
 import { maintenanceEnd, maintenanceMessage } from './maintenanceMessage';
 import type { MaintenanceInfo } from './types';
 

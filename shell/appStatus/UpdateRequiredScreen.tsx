@@ -1,7 +1,7 @@
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { useTranslation } from '@/core/i18n';
-import { FullScreenNotice } from './FullScreenNotice';
+import { FullScreenNotice } from '@/ui/FullScreenNotice';
 import { openStore } from './openStore';
 
 /** Covers the app until an answer lifts the forced update; there is no way to close it. */

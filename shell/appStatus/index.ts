@@ -3,6 +3,5 @@ export { appStatusStore, useAppStatus } from './appStatusStore';
 export { MaintenanceScreen } from './MaintenanceScreen';
 export { SoftUpdateBanner } from './SoftUpdateBanner';
 export { UpdateRequiredScreen } from './UpdateRequiredScreen';
-export { FullScreenNotice } from './FullScreenNotice';
 export { openStore } from './openStore';
 export type { AppStatusInfo, AppStatusSnapshot, MaintenanceInfo } from './types';

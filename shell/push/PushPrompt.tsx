@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { FullScreenNotice } from '../appStatus/FullScreenNotice';
+import { FullScreenNotice } from '@/ui/FullScreenNotice';
 import { useTranslation } from '@/core/i18n';
 
 export interface PushPromptProps {
