@@ -52,7 +52,7 @@ describe('TaggedText', () => {
     expect(screen.getByTestId('legal')).toHaveTextContent(/^Khi tiếp tục/);
   });
 
-  it.each(['auth.consent.acceptTerms', 'auth.consent.acceptPrivacy'])(
+  it.each(['auth.consent.acceptTerms', 'auth.consent.acceptPrivacy'] as const)(
     'keeps the words of %s inside its "link" span',
     async (key) => {
       await render(

@@ -2,11 +2,13 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
+
 import { Text } from './Text';
 
 export interface TaggedTextProps {
   /** A text whose stretches are marked with named tags, as in "<terms>Terms</terms>". */
-  i18nKey: string;
+  i18nKey: TextKey;
   /** One span per tag name; each draws its stretch's words as its children. */
   components: Record<string, ReactElement>;
   className?: string;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApiError } from '@/core/api/results';
+import type { ErrorNamespaces } from './useErrorText';
 import { InlineError } from './InlineError';
 import { LoadError } from './LoadError';
 import { textOf } from '@/testing/render';
@@ -12,7 +13,7 @@ const network: ApiError = { code: 'NETWORK' };
 const texts = () => screen.getAllByText(/.+/).map(textOf);
 
 describe('LoadError', () => {
-  it.each<[string, { error?: ApiError; ns?: string | string[]; title?: string }, string[]]>([
+  it.each<[string, { error?: ApiError; ns?: ErrorNamespaces; title?: string }, string[]]>([
     [
       'a title and no error',
       { title: 'Matches did not load' },

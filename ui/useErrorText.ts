@@ -1,8 +1,8 @@
 import { errorMessage } from '@/core/api/errorMessage';
 import { internalError, type ApiError } from '@/core/api/results';
-import { useTranslation } from '@/core/i18n';
+import { useTranslation, type KeyPrefix } from '@/core/i18n';
 
-export type ErrorNamespaces = string | readonly string[];
+export type ErrorNamespaces = KeyPrefix | readonly KeyPrefix[];
 
 /** The text of a failure in the current language; without an error, the generic one. */
 export function useErrorText(error: ApiError | null | undefined, ns?: ErrorNamespaces): string {

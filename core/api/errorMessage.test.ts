@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import type { KeyPrefix, LookupKey } from '@/core/i18n';
 import { errorMessage } from './errorMessage';
 import type { ApiError } from './results';
 
@@ -29,21 +30,21 @@ void texts.init({
     vi: { translation: { 'errors.unknown': 'Đã có lỗi.' } },
   },
 });
-const t = (key: string, params?: Record<string, unknown>) => texts.t(key, params) as string;
-const exists = (key: string, params?: Record<string, unknown>) =>
+const t = (key: LookupKey, params?: Record<string, unknown>) => texts.t(key, params) as string;
+const exists = (key: LookupKey, params?: Record<string, unknown>) =>
   typeof params?.count === 'number'
     ? texts.exists(key, { count: params.count })
     : texts.exists(key);
 
 const message = (
-  namespaces: string | string[] | undefined,
+  namespaces: KeyPrefix | KeyPrefix[] | undefined,
   error: ApiError,
   extra?: Record<string, unknown>,
 ) => errorMessage(t, namespaces, error, extra, exists);
 
 afterEach(() => texts.changeLanguage('en'));
 
-it.each<[string, string | string[] | undefined, ApiError, string]>([
+it.each<[string, KeyPrefix | KeyPrefix[] | undefined, ApiError, string]>([
   [
     'the first namespace that has a text',
     ['settings', 'auth'],

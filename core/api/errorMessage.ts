@@ -1,4 +1,11 @@
-import { exists as sharedExists, type KeyExists, type TextParams, type Translate } from '../i18n';
+import {
+  dynamicKey,
+  exists as sharedExists,
+  type KeyExists,
+  type KeyPrefix,
+  type TextParams,
+  type Translate,
+} from '../i18n';
 import { formatDate } from './formatDate';
 import type { ApiError } from './results';
 
@@ -12,7 +19,7 @@ const dateOf = (value: unknown) => (typeof value === 'string' && value ? formatD
  */
 export function errorMessage(
   t: Translate,
-  namespaces: string | readonly string[] | null | undefined,
+  namespaces: KeyPrefix | readonly KeyPrefix[] | null | undefined,
   error: ApiError,
   extra: TextParams = {},
   exists: KeyExists = sharedExists,
@@ -26,7 +33,10 @@ export function errorMessage(
     purgeAt: dateOf(error.purgeAt),
   };
   const list = namespaces == null ? [] : typeof namespaces === 'string' ? [namespaces] : namespaces;
-  const candidates = [...list.map((ns) => `${ns}.errors.${error.code}`), `errors.${error.code}`];
+  const candidates = [
+    ...list.map((ns) => dynamicKey(ns, `errors.${error.code}`)),
+    dynamicKey('errors', error.code),
+  ];
   const key = candidates.find((candidate) => exists(candidate, params)) ?? 'errors.unknown';
   return t(key, params);
 }

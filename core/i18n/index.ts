@@ -4,18 +4,20 @@ import { initReactI18next, useTranslation as useI18nextTranslation } from 'react
 import { ignoreError } from '../observability';
 import { plainStorage } from '../storage/plainStorage';
 import { en } from './en';
+import type { LookupKey } from './keys';
 import { DEFAULT_LOCALE, isLocale, type Locale } from './locale';
 import { pluralRule } from './pluralRules';
 import { vi } from './vi';
 
 export { en, vi };
 export type { TextKey, TextTable } from './en';
+export { dynamicKey, type KeyPrefix, type LookupKey } from './keys';
 export { DEFAULT_LOCALE, isLocale, type Locale } from './locale';
 
 /** Placeholder values; `count` also picks the plural form, `defaultValue` stands in for a missing key. */
 export type TextParams = { count?: number; defaultValue?: string } & Record<string, unknown>;
-export type Translate = (key: string, params?: TextParams) => string;
-export type KeyExists = (key: string, params?: { count?: unknown }) => boolean;
+export type Translate = (key: LookupKey, params?: TextParams) => string;
+export type KeyExists = (key: LookupKey, params?: { count?: unknown }) => boolean;
 
 export const LOCALE_STORAGE_KEY = 'ardi.locale';
 

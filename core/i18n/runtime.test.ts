@@ -1,5 +1,19 @@
 import { createMemoryStorage } from '../storage/memoryStorage';
-import { currentLocale, exists, i18n, LOCALE_STORAGE_KEY, restoreLocale, setLocale, t } from './';
+import {
+  currentLocale,
+  exists as tableExists,
+  i18n,
+  LOCALE_STORAGE_KEY,
+  restoreLocale,
+  setLocale,
+  t as lookup,
+  type LookupKey,
+} from './';
+
+// These tests add keys to the runtime that the typed table does not hold.
+const t = (key: string, params?: Parameters<typeof lookup>[1]) => lookup(key as LookupKey, params);
+const exists = (key: string, params?: Parameters<typeof tableExists>[1]) =>
+  tableExists(key as LookupKey, params);
 
 const mockStorage = createMemoryStorage();
 

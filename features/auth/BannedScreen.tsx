@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { errorMessage, formatDate, type ApiError } from '@/core/api';
 import { APPEAL_MESSAGE, AppealStatus, BAN_REASON_CATEGORIES, ErrorCode } from '@/core/domain';
-import { useTranslation, type Translate } from '@/core/i18n';
+import { dynamicKey, useTranslation, type Translate } from '@/core/i18n';
 import { routes } from '@/shell/routes';
 import { Box, Button, FullScreenNotice, Input, Pressable, Text } from '@/ui';
 import { openLegal } from '@/features/legal';
@@ -81,7 +81,7 @@ export function BannedScreen({ params }: { params: Partial<BannedParams> }) {
     >
       <Text className="text-center text-muted-foreground">
         {t('auth.banned.reason', {
-          reason: t(`auth.banned.reasons.${reasonOf(params.reasonCategory)}`),
+          reason: t(dynamicKey('auth.banned.reasons', reasonOf(params.reasonCategory))),
         })}
       </Text>
       <Pressable role="link" onPress={() => openLegal('community-guidelines')}>

@@ -2,6 +2,7 @@ import type { Client } from '@urql/core';
 
 import { RegisterPushTokenDocument, UnregisterPushTokenDocument } from '@/api';
 import type { DevicePlatform } from '@/core/domain';
+import type { TextKey } from '@/core/i18n';
 import type { KeyValueStorage } from '@/core/storage/types';
 import type { Href } from '../routes';
 import { pushTarget } from './pushTarget';
@@ -32,7 +33,7 @@ export interface PushServiceDeps {
   report: (error: unknown, area: string) => void;
   /** Where a tapped notification's target waits until the tabs can open it. */
   park: (route: Href) => void;
-  translate: (key: string) => string;
+  translate: (key: TextKey) => string;
   session: SessionFeed;
 }
 
@@ -41,7 +42,7 @@ interface SessionFeed {
   subscribe(listener: () => void): () => void;
 }
 
-const CHANNELS: readonly (Omit<ChannelSpec, 'name'> & { nameKey: string })[] = [
+const CHANNELS: readonly (Omit<ChannelSpec, 'name'> & { nameKey: TextKey })[] = [
   { id: 'matches', nameKey: 'notifications.channels.matches', importance: 'high' },
   { id: 'messages', nameKey: 'notifications.channels.messages', importance: 'high' },
   {
