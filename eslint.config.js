@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'e2e/output/*',
       'bench/output/*',
       'node_modules/*',
+      // Written by the type generator; a test keeps it in step with the documents.
+      'api/operationTypes.ts',
     ],
   },
   {

@@ -3,18 +3,13 @@ import fs from 'fs';
 
 import { buildSchema, isEnumType } from 'graphql';
 
-import {
-  catalogueTypesText,
-  domainEnumerations,
-  SCHEMA_PATH,
-  TYPES_PATH,
-} from './codegen/catalogueTypes';
+import { domainEnumerations, generatedTypesText, SCHEMA_PATH, TYPES_PATH } from './codegen/codegen';
 
 describe('the generated operation types', () => {
-  it('match the catalogue and the schema as they stand', () => {
-    // On failure: npx tsx api/codegen/writeTypes.ts
-    expect(fs.readFileSync(TYPES_PATH, 'utf8')).toBe(catalogueTypesText());
-  });
+  it('match the catalogue and the schema as they stand', async () => {
+    // On failure: npm run codegen
+    expect(fs.readFileSync(TYPES_PATH, 'utf8')).toBe(await generatedTypesText());
+  }, 30_000);
 
   it('take the enumerations of the domain package only where both hold the same texts', () => {
     const schema = buildSchema(fs.readFileSync(SCHEMA_PATH, 'utf8'));

@@ -1,91 +1,118 @@
-// Generated from the catalogue and local-service/schema.graphql by
-// `npx tsx api/codegen/writeTypes.ts`; edit those, then run it again.
+// Generated from the catalogue and local-service/schema.graphql by `npm run codegen`;
+// edit those, then run it again.
 
-import type {
-  AppealStatus,
-  AuthProvider,
-  CallEndReason,
-  CallEventType,
-  CallStatus,
-  ContactKind,
-  DataExportStatus,
-  DevicePlatform,
-  Diet,
-  Drinking,
-  FacebookTokenKind,
-  FileStatus,
-  Gender,
-  LegalDocumentType,
-  LookingFor,
-  MemberConsentSource,
-  MemberStatus,
-  MemberVerificationStatus,
-  MessageKind,
-  MessageStatus,
-  OAuthClient,
-  OnboardingStep,
-  Pets,
-  PhotoModerationStatus,
-  Religion,
-  ReportContext,
-  ReportReason,
-  Smoking,
-  SupportCategory,
-  SwipeAction,
-  VerificationPose,
-  Workout,
-  Zodiac,
-} from '@/core/domain';
+import type { DevicePlatform } from '@/core/domain';
+import type { MemberStatus } from '@/core/domain';
+import type { LegalDocumentType } from '@/core/domain';
+import type { FacebookTokenKind } from '@/core/domain';
+import type { AppealStatus } from '@/core/domain';
+import type { Gender } from '@/core/domain';
+import type { OnboardingStep } from '@/core/domain';
+import type { AuthProvider } from '@/core/domain';
+import type { DataExportStatus } from '@/core/domain';
+import type { LookingFor } from '@/core/domain';
+import type { OAuthClient } from '@/core/domain';
+import type { Smoking } from '@/core/domain';
+import type { Drinking } from '@/core/domain';
+import type { Workout } from '@/core/domain';
+import type { Pets } from '@/core/domain';
+import type { Diet } from '@/core/domain';
+import type { Zodiac } from '@/core/domain';
+import type { Religion } from '@/core/domain';
+import type { PhotoModerationStatus } from '@/core/domain';
+import type { FileStatus } from '@/core/domain';
+import type { SwipeAction } from '@/core/domain';
+import type { MessageKind } from '@/core/domain';
+import type { MessageStatus } from '@/core/domain';
+import type { CallStatus } from '@/core/domain';
+import type { CallEventType } from '@/core/domain';
+import type { CallEndReason } from '@/core/domain';
+import type { ReportReason } from '@/core/domain';
+import type { ReportContext } from '@/core/domain';
+import type { ContactKind } from '@/core/domain';
+import type { VerificationPose } from '@/core/domain';
+import type { MemberVerificationStatus } from '@/core/domain';
+import type { SupportCategory } from '@/core/domain';
+import type { MemberConsentSource } from '@/core/domain';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = T | null;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
+  [_ in K]?: never;
+};
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+};
 
 export type AcceptConsentInput = {
-  termsVersion: string;
-  privacyVersion: string;
+  privacyVersion: Scalars['String']['input'];
+  termsVersion: Scalars['String']['input'];
 };
 
 export type AcknowledgeModerationNoticeInput = {
-  id: string;
+  id: Scalars['ID']['input'];
 };
 
 export type AnswerCallInput = {
-  callId: string;
+  callId: Scalars['ID']['input'];
 };
+
+export { AppealStatus };
 
 export type AppleFullNameInput = {
-  givenName?: string | null;
-  familyName?: string | null;
+  familyName?: InputMaybe<Scalars['String']['input']>;
+  givenName?: InputMaybe<Scalars['String']['input']>;
 };
+
+export { AuthProvider };
 
 export type BlockUserInput = {
-  userId: string;
+  userId: Scalars['ID']['input'];
 };
 
+export { CallEndReason };
+
+export { CallEventType };
+
+export { CallStatus };
+
 export type ConfirmBirthdayInput = {
-  birthday: string;
+  /** YYYY-MM-DD. */
+  birthday: Scalars['String']['input'];
 };
 
 export type ConfirmEmailChangeInput = {
-  code: string;
+  code: Scalars['String']['input'];
 };
 
 export type ConfirmPhoneChangeInput = {
-  code: string;
+  code: Scalars['String']['input'];
 };
 
 export type ConfirmPhotoUploadInput = {
-  uploadId: string;
-  width: number;
-  height: number;
+  height: Scalars['Int']['input'];
+  uploadId: Scalars['ID']['input'];
+  width: Scalars['Int']['input'];
 };
 
 export type ConfirmSupportScreenshotUploadInput = {
-  id: string;
+  id: Scalars['ID']['input'];
 };
 
 export type ConfirmVideoUploadInput = {
-  uploadId: string;
-  durationMs: number;
-  width: number;
-  height: number;
+  durationMs: Scalars['Int']['input'];
+  height: Scalars['Int']['input'];
+  uploadId: Scalars['ID']['input'];
+  width: Scalars['Int']['input'];
 };
 
 export type ConnectSpotifyInput = {
@@ -93,442 +120,517 @@ export type ConnectSpotifyInput = {
 };
 
 export type ConsentInput = {
-  termsVersion: string;
-  privacyVersion: string;
+  privacyVersion: Scalars['String']['input'];
+  termsVersion: Scalars['String']['input'];
 };
 
+/** SHA-256 of pepper, kind and value joined by colons. */
 export type ContactHash = {
+  hash: Scalars['String']['input'];
   kind: ContactKind;
-  hash: string;
 };
+
+export { ContactKind };
 
 export type ConversationInput = {
-  conversationId: string;
+  conversationId: Scalars['ID']['input'];
 };
 
 export type ConversationReadInput = {
-  conversationId: string;
+  conversationId: Scalars['ID']['input'];
 };
 
 export type ConversationsInput = {
-  first: number;
-  after?: string | null;
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
 };
 
 export type CreateChatPhotoUploadInput = {
-  contentType: string;
-  sizeBytes: number;
+  contentType: Scalars['String']['input'];
+  sizeBytes: Scalars['Int']['input'];
 };
 
 export type CreateChatVoiceUploadInput = {
-  contentType: string;
-  sizeBytes: number;
+  contentType: Scalars['String']['input'];
+  sizeBytes: Scalars['Int']['input'];
 };
 
 export type CreatePhotoUploadInput = {
-  contentType: string;
-  sizeBytes: number;
+  contentType: Scalars['String']['input'];
+  sizeBytes: Scalars['Int']['input'];
 };
 
 export type CreateSupportScreenshotUploadInput = {
-  filename: string;
-  contentType: string;
-  fileSize: number;
+  contentType: Scalars['String']['input'];
+  fileSize: Scalars['Int']['input'];
+  filename: Scalars['String']['input'];
 };
 
 export type CreateVerificationUploadInput = {
-  requestId: string;
-  contentType: string;
-  sizeBytes: number;
+  contentType: Scalars['String']['input'];
+  requestId: Scalars['ID']['input'];
+  sizeBytes: Scalars['Int']['input'];
 };
 
 export type CreateVideoUploadInput = {
-  contentType: string;
-  sizeBytes: number;
-  durationMs: number;
+  contentType: Scalars['String']['input'];
+  durationMs: Scalars['Int']['input'];
+  sizeBytes: Scalars['Int']['input'];
 };
+
+export { DataExportStatus };
 
 export type DeclineCallInput = {
-  callId: string;
+  callId: Scalars['ID']['input'];
 };
 
+/** Empty when the member gave no reason. */
 export type DeleteAccountInput = {
-  reason?: string | null;
+  reason?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type DeletePhotoInput = {
-  id: string;
+  id: Scalars['ID']['input'];
 };
 
 export type DeviceInput = {
-  deviceId: string;
+  appVersion: Scalars['String']['input'];
+  deviceId: Scalars['String']['input'];
+  deviceName?: InputMaybe<Scalars['String']['input']>;
   platform: DevicePlatform;
-  appVersion: string;
-  deviceName?: string | null;
 };
 
+export { DevicePlatform };
+
+export { Diet };
+
 export type DiscoveryDeckInput = {
-  first: number;
-  after?: string | null;
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
 };
 
 export type DismissBoostSummaryInput = {
-  id: string;
+  id: Scalars['ID']['input'];
 };
 
 export type DownloadDataExportInput = {
-  id: string;
+  id: Scalars['ID']['input'];
 };
 
+export { Drinking };
+
 export type EndCallInput = {
-  callId: string;
+  callId: Scalars['ID']['input'];
 };
 
 export type ExploreDeckInput = {
-  first: number;
-  after?: string | null;
-  theme: string;
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
+  /** One of the explore theme keys. */
+  theme: Scalars['String']['input'];
 };
 
 export type ExtendMatchInput = {
-  matchId: string;
+  matchId: Scalars['ID']['input'];
 };
 
+export { FacebookTokenKind };
+
+export { FileStatus };
+
+export { Gender };
+
 export type IcebreakersInput = {
-  conversationId: string;
-  locale: string;
+  conversationId: Scalars['ID']['input'];
+  /** en or vi. */
+  locale: Scalars['String']['input'];
 };
 
 export type KeepCallAliveInput = {
-  callId: string;
+  callId: Scalars['ID']['input'];
 };
 
 export type LegalDocumentInput = {
+  /** EN or VI. */
+  locale: Scalars['String']['input'];
   type: LegalDocumentType;
-  locale: string;
 };
 
+export { LegalDocumentType };
+
 export type LikesYouInput = {
-  first: number;
-  after?: string | null;
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
 };
 
 export type LinkAppleIdentityInput = {
-  identityToken: string;
-  rawNonce: string;
-  authorizationCode?: string | null;
+  authorizationCode?: InputMaybe<Scalars['String']['input']>;
+  identityToken: Scalars['String']['input'];
+  rawNonce: Scalars['String']['input'];
 };
 
 export type LinkFacebookIdentityInput = {
-  token: string;
   kind: FacebookTokenKind;
-  nonce?: string | null;
+  nonce?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
 };
 
 export type LinkGoogleIdentityInput = {
-  idToken: string;
+  idToken: Scalars['String']['input'];
 };
 
+export { LookingFor };
+
 export type MarkConversationReadInput = {
-  conversationId: string;
-  messageId: string;
+  conversationId: Scalars['ID']['input'];
+  messageId: Scalars['ID']['input'];
 };
 
 export type MarkMatchSeenInput = {
-  matchId: string;
+  matchId: Scalars['ID']['input'];
 };
 
 export type MatchInput = {
-  id: string;
+  id: Scalars['ID']['input'];
 };
 
 export type MatchesInput = {
-  first: number;
-  after?: string | null;
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
 };
+
+export { MemberConsentSource };
+
+export { MemberStatus };
+
+export { MemberVerificationStatus };
 
 export type MessageAddedInput = {
-  conversationId?: string | null;
+  conversationId?: InputMaybe<Scalars['ID']['input']>;
 };
+
+export { MessageKind };
+
+export { MessageStatus };
 
 export type MessageUnsentInput = {
-  conversationId?: string | null;
+  conversationId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+/** At most one of before and after; neither asks the newest page. */
 export type MessagesInput = {
-  conversationId: string;
-  first: number;
-  before?: string | null;
-  after?: string | null;
+  after?: InputMaybe<Scalars['ID']['input']>;
+  before?: InputMaybe<Scalars['ID']['input']>;
+  conversationId: Scalars['ID']['input'];
+  first: Scalars['Int']['input'];
 };
+
+export { OAuthClient };
+
+export { OnboardingStep };
+
+export { Pets };
+
+export { PhotoModerationStatus };
 
 export type ProfilePromptInput = {
-  key: string;
-  answer: string;
+  answer: Scalars['String']['input'];
+  key: Scalars['String']['input'];
 };
 
 export type RefreshSessionInput = {
-  refreshToken: string;
-  deviceId: string;
+  deviceId: Scalars['String']['input'];
+  refreshToken: Scalars['String']['input'];
 };
 
 export type RegisterPushTokenInput = {
-  token: string;
-  deviceId: string;
+  deviceId: Scalars['String']['input'];
   platform: DevicePlatform;
+  token: Scalars['String']['input'];
 };
 
+export { Religion };
+
+/** Every photo of the member, the main photo first. */
 export type ReorderPhotosInput = {
-  photoIds: string[];
+  photoIds: Array<Scalars['ID']['input']>;
 };
+
+export { ReportContext };
+
+export { ReportReason };
 
 export type ReportUserInput = {
-  userId: string;
-  reason: ReportReason;
-  details?: string | null;
   context: ReportContext;
-  conversationId?: string | null;
+  conversationId?: InputMaybe<Scalars['ID']['input']>;
+  details?: InputMaybe<Scalars['String']['input']>;
+  reason: ReportReason;
+  userId: Scalars['ID']['input'];
 };
 
 export type RequestEmailChangeInput = {
-  newEmail: string;
-  locale: string;
+  /** EN or VI. */
+  locale: Scalars['String']['input'];
+  newEmail: Scalars['String']['input'];
 };
 
 export type RequestEmailOtpInput = {
-  email: string;
-  locale: string;
+  email: Scalars['String']['input'];
+  /** en or vi. */
+  locale: Scalars['String']['input'];
 };
 
 export type RequestPhoneChangeInput = {
-  newPhone: string;
-  country: string;
-  locale: string;
+  country: Scalars['String']['input'];
+  /** EN or VI. */
+  locale: Scalars['String']['input'];
+  newPhone: Scalars['String']['input'];
 };
 
 export type RequestPhoneOtpInput = {
-  phone: string;
-  country: string;
-  locale: string;
+  country: Scalars['String']['input'];
+  /** en or vi. */
+  locale: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
 };
 
 export type RestoreAccountInput = {
-  restoreToken: string;
   device: DeviceInput;
+  restoreToken: Scalars['String']['input'];
 };
 
 export type SearchGifsInput = {
-  query: string;
-  first: number;
-  after?: string | null;
-  locale: string;
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
+  /** en or vi. */
+  locale: Scalars['String']['input'];
+  query: Scalars['String']['input'];
 };
 
 export type SearchPlacesInput = {
-  query: string;
-  first: number;
+  first: Scalars['Int']['input'];
+  query: Scalars['String']['input'];
 };
 
 export type SearchSpotifyTracksInput = {
-  query: string;
+  query: Scalars['String']['input'];
 };
 
+/** The kind follows from which of text, photoUploadId, gifId and voiceUploadId is set. */
 export type SendMessageInput = {
-  conversationId: string;
-  clientMessageId: string;
-  text?: string | null;
-  photoUploadId?: string | null;
-  gifId?: string | null;
-  voiceUploadId?: string | null;
-  voiceDurationMs?: number | null;
-  voiceWaveform?: number[] | null;
-  confirmed?: boolean | null;
+  clientMessageId: Scalars['String']['input'];
+  /** True on the send-anyway resend after CONFIRM_REQUIRED. */
+  confirmed?: InputMaybe<Scalars['Boolean']['input']>;
+  conversationId: Scalars['ID']['input'];
+  gifId?: InputMaybe<Scalars['ID']['input']>;
+  photoUploadId?: InputMaybe<Scalars['ID']['input']>;
+  text?: InputMaybe<Scalars['String']['input']>;
+  voiceDurationMs?: InputMaybe<Scalars['Int']['input']>;
+  voiceUploadId?: InputMaybe<Scalars['ID']['input']>;
+  voiceWaveform?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
 export type SetMarketingEmailOptInInput = {
-  optIn: boolean;
+  optIn: Scalars['Boolean']['input'];
   source: MemberConsentSource;
 };
 
 export type SetPassportLocationInput = {
-  placeId: string;
+  placeId: Scalars['ID']['input'];
 };
 
+/** A null trackId removes the anthem. */
 export type SetSpotifyAnthemInput = {
-  trackId?: string | null;
+  trackId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type SetTypingInput = {
-  conversationId: string;
-  isTyping: boolean;
+  conversationId: Scalars['ID']['input'];
+  isTyping: Scalars['Boolean']['input'];
 };
 
 export type SetVideoCallsInput = {
-  conversationId: string;
-  enabled: boolean;
+  conversationId: Scalars['ID']['input'];
+  enabled: Scalars['Boolean']['input'];
 };
 
 export type SignInWithAppleInput = {
-  identityToken: string;
-  rawNonce: string;
-  authorizationCode?: string | null;
-  fullName?: AppleFullNameInput | null;
+  authorizationCode?: InputMaybe<Scalars['String']['input']>;
   consent: ConsentInput;
   device: DeviceInput;
+  fullName?: InputMaybe<AppleFullNameInput>;
+  identityToken: Scalars['String']['input'];
+  rawNonce: Scalars['String']['input'];
 };
 
 export type SignInWithFacebookInput = {
-  token: string;
-  kind: FacebookTokenKind;
-  nonce?: string | null;
   consent: ConsentInput;
   device: DeviceInput;
+  kind: FacebookTokenKind;
+  nonce?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
 };
 
 export type SignInWithGoogleInput = {
-  idToken: string;
   consent: ConsentInput;
   device: DeviceInput;
+  idToken: Scalars['String']['input'];
 };
 
+export { Smoking };
+
 export type StartCallInput = {
-  conversationId: string;
+  conversationId: Scalars['ID']['input'];
 };
 
 export type SubmitBanAppealInput = {
-  appealToken: string;
-  message: string;
-  locale: string;
+  appealToken: Scalars['String']['input'];
+  /** en or vi. */
+  locale: Scalars['String']['input'];
+  message: Scalars['String']['input'];
 };
 
 export type SubmitSupportRequestInput = {
+  appVersion: Scalars['String']['input'];
+  attachmentFileId?: InputMaybe<Scalars['ID']['input']>;
   category: SupportCategory;
-  message: string;
-  email?: string | null;
-  locale: string;
-  appVersion: string;
+  /** Required when signed out. */
+  email?: InputMaybe<Scalars['String']['input']>;
+  /** The UI language code, en or vi. */
+  locale: Scalars['String']['input'];
+  message: Scalars['String']['input'];
   platform: DevicePlatform;
-  attachmentFileId?: string | null;
 };
 
 export type SubmitVerificationInput = {
-  requestId: string;
+  requestId: Scalars['ID']['input'];
 };
+
+export { SupportCategory };
+
+export { SwipeAction };
 
 export type SwipeInput = {
-  targetId: string;
   action: SwipeAction;
+  targetId: Scalars['ID']['input'];
 };
 
+/** The codes sent replace the member's stored list. */
 export type SyncContactBlocksInput = {
-  pepperVersion: number;
-  hashes: ContactHash[];
+  hashes: Array<ContactHash>;
+  pepperVersion: Scalars['Int']['input'];
 };
 
 export type TrendingGifsInput = {
-  first: number;
-  after?: string | null;
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
 };
 
 export type TypingChangedInput = {
-  conversationId: string;
+  conversationId: Scalars['ID']['input'];
 };
 
 export type UnlinkIdentityInput = {
-  id: string;
+  id: Scalars['ID']['input'];
 };
 
 export type UnmatchInput = {
-  matchId: string;
+  matchId: Scalars['ID']['input'];
 };
 
 export type UnregisterPushTokenInput = {
-  token: string;
+  token: Scalars['String']['input'];
 };
 
 export type UnsendMessageInput = {
-  messageId: string;
+  messageId: Scalars['ID']['input'];
 };
 
+/** Exactly one change: the distance, the age range (both ends), the genders or the widening switch. */
 export type UpdateDiscoverySettingsInput = {
-  maxDistanceKm?: number | null;
-  ageMin?: number | null;
-  ageMax?: number | null;
-  showGenders?: Gender[] | null;
-  widenWhenEmpty?: boolean | null;
+  ageMax?: InputMaybe<Scalars['Int']['input']>;
+  ageMin?: InputMaybe<Scalars['Int']['input']>;
+  maxDistanceKm?: InputMaybe<Scalars['Int']['input']>;
+  showGenders?: InputMaybe<Array<Gender>>;
+  widenWhenEmpty?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type UpdateLocaleInput = {
-  locale: string;
+  /** EN or VI. */
+  locale: Scalars['String']['input'];
 };
 
 export type UpdateLocationInput = {
-  lat: number;
-  lng: number;
-  timeZone: string;
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+  timeZone: Scalars['String']['input'];
 };
 
+/** Exactly one flag: the one the member switched. */
 export type UpdateNotificationPreferencesInput = {
-  newMatch?: boolean | null;
-  newMessage?: boolean | null;
-  superLike?: boolean | null;
-  accountUpdates?: boolean | null;
+  accountUpdates?: InputMaybe<Scalars['Boolean']['input']>;
+  newMatch?: InputMaybe<Scalars['Boolean']['input']>;
+  newMessage?: InputMaybe<Scalars['Boolean']['input']>;
+  superLike?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+/** Exactly one of the three fields. */
 export type UpdateOnboardingInput = {
-  firstName?: string | null;
-  gender?: Gender | null;
-  interestedIn?: Gender[] | null;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Gender>;
+  interestedIn?: InputMaybe<Array<Gender>>;
 };
 
+/** Only the members whose value changed; null clears a field. */
 export type UpdateProfileInput = {
-  bio?: string | null;
-  jobTitle?: string | null;
-  company?: string | null;
-  school?: string | null;
-  heightCm?: number | null;
-  interests?: string[] | null;
-  lookingFor?: LookingFor | null;
-  smoking?: Smoking | null;
-  drinking?: Drinking | null;
-  workout?: Workout | null;
-  pets?: Pets | null;
-  diet?: Diet | null;
-  zodiac?: Zodiac | null;
-  religion?: Religion | null;
-  prompts?: ProfilePromptInput[] | null;
-  showGender?: boolean | null;
-  showRecentlyActive?: boolean | null;
-  hideAge?: boolean | null;
-  hideDistance?: boolean | null;
-  incognito?: boolean | null;
+  bio?: InputMaybe<Scalars['String']['input']>;
+  company?: InputMaybe<Scalars['String']['input']>;
+  diet?: InputMaybe<Diet>;
+  drinking?: InputMaybe<Drinking>;
+  heightCm?: InputMaybe<Scalars['Int']['input']>;
+  hideAge?: InputMaybe<Scalars['Boolean']['input']>;
+  hideDistance?: InputMaybe<Scalars['Boolean']['input']>;
+  incognito?: InputMaybe<Scalars['Boolean']['input']>;
+  interests?: InputMaybe<Array<Scalars['String']['input']>>;
+  jobTitle?: InputMaybe<Scalars['String']['input']>;
+  lookingFor?: InputMaybe<LookingFor>;
+  pets?: InputMaybe<Pets>;
+  prompts?: InputMaybe<Array<ProfilePromptInput>>;
+  religion?: InputMaybe<Religion>;
+  school?: InputMaybe<Scalars['String']['input']>;
+  showGender?: InputMaybe<Scalars['Boolean']['input']>;
+  showRecentlyActive?: InputMaybe<Scalars['Boolean']['input']>;
+  smoking?: InputMaybe<Smoking>;
+  workout?: InputMaybe<Workout>;
+  zodiac?: InputMaybe<Zodiac>;
 };
+
+export { VerificationPose };
 
 export type VerifyEmailOtpInput = {
-  challengeId: string;
-  code: string;
+  challengeId: Scalars['ID']['input'];
+  code: Scalars['String']['input'];
   consent: ConsentInput;
   device: DeviceInput;
 };
 
 export type VerifyPhoneOtpInput = {
-  challengeId: string;
-  code: string;
+  challengeId: Scalars['ID']['input'];
+  code: Scalars['String']['input'];
   consent: ConsentInput;
   device: DeviceInput;
 };
+
+export { Workout };
+
+export { Zodiac };
 
 export type AuthPayloadFieldsFragment = {
   accessToken: string;
   refreshToken: string;
   isNewUser: boolean;
   needsConsent: boolean;
-  user: {
-    id: string;
-    email: string | null;
-    name: string | null;
-    status: MemberStatus;
-  };
+  user: { id: string; email: string | null; name: string | null; status: MemberStatus };
 };
 
 export type CallFieldsFragment = {
@@ -543,14 +645,7 @@ export type CallFieldsFragment = {
   answeredAt: string | null;
   endedAt: string | null;
   durationS: number | null;
-  other: {
-    userId: string;
-    firstName: string | null;
-    photos: {
-      id: string;
-      url: string;
-    }[];
-  };
+  other: { userId: string; firstName: string | null; photos: Array<{ id: string; url: string }> };
 };
 
 export type CallJoinFieldsFragment = {
@@ -561,11 +656,7 @@ export type CallJoinFieldsFragment = {
   expiresAt: string;
 };
 
-export type VideoCallSettingsFieldsFragment = {
-  mine: boolean;
-  theirs: boolean;
-  unlocked: boolean;
-};
+export type VideoCallSettingsFieldsFragment = { mine: boolean; theirs: boolean; unlocked: boolean };
 
 export type GifFieldsFragment = {
   id: string;
@@ -584,20 +675,23 @@ export type ChatMessageFieldsFragment = {
   kind: MessageKind;
   text: string | null;
   photoUrl: string | null;
-  gif: GifFieldsFragment | null;
   voiceUrl: string | null;
   voiceDurationMs: number | null;
-  voiceWaveform: number[] | null;
-  call: {
-    id: string;
-    status: CallStatus;
-    durationS: number | null;
-  } | null;
+  voiceWaveform: Array<number> | null;
   unsentAt: string | null;
   unsendableUntil: string | null;
   mine: boolean;
   status: MessageStatus;
   createdAt: string;
+  gif: {
+    id: string;
+    url: string;
+    stillUrl: string;
+    width: number;
+    height: number;
+    title: string;
+  } | null;
+  call: { id: string; status: CallStatus; durationS: number | null } | null;
 };
 
 export type PublicProfileFieldsFragment = {
@@ -605,18 +699,9 @@ export type PublicProfileFieldsFragment = {
   firstName: string | null;
   age: number | null;
   distanceKm: number | null;
-  passportPlace: {
-    id: string;
-    name: string;
-    countryName: string;
-  } | null;
   gender: Gender | null;
-  photos: {
-    id: string;
-    url: string;
-  }[];
   bio: string | null;
-  interests: string[];
+  interests: Array<string>;
   jobTitle: string | null;
   company: string | null;
   school: string | null;
@@ -631,30 +716,16 @@ export type PublicProfileFieldsFragment = {
   religion: Religion | null;
   recentlyActive: boolean;
   verified: boolean;
-  prompts:
-    | {
-        key: string;
-        answer: string;
-      }[]
-    | null;
-  video: {
-    id: string;
-    url: string;
-    durationMs: number;
-    width: number;
-    height: number;
-  } | null;
+  passportPlace: { id: string; name: string; countryName: string } | null;
+  photos: Array<{ id: string; url: string }>;
+  prompts: Array<{ key: string; answer: string }> | null;
+  video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
   spotify: {
-    topArtists: {
-      id: string;
-      name: string;
-      imageUrl: string | null;
-      spotifyUrl: string;
-    }[];
+    topArtists: Array<{ id: string; name: string; imageUrl: string | null; spotifyUrl: string }>;
     anthem: {
       id: string;
       title: string;
-      artists: string[];
+      artists: Array<string>;
       imageUrl: string | null;
       spotifyUrl: string;
     } | null;
@@ -668,9 +739,70 @@ export type ChatConversationFieldsFragment = {
   lastMessageAt: string | null;
   unreadCount: number;
   otherLastReadMessageId: string | null;
-  videoCalls: VideoCallSettingsFieldsFragment;
-  lastMessage: ChatMessageFieldsFragment | null;
-  other: PublicProfileFieldsFragment | null;
+  videoCalls: { mine: boolean; theirs: boolean; unlocked: boolean };
+  lastMessage: {
+    id: string;
+    conversationId: string;
+    clientMessageId: string | null;
+    senderId: string;
+    kind: MessageKind;
+    text: string | null;
+    photoUrl: string | null;
+    voiceUrl: string | null;
+    voiceDurationMs: number | null;
+    voiceWaveform: Array<number> | null;
+    unsentAt: string | null;
+    unsendableUntil: string | null;
+    mine: boolean;
+    status: MessageStatus;
+    createdAt: string;
+    gif: {
+      id: string;
+      url: string;
+      stillUrl: string;
+      width: number;
+      height: number;
+      title: string;
+    } | null;
+    call: { id: string; status: CallStatus; durationS: number | null } | null;
+  } | null;
+  other: {
+    userId: string;
+    firstName: string | null;
+    age: number | null;
+    distanceKm: number | null;
+    gender: Gender | null;
+    bio: string | null;
+    interests: Array<string>;
+    jobTitle: string | null;
+    company: string | null;
+    school: string | null;
+    heightCm: number | null;
+    lookingFor: LookingFor | null;
+    smoking: Smoking | null;
+    drinking: Drinking | null;
+    workout: Workout | null;
+    pets: Pets | null;
+    diet: Diet | null;
+    zodiac: Zodiac | null;
+    religion: Religion | null;
+    recentlyActive: boolean;
+    verified: boolean;
+    passportPlace: { id: string; name: string; countryName: string } | null;
+    photos: Array<{ id: string; url: string }>;
+    prompts: Array<{ key: string; answer: string }> | null;
+    video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
+    spotify: {
+      topArtists: Array<{ id: string; name: string; imageUrl: string | null; spotifyUrl: string }>;
+      anthem: {
+        id: string;
+        title: string;
+        artists: Array<string>;
+        imageUrl: string | null;
+        spotifyUrl: string;
+      } | null;
+    } | null;
+  } | null;
 };
 
 export type DeckCardFieldsFragment = {
@@ -678,18 +810,9 @@ export type DeckCardFieldsFragment = {
   firstName: string | null;
   age: number | null;
   distanceKm: number | null;
-  passportPlace: {
-    id: string;
-    name: string;
-    countryName: string;
-  } | null;
   gender: Gender | null;
-  photos: {
-    id: string;
-    url: string;
-  }[];
   bio: string | null;
-  interests: string[];
+  interests: Array<string>;
   jobTitle: string | null;
   company: string | null;
   school: string | null;
@@ -705,30 +828,16 @@ export type DeckCardFieldsFragment = {
   recentlyActive: boolean;
   verified: boolean;
   superLikedYou: boolean;
-  prompts:
-    | {
-        key: string;
-        answer: string;
-      }[]
-    | null;
-  video: {
-    id: string;
-    url: string;
-    durationMs: number;
-    width: number;
-    height: number;
-  } | null;
+  passportPlace: { id: string; name: string; countryName: string } | null;
+  photos: Array<{ id: string; url: string }>;
+  prompts: Array<{ key: string; answer: string }> | null;
+  video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
   spotify: {
-    topArtists: {
-      id: string;
-      name: string;
-      imageUrl: string | null;
-      spotifyUrl: string;
-    }[];
+    topArtists: Array<{ id: string; name: string; imageUrl: string | null; spotifyUrl: string }>;
     anthem: {
       id: string;
       title: string;
-      artists: string[];
+      artists: Array<string>;
       imageUrl: string | null;
       spotifyUrl: string;
     } | null;
@@ -736,16 +845,8 @@ export type DeckCardFieldsFragment = {
 };
 
 export type BoostStatusFieldsFragment = {
-  active: {
-    id: string;
-    startsAt: string;
-    endsAt: string;
-  } | null;
-  summary: {
-    id: string;
-    views: number;
-    likes: number;
-  } | null;
+  active: { id: string; startsAt: string; endsAt: string } | null;
+  summary: { id: string; views: number; likes: number } | null;
 };
 
 export type MatchFieldsFragment = {
@@ -757,10 +858,44 @@ export type MatchFieldsFragment = {
   canExtend: boolean;
   conversationId: string | null;
   unreadCount: number;
-  lastMessage: {
-    id: string;
-  } | null;
-  other: PublicProfileFieldsFragment;
+  lastMessage: { id: string } | null;
+  other: {
+    userId: string;
+    firstName: string | null;
+    age: number | null;
+    distanceKm: number | null;
+    gender: Gender | null;
+    bio: string | null;
+    interests: Array<string>;
+    jobTitle: string | null;
+    company: string | null;
+    school: string | null;
+    heightCm: number | null;
+    lookingFor: LookingFor | null;
+    smoking: Smoking | null;
+    drinking: Drinking | null;
+    workout: Workout | null;
+    pets: Pets | null;
+    diet: Diet | null;
+    zodiac: Zodiac | null;
+    religion: Religion | null;
+    recentlyActive: boolean;
+    verified: boolean;
+    passportPlace: { id: string; name: string; countryName: string } | null;
+    photos: Array<{ id: string; url: string }>;
+    prompts: Array<{ key: string; answer: string }> | null;
+    video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
+    spotify: {
+      topArtists: Array<{ id: string; name: string; imageUrl: string | null; spotifyUrl: string }>;
+      anthem: {
+        id: string;
+        title: string;
+        artists: Array<string>;
+        imageUrl: string | null;
+        spotifyUrl: string;
+      } | null;
+    } | null;
+  };
 };
 
 export type MyVerificationFieldsFragment = {
@@ -796,7 +931,7 @@ export type ProfileVideoFieldsFragment = {
 export type SpotifyTrackFieldsFragment = {
   id: string;
   title: string;
-  artists: string[];
+  artists: Array<string>;
   imageUrl: string | null;
   previewUrl: string | null;
   spotifyUrl: string;
@@ -805,18 +940,20 @@ export type SpotifyTrackFieldsFragment = {
 export type MySpotifyFieldsFragment = {
   displayName: string | null;
   connectedAt: string;
-  topArtists: {
+  topArtists: Array<{ id: string; name: string; imageUrl: string | null; spotifyUrl: string }>;
+  anthem: {
     id: string;
-    name: string;
+    title: string;
+    artists: Array<string>;
     imageUrl: string | null;
+    previewUrl: string | null;
     spotifyUrl: string;
-  }[];
-  anthem: SpotifyTrackFieldsFragment | null;
+  } | null;
 };
 
 export type MyProfileFieldsFragment = {
   bio: string | null;
-  interests: string[];
+  interests: Array<string>;
   jobTitle: string | null;
   company: string | null;
   school: string | null;
@@ -829,10 +966,6 @@ export type MyProfileFieldsFragment = {
   diet: Diet | null;
   zodiac: Zodiac | null;
   religion: Religion | null;
-  prompts: {
-    key: string;
-    answer: string;
-  }[];
   showGender: boolean;
   showRecentlyActive: boolean;
   hideAge: boolean;
@@ -840,13 +973,14 @@ export type MyProfileFieldsFragment = {
   incognito: boolean;
   paused: boolean | null;
   pausedAt: string | null;
+  prompts: Array<{ key: string; answer: string }>;
 };
 
 export type DiscoverySettingsFieldsFragment = {
   maxDistanceKm: number;
   ageMin: number;
   ageMax: number;
-  showGenders: Gender[];
+  showGenders: Array<Gender>;
   widenWhenEmpty: boolean;
 };
 
@@ -858,9 +992,9 @@ export type PlaceFieldsFragment = {
 };
 
 export type PassportStatusFieldsFragment = {
-  active: PlaceFieldsFragment | null;
   setAt: string | null;
-  recent: PlaceFieldsFragment[];
+  active: { id: string; name: string; countryCode: string; countryName: string } | null;
+  recent: Array<{ id: string; name: string; countryCode: string; countryName: string }>;
 };
 
 export type MeFieldsFragment = {
@@ -872,12 +1006,14 @@ export type MeFieldsFragment = {
   birthday: string | null;
   birthdayConfirmedAt: string | null;
   gender: Gender | null;
-  interestedIn: Gender[] | null;
-  onboarding: {
-    completed: boolean;
-    nextStep: OnboardingStep | null;
-  } | null;
+  interestedIn: Array<Gender> | null;
+  onboarding: { completed: boolean; nextStep: OnboardingStep | null } | null;
 };
+
+export type AppStatusQueryVariables = Exact<{
+  platform: DevicePlatform;
+  version: Scalars['String']['input'];
+}>;
 
 export type AppStatusQuery = {
   appStatus: {
@@ -893,22 +1029,17 @@ export type AppStatusQuery = {
   };
 };
 
-export type AppStatusQueryVariables = {
-  platform: DevicePlatform;
-  version: string;
-};
+export type LegalDocumentVersionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type LegalDocumentVersionsQuery = {
   legalDocumentVersions: {
-    versions: {
-      type: LegalDocumentType;
-      version: string;
-      publishedAt: string | null;
-    }[];
+    versions: Array<{ type: LegalDocumentType; version: string; publishedAt: string | null }>;
   };
 };
 
-export type LegalDocumentVersionsQueryVariables = { [key: string]: never };
+export type LegalDocumentQueryVariables = Exact<{
+  input: LegalDocumentInput;
+}>;
 
 export type LegalDocumentQuery = {
   legalDocument: {
@@ -923,124 +1054,137 @@ export type LegalDocumentQuery = {
   };
 };
 
-export type LegalDocumentQueryVariables = {
-  input: LegalDocumentInput;
-};
+export type RequestEmailOtpMutationVariables = Exact<{
+  input: RequestEmailOtpInput;
+}>;
 
 export type RequestEmailOtpMutation = {
-  requestEmailOtp: {
-    challenge: {
-      challengeId: string;
-      resendAvailableAt: string;
-    };
-  };
+  requestEmailOtp: { challenge: { challengeId: string; resendAvailableAt: string } };
 };
 
-export type RequestEmailOtpMutationVariables = {
-  input: RequestEmailOtpInput;
-};
+export type VerifyEmailOtpMutationVariables = Exact<{
+  input: VerifyEmailOtpInput;
+}>;
 
 export type VerifyEmailOtpMutation = {
   verifyEmailOtp: {
-    session: AuthPayloadFieldsFragment;
-  };
-};
-
-export type VerifyEmailOtpMutationVariables = {
-  input: VerifyEmailOtpInput;
-};
-
-export type RequestPhoneOtpMutation = {
-  requestPhoneOtp: {
-    challenge: {
-      challengeId: string;
-      resendAvailableAt: string;
+    session: {
+      accessToken: string;
+      refreshToken: string;
+      isNewUser: boolean;
+      needsConsent: boolean;
+      user: { id: string; email: string | null; name: string | null; status: MemberStatus };
     };
   };
 };
 
-export type RequestPhoneOtpMutationVariables = {
+export type RequestPhoneOtpMutationVariables = Exact<{
   input: RequestPhoneOtpInput;
+}>;
+
+export type RequestPhoneOtpMutation = {
+  requestPhoneOtp: { challenge: { challengeId: string; resendAvailableAt: string } };
 };
+
+export type VerifyPhoneOtpMutationVariables = Exact<{
+  input: VerifyPhoneOtpInput;
+}>;
 
 export type VerifyPhoneOtpMutation = {
   verifyPhoneOtp: {
-    session: AuthPayloadFieldsFragment;
+    session: {
+      accessToken: string;
+      refreshToken: string;
+      isNewUser: boolean;
+      needsConsent: boolean;
+      user: { id: string; email: string | null; name: string | null; status: MemberStatus };
+    };
   };
 };
 
-export type VerifyPhoneOtpMutationVariables = {
-  input: VerifyPhoneOtpInput;
-};
+export type PhoneCountriesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PhoneCountriesQuery = {
-  phoneCountries: {
-    countries: {
-      code: string;
-      dialCode: string;
-    }[];
-  };
+  phoneCountries: { countries: Array<{ code: string; dialCode: string }> };
 };
 
-export type PhoneCountriesQueryVariables = { [key: string]: never };
+export type SignInWithGoogleMutationVariables = Exact<{
+  input: SignInWithGoogleInput;
+}>;
 
 export type SignInWithGoogleMutation = {
   signInWithGoogle: {
-    session: AuthPayloadFieldsFragment;
+    session: {
+      accessToken: string;
+      refreshToken: string;
+      isNewUser: boolean;
+      needsConsent: boolean;
+      user: { id: string; email: string | null; name: string | null; status: MemberStatus };
+    };
   };
 };
 
-export type SignInWithGoogleMutationVariables = {
-  input: SignInWithGoogleInput;
-};
+export type SignInWithFacebookMutationVariables = Exact<{
+  input: SignInWithFacebookInput;
+}>;
 
 export type SignInWithFacebookMutation = {
   signInWithFacebook: {
-    session: AuthPayloadFieldsFragment;
+    session: {
+      accessToken: string;
+      refreshToken: string;
+      isNewUser: boolean;
+      needsConsent: boolean;
+      user: { id: string; email: string | null; name: string | null; status: MemberStatus };
+    };
   };
 };
 
-export type SignInWithFacebookMutationVariables = {
-  input: SignInWithFacebookInput;
-};
+export type SignInWithAppleMutationVariables = Exact<{
+  input: SignInWithAppleInput;
+}>;
 
 export type SignInWithAppleMutation = {
   signInWithApple: {
-    session: AuthPayloadFieldsFragment;
+    session: {
+      accessToken: string;
+      refreshToken: string;
+      isNewUser: boolean;
+      needsConsent: boolean;
+      user: { id: string; email: string | null; name: string | null; status: MemberStatus };
+    };
   };
 };
 
-export type SignInWithAppleMutationVariables = {
-  input: SignInWithAppleInput;
-};
-
-export type AcceptConsentMutation = {
-  acceptConsent: {
-    ok: boolean;
-  };
-};
-
-export type AcceptConsentMutationVariables = {
+export type AcceptConsentMutationVariables = Exact<{
   input: AcceptConsentInput;
-};
+}>;
+
+export type AcceptConsentMutation = { acceptConsent: { ok: boolean } };
+
+export type RestoreAccountMutationVariables = Exact<{
+  input: RestoreAccountInput;
+}>;
 
 export type RestoreAccountMutation = {
   restoreAccount: {
-    session: AuthPayloadFieldsFragment;
+    session: {
+      accessToken: string;
+      refreshToken: string;
+      isNewUser: boolean;
+      needsConsent: boolean;
+      user: { id: string; email: string | null; name: string | null; status: MemberStatus };
+    };
   };
 };
 
-export type RestoreAccountMutationVariables = {
-  input: RestoreAccountInput;
-};
+export type SignOutMutationVariables = Exact<{ [key: string]: never }>;
 
-export type SignOutMutation = {
-  signOut: {
-    ok: boolean;
-  };
-};
+export type SignOutMutation = { signOut: { ok: boolean } };
 
-export type SignOutMutationVariables = { [key: string]: never };
+export type RefreshSessionMutationVariables = Exact<{
+  input: RefreshSessionInput;
+}>;
 
 export type RefreshSessionMutation = {
   refreshSession: {
@@ -1048,106 +1192,137 @@ export type RefreshSessionMutation = {
       accessToken: string;
       refreshToken: string;
       needsConsent: boolean;
-      user: {
-        id: string;
-        email: string | null;
-        name: string | null;
-        status: MemberStatus;
-      };
+      user: { id: string; email: string | null; name: string | null; status: MemberStatus };
     } | null;
   };
 };
 
-export type RefreshSessionMutationVariables = {
-  input: RefreshSessionInput;
-};
+export type SignOutEverywhereMutationVariables = Exact<{ [key: string]: never }>;
 
-export type SignOutEverywhereMutation = {
-  signOutEverywhere: {
-    ok: boolean;
-  };
-};
+export type SignOutEverywhereMutation = { signOutEverywhere: { ok: boolean } };
 
-export type SignOutEverywhereMutationVariables = { [key: string]: never };
+export type SubmitBanAppealMutationVariables = Exact<{
+  input: SubmitBanAppealInput;
+}>;
 
 export type SubmitBanAppealMutation = {
-  submitBanAppeal: {
-    appeal: {
+  submitBanAppeal: { appeal: { id: string; status: AppealStatus } };
+};
+
+export type MeQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MeQuery = {
+  me: {
+    me: {
       id: string;
-      status: AppealStatus;
+      email: string | null;
+      locale: string;
+      status: MemberStatus;
+      firstName: string | null;
+      birthday: string | null;
+      birthdayConfirmedAt: string | null;
+      gender: Gender | null;
+      interestedIn: Array<Gender> | null;
+      onboarding: { completed: boolean; nextStep: OnboardingStep | null } | null;
     };
   };
 };
 
-export type SubmitBanAppealMutationVariables = {
-  input: SubmitBanAppealInput;
-};
-
-export type MeQuery = {
-  me: {
-    me: MeFieldsFragment;
-  };
-};
-
-export type MeQueryVariables = { [key: string]: never };
+export type UpdateOnboardingMutationVariables = Exact<{
+  input: UpdateOnboardingInput;
+}>;
 
 export type UpdateOnboardingMutation = {
   updateOnboarding: {
-    me: MeFieldsFragment;
+    me: {
+      id: string;
+      email: string | null;
+      locale: string;
+      status: MemberStatus;
+      firstName: string | null;
+      birthday: string | null;
+      birthdayConfirmedAt: string | null;
+      gender: Gender | null;
+      interestedIn: Array<Gender> | null;
+      onboarding: { completed: boolean; nextStep: OnboardingStep | null } | null;
+    };
   };
 };
 
-export type UpdateOnboardingMutationVariables = {
-  input: UpdateOnboardingInput;
-};
+export type ConfirmBirthdayMutationVariables = Exact<{
+  input: ConfirmBirthdayInput;
+}>;
 
 export type ConfirmBirthdayMutation = {
   confirmBirthday: {
-    me: MeFieldsFragment;
+    me: {
+      id: string;
+      email: string | null;
+      locale: string;
+      status: MemberStatus;
+      firstName: string | null;
+      birthday: string | null;
+      birthdayConfirmedAt: string | null;
+      gender: Gender | null;
+      interestedIn: Array<Gender> | null;
+      onboarding: { completed: boolean; nextStep: OnboardingStep | null } | null;
+    };
   };
 };
 
-export type ConfirmBirthdayMutationVariables = {
-  input: ConfirmBirthdayInput;
-};
+export type UpdateLocationMutationVariables = Exact<{
+  input: UpdateLocationInput;
+}>;
 
 export type UpdateLocationMutation = {
   updateLocation: {
-    me: MeFieldsFragment;
+    me: {
+      id: string;
+      email: string | null;
+      locale: string;
+      status: MemberStatus;
+      firstName: string | null;
+      birthday: string | null;
+      birthdayConfirmedAt: string | null;
+      gender: Gender | null;
+      interestedIn: Array<Gender> | null;
+      onboarding: { completed: boolean; nextStep: OnboardingStep | null } | null;
+    };
   };
 };
 
-export type UpdateLocationMutationVariables = {
-  input: UpdateLocationInput;
-};
+export type CompleteOnboardingMutationVariables = Exact<{ [key: string]: never }>;
 
 export type CompleteOnboardingMutation = {
   completeOnboarding: {
-    me: MeFieldsFragment;
+    me: {
+      id: string;
+      email: string | null;
+      locale: string;
+      status: MemberStatus;
+      firstName: string | null;
+      birthday: string | null;
+      birthdayConfirmedAt: string | null;
+      gender: Gender | null;
+      interestedIn: Array<Gender> | null;
+      onboarding: { completed: boolean; nextStep: OnboardingStep | null } | null;
+    };
   };
 };
 
-export type CompleteOnboardingMutationVariables = { [key: string]: never };
-
-export type RegisterPushTokenMutation = {
-  registerPushToken: {
-    ok: boolean;
-  };
-};
-
-export type RegisterPushTokenMutationVariables = {
+export type RegisterPushTokenMutationVariables = Exact<{
   input: RegisterPushTokenInput;
-};
+}>;
 
-export type UnregisterPushTokenMutation = {
-  unregisterPushToken: {
-    ok: boolean;
-  };
-};
+export type RegisterPushTokenMutation = { registerPushToken: { ok: boolean } };
 
-export type UnregisterPushTokenMutationVariables = {
+export type UnregisterPushTokenMutationVariables = Exact<{
   input: UnregisterPushTokenInput;
-};
+}>;
+
+export type UnregisterPushTokenMutation = { unregisterPushToken: { ok: boolean } };
+
+export type NotificationPreferencesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type NotificationPreferencesQuery = {
   notificationPreferences: {
@@ -1160,7 +1335,9 @@ export type NotificationPreferencesQuery = {
   };
 };
 
-export type NotificationPreferencesQueryVariables = { [key: string]: never };
+export type UpdateNotificationPreferencesMutationVariables = Exact<{
+  input: UpdateNotificationPreferencesInput;
+}>;
 
 export type UpdateNotificationPreferencesMutation = {
   updateNotificationPreferences: {
@@ -1173,252 +1350,162 @@ export type UpdateNotificationPreferencesMutation = {
   };
 };
 
-export type UpdateNotificationPreferencesMutationVariables = {
-  input: UpdateNotificationPreferencesInput;
-};
+export type MarketingEmailConsentQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MarketingEmailConsentQuery = {
-  marketingEmailConsent: {
-    consent: {
-      optIn: boolean;
-      changedAt: string | null;
-    };
-  };
+  marketingEmailConsent: { consent: { optIn: boolean; changedAt: string | null } };
 };
 
-export type MarketingEmailConsentQueryVariables = { [key: string]: never };
+export type SetMarketingEmailOptInMutationVariables = Exact<{
+  input: SetMarketingEmailOptInInput;
+}>;
 
 export type SetMarketingEmailOptInMutation = {
-  setMarketingEmailOptIn: {
-    consent: {
-      optIn: boolean;
-      changedAt: string | null;
-    };
-  };
+  setMarketingEmailOptIn: { consent: { optIn: boolean; changedAt: string | null } };
 };
 
-export type SetMarketingEmailOptInMutationVariables = {
-  input: SetMarketingEmailOptInInput;
-};
+export type MyModerationNoticesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyModerationNoticesQuery = {
-  myModerationNotices: {
-    notices: {
-      id: string;
-      type: string;
-      createdAt: string;
-    }[];
-  };
+  myModerationNotices: { notices: Array<{ id: string; type: string; createdAt: string }> };
 };
 
-export type MyModerationNoticesQueryVariables = { [key: string]: never };
-
-export type AcknowledgeModerationNoticeMutation = {
-  acknowledgeModerationNotice: {
-    ok: boolean;
-  };
-};
-
-export type AcknowledgeModerationNoticeMutationVariables = {
+export type AcknowledgeModerationNoticeMutationVariables = Exact<{
   input: AcknowledgeModerationNoticeInput;
-};
+}>;
+
+export type AcknowledgeModerationNoticeMutation = { acknowledgeModerationNotice: { ok: boolean } };
+
+export type ContactBlockConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ContactBlockConfigQuery = {
-  contactBlockConfig: {
-    pepper: string;
-    pepperVersion: number;
-    maxHashes: number;
-  };
+  contactBlockConfig: { pepper: string; pepperVersion: number; maxHashes: number };
 };
 
-export type ContactBlockConfigQueryVariables = { [key: string]: never };
+export type ContactBlocksQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ContactBlocksQuery = {
   contactBlocks: {
-    summary: {
-      count: number;
-      syncedAt: string | null;
-      pepperVersion: number | null;
-    } | null;
+    summary: { count: number; syncedAt: string | null; pepperVersion: number | null } | null;
   };
 };
 
-export type ContactBlocksQueryVariables = { [key: string]: never };
+export type SyncContactBlocksMutationVariables = Exact<{
+  input: SyncContactBlocksInput;
+}>;
 
 export type SyncContactBlocksMutation = {
   syncContactBlocks: {
-    summary: {
-      count: number;
-      syncedAt: string | null;
-      pepperVersion: number | null;
-    } | null;
+    summary: { count: number; syncedAt: string | null; pepperVersion: number | null } | null;
   };
 };
 
-export type SyncContactBlocksMutationVariables = {
-  input: SyncContactBlocksInput;
-};
+export type RemoveAllContactBlocksMutationVariables = Exact<{ [key: string]: never }>;
 
-export type RemoveAllContactBlocksMutation = {
-  removeAllContactBlocks: {
-    ok: boolean;
-  };
-};
+export type RemoveAllContactBlocksMutation = { removeAllContactBlocks: { ok: boolean } };
 
-export type RemoveAllContactBlocksMutationVariables = { [key: string]: never };
-
-export type BlockUserMutation = {
-  blockUser: {
-    ok: boolean;
-  };
-};
-
-export type BlockUserMutationVariables = {
+export type BlockUserMutationVariables = Exact<{
   input: BlockUserInput;
-};
+}>;
 
-export type ReportUserMutation = {
-  reportUser: {
-    ok: boolean;
-  };
-};
+export type BlockUserMutation = { blockUser: { ok: boolean } };
 
-export type ReportUserMutationVariables = {
+export type ReportUserMutationVariables = Exact<{
   input: ReportUserInput;
-};
+}>;
+
+export type ReportUserMutation = { reportUser: { ok: boolean } };
+
+export type ReportableContactsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ReportableContactsQuery = {
   reportableContacts: {
-    contacts: {
+    contacts: Array<{
       userId: string;
       matchId: string;
       firstName: string | null;
       matchedAt: string;
       endedAt: string;
-      photo: {
-        id: string;
-        url: string;
-      } | null;
-    }[];
+      photo: { id: string; url: string } | null;
+    }>;
   };
 };
 
-export type ReportableContactsQueryVariables = { [key: string]: never };
+export type SubmitSupportRequestMutationVariables = Exact<{
+  input: SubmitSupportRequestInput;
+}>;
 
 export type SubmitSupportRequestMutation = {
-  submitSupportRequest: {
-    request: {
-      id: string;
-      category: SupportCategory;
-      createdAt: string;
-    };
-  };
+  submitSupportRequest: { request: { id: string; category: SupportCategory; createdAt: string } };
 };
 
-export type SubmitSupportRequestMutationVariables = {
-  input: SubmitSupportRequestInput;
-};
+export type CreateSupportScreenshotUploadMutationVariables = Exact<{
+  input: CreateSupportScreenshotUploadInput;
+}>;
 
 export type CreateSupportScreenshotUploadMutation = {
-  createSupportScreenshotUpload: {
-    upload: {
-      uploadUrl: string;
-      file: {
-        id: string;
-      };
-    };
-  };
+  createSupportScreenshotUpload: { upload: { uploadUrl: string; file: { id: string } } };
 };
 
-export type CreateSupportScreenshotUploadMutationVariables = {
-  input: CreateSupportScreenshotUploadInput;
-};
+export type ConfirmSupportScreenshotUploadMutationVariables = Exact<{
+  input: ConfirmSupportScreenshotUploadInput;
+}>;
 
 export type ConfirmSupportScreenshotUploadMutation = {
-  confirmSupportScreenshotUpload: {
-    file: {
-      id: string;
-      status: FileStatus;
-    };
-  };
+  confirmSupportScreenshotUpload: { file: { id: string; status: FileStatus } };
 };
 
-export type ConfirmSupportScreenshotUploadMutationVariables = {
-  input: ConfirmSupportScreenshotUploadInput;
-};
+export type MyIdentitiesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyIdentitiesQuery = {
   myIdentities: {
-    identities: {
+    identities: Array<{
       id: string;
       provider: AuthProvider;
       email: string | null;
       phone: string | null;
       createdAt: string;
-    }[];
+    }>;
   };
 };
 
-export type MyIdentitiesQueryVariables = { [key: string]: never };
-
-export type UpdateLocaleMutation = {
-  updateLocale: {
-    me: {
-      id: string;
-      locale: string;
-    };
-  };
-};
-
-export type UpdateLocaleMutationVariables = {
+export type UpdateLocaleMutationVariables = Exact<{
   input: UpdateLocaleInput;
-};
+}>;
+
+export type UpdateLocaleMutation = { updateLocale: { me: { id: string; locale: string } } };
+
+export type RequestEmailChangeMutationVariables = Exact<{
+  input: RequestEmailChangeInput;
+}>;
 
 export type RequestEmailChangeMutation = {
-  requestEmailChange: {
-    request: {
-      expiresAt: string;
-      resendAvailableAt: string;
-    };
-  };
+  requestEmailChange: { request: { expiresAt: string; resendAvailableAt: string } };
 };
 
-export type RequestEmailChangeMutationVariables = {
-  input: RequestEmailChangeInput;
-};
-
-export type ConfirmEmailChangeMutation = {
-  confirmEmailChange: {
-    email: string;
-  };
-};
-
-export type ConfirmEmailChangeMutationVariables = {
+export type ConfirmEmailChangeMutationVariables = Exact<{
   input: ConfirmEmailChangeInput;
-};
+}>;
+
+export type ConfirmEmailChangeMutation = { confirmEmailChange: { email: string } };
+
+export type RequestPhoneChangeMutationVariables = Exact<{
+  input: RequestPhoneChangeInput;
+}>;
 
 export type RequestPhoneChangeMutation = {
-  requestPhoneChange: {
-    request: {
-      expiresAt: string;
-      resendAvailableAt: string;
-    };
-  };
+  requestPhoneChange: { request: { expiresAt: string; resendAvailableAt: string } };
 };
 
-export type RequestPhoneChangeMutationVariables = {
-  input: RequestPhoneChangeInput;
-};
-
-export type ConfirmPhoneChangeMutation = {
-  confirmPhoneChange: {
-    phone: string;
-  };
-};
-
-export type ConfirmPhoneChangeMutationVariables = {
+export type ConfirmPhoneChangeMutationVariables = Exact<{
   input: ConfirmPhoneChangeInput;
-};
+}>;
+
+export type ConfirmPhoneChangeMutation = { confirmPhoneChange: { phone: string } };
+
+export type LinkGoogleIdentityMutationVariables = Exact<{
+  input: LinkGoogleIdentityInput;
+}>;
 
 export type LinkGoogleIdentityMutation = {
   linkGoogleIdentity: {
@@ -1432,9 +1519,9 @@ export type LinkGoogleIdentityMutation = {
   };
 };
 
-export type LinkGoogleIdentityMutationVariables = {
-  input: LinkGoogleIdentityInput;
-};
+export type LinkFacebookIdentityMutationVariables = Exact<{
+  input: LinkFacebookIdentityInput;
+}>;
 
 export type LinkFacebookIdentityMutation = {
   linkFacebookIdentity: {
@@ -1448,9 +1535,9 @@ export type LinkFacebookIdentityMutation = {
   };
 };
 
-export type LinkFacebookIdentityMutationVariables = {
-  input: LinkFacebookIdentityInput;
-};
+export type LinkAppleIdentityMutationVariables = Exact<{
+  input: LinkAppleIdentityInput;
+}>;
 
 export type LinkAppleIdentityMutation = {
   linkAppleIdentity: {
@@ -1464,32 +1551,21 @@ export type LinkAppleIdentityMutation = {
   };
 };
 
-export type LinkAppleIdentityMutationVariables = {
-  input: LinkAppleIdentityInput;
-};
-
-export type UnlinkIdentityMutation = {
-  unlinkIdentity: {
-    ok: boolean;
-  };
-};
-
-export type UnlinkIdentityMutationVariables = {
+export type UnlinkIdentityMutationVariables = Exact<{
   input: UnlinkIdentityInput;
-};
+}>;
+
+export type UnlinkIdentityMutation = { unlinkIdentity: { ok: boolean } };
+
+export type DeleteAccountMutationVariables = Exact<{
+  input: DeleteAccountInput;
+}>;
 
 export type DeleteAccountMutation = {
-  deleteAccount: {
-    deletion: {
-      deletedAt: string;
-      purgeAt: string;
-    };
-  };
+  deleteAccount: { deletion: { deletedAt: string; purgeAt: string } };
 };
 
-export type DeleteAccountMutationVariables = {
-  input: DeleteAccountInput;
-};
+export type MyDataExportQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyDataExportQuery = {
   myDataExport: {
@@ -1503,7 +1579,7 @@ export type MyDataExportQuery = {
   };
 };
 
-export type MyDataExportQueryVariables = { [key: string]: never };
+export type RequestDataExportMutationVariables = Exact<{ [key: string]: never }>;
 
 export type RequestDataExportMutation = {
   requestDataExport: {
@@ -1517,567 +1593,28 @@ export type RequestDataExportMutation = {
   };
 };
 
-export type RequestDataExportMutationVariables = { [key: string]: never };
-
-export type DownloadDataExportMutation = {
-  downloadDataExport: {
-    url: string;
-  };
-};
-
-export type DownloadDataExportMutationVariables = {
+export type DownloadDataExportMutationVariables = Exact<{
   input: DownloadDataExportInput;
-};
+}>;
+
+export type DownloadDataExportMutation = { downloadDataExport: { url: string } };
+
+export type DiscoveryDeckQueryVariables = Exact<{
+  input: DiscoveryDeckInput;
+}>;
 
 export type DiscoveryDeckQuery = {
   discoveryDeck: {
-    cards: DeckCardFieldsFragment[];
-    pageInfo: {
-      hasNextPage: boolean;
-      endCursor: string | null;
-    };
     exhausted: boolean;
     paused: boolean;
-    widened: {
-      distance: boolean;
-      age: boolean;
-    } | null;
-  };
-};
-
-export type DiscoveryDeckQueryVariables = {
-  input: DiscoveryDeckInput;
-};
-
-export type ExploreDeckQuery = {
-  exploreDeck: {
-    cards: DeckCardFieldsFragment[];
-    pageInfo: {
-      hasNextPage: boolean;
-      endCursor: string | null;
-    };
-    exhausted: boolean;
-    paused: boolean;
-    widened: {
-      distance: boolean;
-      age: boolean;
-    } | null;
-  };
-};
-
-export type ExploreDeckQueryVariables = {
-  input: ExploreDeckInput;
-};
-
-export type TopPicksQuery = {
-  topPicks: {
-    cards: DeckCardFieldsFragment[];
-    total: number;
-    refreshesAt: string;
-    paused: boolean;
-  };
-};
-
-export type TopPicksQueryVariables = { [key: string]: never };
-
-export type MyBoostQuery = {
-  myBoost: {
-    boost: BoostStatusFieldsFragment;
-  };
-};
-
-export type MyBoostQueryVariables = { [key: string]: never };
-
-export type ActivateBoostMutation = {
-  activateBoost: {
-    boost: BoostStatusFieldsFragment;
-  };
-};
-
-export type ActivateBoostMutationVariables = { [key: string]: never };
-
-export type DismissBoostSummaryMutation = {
-  dismissBoostSummary: {
-    boost: BoostStatusFieldsFragment;
-  };
-};
-
-export type DismissBoostSummaryMutationVariables = {
-  input: DismissBoostSummaryInput;
-};
-
-export type UnseenMatchesQuery = {
-  unseenMatches: {
-    matches: MatchFieldsFragment[];
-  };
-};
-
-export type UnseenMatchesQueryVariables = { [key: string]: never };
-
-export type MarkMatchSeenMutation = {
-  markMatchSeen: {
-    ok: boolean;
-  };
-};
-
-export type MarkMatchSeenMutationVariables = {
-  input: MarkMatchSeenInput;
-};
-
-export type MatchesQuery = {
-  matches: {
-    data: MatchFieldsFragment[];
-    pageInfo: {
-      hasNextPage: boolean;
-      endCursor: string | null;
-    };
-  };
-};
-
-export type MatchesQueryVariables = {
-  input: MatchesInput;
-};
-
-export type MatchQuery = {
-  match: {
-    match: MatchFieldsFragment;
-  };
-};
-
-export type MatchQueryVariables = {
-  input: MatchInput;
-};
-
-export type LikesYouQuery = {
-  likesYou: {
-    count: number;
-    pageInfo: {
-      hasNextPage: boolean;
-      endCursor: string | null;
-    };
-    profiles: {
-      isSuperLike: boolean;
-      likedAt: string;
-      profile: PublicProfileFieldsFragment;
-    }[];
-  };
-};
-
-export type LikesYouQueryVariables = {
-  input: LikesYouInput;
-};
-
-export type ExtendMatchMutation = {
-  extendMatch: {
-    match: {
-      id: string;
-      expiresAt: string | null;
-      canExtend: boolean;
-    };
-  };
-};
-
-export type ExtendMatchMutationVariables = {
-  input: ExtendMatchInput;
-};
-
-export type UnmatchMutation = {
-  unmatch: {
-    ok: boolean;
-  };
-};
-
-export type UnmatchMutationVariables = {
-  input: UnmatchInput;
-};
-
-export type MatchCreatedSubscription = {
-  matchCreated: {
-    match: MatchFieldsFragment;
-  };
-};
-
-export type MatchCreatedSubscriptionVariables = { [key: string]: never };
-
-export type MatchRemovedSubscription = {
-  matchRemoved: {
-    matchId: string;
-  };
-};
-
-export type MatchRemovedSubscriptionVariables = { [key: string]: never };
-
-export type SwipeMutation = {
-  swipe: {
-    swipe: {
-      id: string;
-      targetId: string;
-      action: SwipeAction;
-    };
-    match: {
-      id: string;
-      createdAt: string;
-      isSuperLike: boolean;
-      expiresAt: string | null;
-      canExtend: boolean;
-      conversationId: string | null;
-      other: PublicProfileFieldsFragment;
-    } | null;
-  };
-};
-
-export type SwipeMutationVariables = {
-  input: SwipeInput;
-};
-
-export type RewindMutation = {
-  rewind: {
-    swipe: {
-      id: string;
-      targetId: string;
-      action: SwipeAction;
-    };
-  };
-};
-
-export type RewindMutationVariables = { [key: string]: never };
-
-export type MyPassportQuery = {
-  myPassport: {
-    passport: PassportStatusFieldsFragment;
-  };
-};
-
-export type MyPassportQueryVariables = { [key: string]: never };
-
-export type SearchPlacesQuery = {
-  searchPlaces: {
-    places: PlaceFieldsFragment[];
-  };
-};
-
-export type SearchPlacesQueryVariables = {
-  input: SearchPlacesInput;
-};
-
-export type SetPassportLocationMutation = {
-  setPassportLocation: {
-    passport: PassportStatusFieldsFragment;
-  };
-};
-
-export type SetPassportLocationMutationVariables = {
-  input: SetPassportLocationInput;
-};
-
-export type ClearPassportMutation = {
-  clearPassport: {
-    passport: PassportStatusFieldsFragment;
-  };
-};
-
-export type ClearPassportMutationVariables = { [key: string]: never };
-
-export type SendMessageMutation = {
-  sendMessage: {
-    message: ChatMessageFieldsFragment;
-  };
-};
-
-export type SendMessageMutationVariables = {
-  input: SendMessageInput;
-};
-
-export type CreateChatPhotoUploadMutation = {
-  createChatPhotoUpload: {
-    uploadId: string;
-    uploadUrl: string;
-  };
-};
-
-export type CreateChatPhotoUploadMutationVariables = {
-  input: CreateChatPhotoUploadInput;
-};
-
-export type CreateChatVoiceUploadMutation = {
-  createChatVoiceUpload: {
-    uploadId: string;
-    uploadUrl: string;
-  };
-};
-
-export type CreateChatVoiceUploadMutationVariables = {
-  input: CreateChatVoiceUploadInput;
-};
-
-export type UnsendMessageMutation = {
-  unsendMessage: {
-    message: ChatMessageFieldsFragment;
-  };
-};
-
-export type UnsendMessageMutationVariables = {
-  input: UnsendMessageInput;
-};
-
-export type MarkConversationReadMutation = {
-  markConversationRead: {
-    receipt: {
-      conversationId: string;
-      userId: string;
-      lastReadMessageId: string | null;
-    };
-  };
-};
-
-export type MarkConversationReadMutationVariables = {
-  input: MarkConversationReadInput;
-};
-
-export type SetTypingMutation = {
-  setTyping: {
-    ok: boolean;
-  };
-};
-
-export type SetTypingMutationVariables = {
-  input: SetTypingInput;
-};
-
-export type ConversationsQuery = {
-  conversations: {
-    data: ChatConversationFieldsFragment[];
-    pageInfo: {
-      hasNextPage: boolean;
-      endCursor: string | null;
-    };
-  };
-};
-
-export type ConversationsQueryVariables = {
-  input: ConversationsInput;
-};
-
-export type ConversationQuery = {
-  conversation: {
-    conversation: ChatConversationFieldsFragment;
-  };
-};
-
-export type ConversationQueryVariables = {
-  input: ConversationInput;
-};
-
-export type MessagesQuery = {
-  messages: {
-    data: ChatMessageFieldsFragment[];
-    pageInfo: {
-      hasNextPage: boolean;
-      hasPreviousPage: boolean;
-    };
-  };
-};
-
-export type MessagesQueryVariables = {
-  input: MessagesInput;
-};
-
-export type UnreadSummaryQuery = {
-  unreadSummary: {
-    conversations: number;
-    messages: number;
-  };
-};
-
-export type UnreadSummaryQueryVariables = { [key: string]: never };
-
-export type IcebreakersQuery = {
-  icebreakers: {
-    icebreakers: {
-      key: string;
-      text: string;
-    }[];
-  };
-};
-
-export type IcebreakersQueryVariables = {
-  input: IcebreakersInput;
-};
-
-export type TrendingGifsQuery = {
-  trendingGifs: {
-    data: GifFieldsFragment[];
-    pageInfo: {
-      hasNextPage: boolean;
-      endCursor: string | null;
-    };
-  };
-};
-
-export type TrendingGifsQueryVariables = {
-  input: TrendingGifsInput;
-};
-
-export type SearchGifsQuery = {
-  searchGifs: {
-    data: GifFieldsFragment[];
-    pageInfo: {
-      hasNextPage: boolean;
-      endCursor: string | null;
-    };
-  };
-};
-
-export type SearchGifsQueryVariables = {
-  input: SearchGifsInput;
-};
-
-export type MessageAddedSubscription = {
-  messageAdded: {
-    message: ChatMessageFieldsFragment;
-  };
-};
-
-export type MessageAddedSubscriptionVariables = {
-  input: MessageAddedInput;
-};
-
-export type MessageUnsentSubscription = {
-  messageUnsent: {
-    message: ChatMessageFieldsFragment;
-  };
-};
-
-export type MessageUnsentSubscriptionVariables = {
-  input: MessageUnsentInput;
-};
-
-export type TypingChangedSubscription = {
-  typingChanged: {
-    userId: string;
-    isTyping: boolean;
-  };
-};
-
-export type TypingChangedSubscriptionVariables = {
-  input: TypingChangedInput;
-};
-
-export type ConversationReadSubscription = {
-  conversationRead: {
-    receipt: {
-      userId: string;
-      lastReadMessageId: string | null;
-    };
-  };
-};
-
-export type ConversationReadSubscriptionVariables = {
-  input: ConversationReadInput;
-};
-
-export type SetVideoCallsMutation = {
-  setVideoCalls: {
-    videoCalls: VideoCallSettingsFieldsFragment;
-  };
-};
-
-export type SetVideoCallsMutationVariables = {
-  input: SetVideoCallsInput;
-};
-
-export type StartCallMutation = {
-  startCall: {
-    call: CallFieldsFragment & {
-      join: CallJoinFieldsFragment | null;
-    };
-  };
-};
-
-export type StartCallMutationVariables = {
-  input: StartCallInput;
-};
-
-export type AnswerCallMutation = {
-  answerCall: {
-    call: CallFieldsFragment & {
-      join: CallJoinFieldsFragment | null;
-    };
-  };
-};
-
-export type AnswerCallMutationVariables = {
-  input: AnswerCallInput;
-};
-
-export type DeclineCallMutation = {
-  declineCall: {
-    call: CallFieldsFragment;
-  };
-};
-
-export type DeclineCallMutationVariables = {
-  input: DeclineCallInput;
-};
-
-export type EndCallMutation = {
-  endCall: {
-    call: CallFieldsFragment;
-  };
-};
-
-export type EndCallMutationVariables = {
-  input: EndCallInput;
-};
-
-export type KeepCallAliveMutation = {
-  keepCallAlive: {
-    ok: boolean;
-  };
-};
-
-export type KeepCallAliveMutationVariables = {
-  input: KeepCallAliveInput;
-};
-
-export type ActiveCallQuery = {
-  activeCall: {
-    call: CallFieldsFragment | null;
-  };
-};
-
-export type ActiveCallQueryVariables = { [key: string]: never };
-
-export type CallChangedSubscription = {
-  callChanged: {
-    type: CallEventType;
-    conversationId: string;
-    call: CallFieldsFragment | null;
-    videoCalls: VideoCallSettingsFieldsFragment | null;
-  };
-};
-
-export type CallChangedSubscriptionVariables = { [key: string]: never };
-
-export type MyCardPreviewQuery = {
-  myCardPreview: {
-    card: {
+    cards: Array<{
       userId: string;
       firstName: string | null;
       age: number | null;
       distanceKm: number | null;
-      passportPlace: {
-        id: string;
-        name: string;
-        countryName: string;
-      } | null;
       gender: Gender | null;
-      photos: {
-        id: string;
-        url: string;
-      }[];
       bio: string | null;
-      interests: string[];
+      interests: Array<string>;
       jobTitle: string | null;
       company: string | null;
       school: string | null;
@@ -2092,30 +1629,1337 @@ export type MyCardPreviewQuery = {
       religion: Religion | null;
       recentlyActive: boolean;
       verified: boolean;
-      prompts:
-        | {
-            key: string;
-            answer: string;
-          }[]
-        | null;
-      video: {
-        id: string;
-        url: string;
-        durationMs: number;
-        width: number;
-        height: number;
-      } | null;
+      superLikedYou: boolean;
+      passportPlace: { id: string; name: string; countryName: string } | null;
+      photos: Array<{ id: string; url: string }>;
+      prompts: Array<{ key: string; answer: string }> | null;
+      video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
       spotify: {
-        topArtists: {
+        topArtists: Array<{
           id: string;
           name: string;
           imageUrl: string | null;
           spotifyUrl: string;
-        }[];
+        }>;
         anthem: {
           id: string;
           title: string;
-          artists: string[];
+          artists: Array<string>;
+          imageUrl: string | null;
+          spotifyUrl: string;
+        } | null;
+      } | null;
+    }>;
+    pageInfo: { hasNextPage: boolean; endCursor: string | null };
+    widened: { distance: boolean; age: boolean } | null;
+  };
+};
+
+export type ExploreDeckQueryVariables = Exact<{
+  input: ExploreDeckInput;
+}>;
+
+export type ExploreDeckQuery = {
+  exploreDeck: {
+    exhausted: boolean;
+    paused: boolean;
+    cards: Array<{
+      userId: string;
+      firstName: string | null;
+      age: number | null;
+      distanceKm: number | null;
+      gender: Gender | null;
+      bio: string | null;
+      interests: Array<string>;
+      jobTitle: string | null;
+      company: string | null;
+      school: string | null;
+      heightCm: number | null;
+      lookingFor: LookingFor | null;
+      smoking: Smoking | null;
+      drinking: Drinking | null;
+      workout: Workout | null;
+      pets: Pets | null;
+      diet: Diet | null;
+      zodiac: Zodiac | null;
+      religion: Religion | null;
+      recentlyActive: boolean;
+      verified: boolean;
+      superLikedYou: boolean;
+      passportPlace: { id: string; name: string; countryName: string } | null;
+      photos: Array<{ id: string; url: string }>;
+      prompts: Array<{ key: string; answer: string }> | null;
+      video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
+      spotify: {
+        topArtists: Array<{
+          id: string;
+          name: string;
+          imageUrl: string | null;
+          spotifyUrl: string;
+        }>;
+        anthem: {
+          id: string;
+          title: string;
+          artists: Array<string>;
+          imageUrl: string | null;
+          spotifyUrl: string;
+        } | null;
+      } | null;
+    }>;
+    pageInfo: { hasNextPage: boolean; endCursor: string | null };
+    widened: { distance: boolean; age: boolean } | null;
+  };
+};
+
+export type TopPicksQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TopPicksQuery = {
+  topPicks: {
+    total: number;
+    refreshesAt: string;
+    paused: boolean;
+    cards: Array<{
+      userId: string;
+      firstName: string | null;
+      age: number | null;
+      distanceKm: number | null;
+      gender: Gender | null;
+      bio: string | null;
+      interests: Array<string>;
+      jobTitle: string | null;
+      company: string | null;
+      school: string | null;
+      heightCm: number | null;
+      lookingFor: LookingFor | null;
+      smoking: Smoking | null;
+      drinking: Drinking | null;
+      workout: Workout | null;
+      pets: Pets | null;
+      diet: Diet | null;
+      zodiac: Zodiac | null;
+      religion: Religion | null;
+      recentlyActive: boolean;
+      verified: boolean;
+      superLikedYou: boolean;
+      passportPlace: { id: string; name: string; countryName: string } | null;
+      photos: Array<{ id: string; url: string }>;
+      prompts: Array<{ key: string; answer: string }> | null;
+      video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
+      spotify: {
+        topArtists: Array<{
+          id: string;
+          name: string;
+          imageUrl: string | null;
+          spotifyUrl: string;
+        }>;
+        anthem: {
+          id: string;
+          title: string;
+          artists: Array<string>;
+          imageUrl: string | null;
+          spotifyUrl: string;
+        } | null;
+      } | null;
+    }>;
+  };
+};
+
+export type MyBoostQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyBoostQuery = {
+  myBoost: {
+    boost: {
+      active: { id: string; startsAt: string; endsAt: string } | null;
+      summary: { id: string; views: number; likes: number } | null;
+    };
+  };
+};
+
+export type ActivateBoostMutationVariables = Exact<{ [key: string]: never }>;
+
+export type ActivateBoostMutation = {
+  activateBoost: {
+    boost: {
+      active: { id: string; startsAt: string; endsAt: string } | null;
+      summary: { id: string; views: number; likes: number } | null;
+    };
+  };
+};
+
+export type DismissBoostSummaryMutationVariables = Exact<{
+  input: DismissBoostSummaryInput;
+}>;
+
+export type DismissBoostSummaryMutation = {
+  dismissBoostSummary: {
+    boost: {
+      active: { id: string; startsAt: string; endsAt: string } | null;
+      summary: { id: string; views: number; likes: number } | null;
+    };
+  };
+};
+
+export type UnseenMatchesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UnseenMatchesQuery = {
+  unseenMatches: {
+    matches: Array<{
+      id: string;
+      createdAt: string;
+      isSuperLike: boolean;
+      isNew: boolean;
+      expiresAt: string | null;
+      canExtend: boolean;
+      conversationId: string | null;
+      unreadCount: number;
+      lastMessage: { id: string } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      };
+    }>;
+  };
+};
+
+export type MarkMatchSeenMutationVariables = Exact<{
+  input: MarkMatchSeenInput;
+}>;
+
+export type MarkMatchSeenMutation = { markMatchSeen: { ok: boolean } };
+
+export type MatchesQueryVariables = Exact<{
+  input: MatchesInput;
+}>;
+
+export type MatchesQuery = {
+  matches: {
+    data: Array<{
+      id: string;
+      createdAt: string;
+      isSuperLike: boolean;
+      isNew: boolean;
+      expiresAt: string | null;
+      canExtend: boolean;
+      conversationId: string | null;
+      unreadCount: number;
+      lastMessage: { id: string } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      };
+    }>;
+    pageInfo: { hasNextPage: boolean; endCursor: string | null };
+  };
+};
+
+export type MatchQueryVariables = Exact<{
+  input: MatchInput;
+}>;
+
+export type MatchQuery = {
+  match: {
+    match: {
+      id: string;
+      createdAt: string;
+      isSuperLike: boolean;
+      isNew: boolean;
+      expiresAt: string | null;
+      canExtend: boolean;
+      conversationId: string | null;
+      unreadCount: number;
+      lastMessage: { id: string } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      };
+    };
+  };
+};
+
+export type LikesYouQueryVariables = Exact<{
+  input: LikesYouInput;
+}>;
+
+export type LikesYouQuery = {
+  likesYou: {
+    count: number;
+    pageInfo: { hasNextPage: boolean; endCursor: string | null };
+    profiles: Array<{
+      isSuperLike: boolean;
+      likedAt: string;
+      profile: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      };
+    }>;
+  };
+};
+
+export type ExtendMatchMutationVariables = Exact<{
+  input: ExtendMatchInput;
+}>;
+
+export type ExtendMatchMutation = {
+  extendMatch: { match: { id: string; expiresAt: string | null; canExtend: boolean } };
+};
+
+export type UnmatchMutationVariables = Exact<{
+  input: UnmatchInput;
+}>;
+
+export type UnmatchMutation = { unmatch: { ok: boolean } };
+
+export type MatchCreatedSubscriptionVariables = Exact<{ [key: string]: never }>;
+
+export type MatchCreatedSubscription = {
+  matchCreated: {
+    match: {
+      id: string;
+      createdAt: string;
+      isSuperLike: boolean;
+      isNew: boolean;
+      expiresAt: string | null;
+      canExtend: boolean;
+      conversationId: string | null;
+      unreadCount: number;
+      lastMessage: { id: string } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      };
+    };
+  };
+};
+
+export type MatchRemovedSubscriptionVariables = Exact<{ [key: string]: never }>;
+
+export type MatchRemovedSubscription = { matchRemoved: { matchId: string } };
+
+export type SwipeMutationVariables = Exact<{
+  input: SwipeInput;
+}>;
+
+export type SwipeMutation = {
+  swipe: {
+    swipe: { id: string; targetId: string; action: SwipeAction };
+    match: {
+      id: string;
+      createdAt: string;
+      isSuperLike: boolean;
+      expiresAt: string | null;
+      canExtend: boolean;
+      conversationId: string | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      };
+    } | null;
+  };
+};
+
+export type RewindMutationVariables = Exact<{ [key: string]: never }>;
+
+export type RewindMutation = {
+  rewind: { swipe: { id: string; targetId: string; action: SwipeAction } };
+};
+
+export type MyPassportQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyPassportQuery = {
+  myPassport: {
+    passport: {
+      setAt: string | null;
+      active: { id: string; name: string; countryCode: string; countryName: string } | null;
+      recent: Array<{ id: string; name: string; countryCode: string; countryName: string }>;
+    };
+  };
+};
+
+export type SearchPlacesQueryVariables = Exact<{
+  input: SearchPlacesInput;
+}>;
+
+export type SearchPlacesQuery = {
+  searchPlaces: {
+    places: Array<{ id: string; name: string; countryCode: string; countryName: string }>;
+  };
+};
+
+export type SetPassportLocationMutationVariables = Exact<{
+  input: SetPassportLocationInput;
+}>;
+
+export type SetPassportLocationMutation = {
+  setPassportLocation: {
+    passport: {
+      setAt: string | null;
+      active: { id: string; name: string; countryCode: string; countryName: string } | null;
+      recent: Array<{ id: string; name: string; countryCode: string; countryName: string }>;
+    };
+  };
+};
+
+export type ClearPassportMutationVariables = Exact<{ [key: string]: never }>;
+
+export type ClearPassportMutation = {
+  clearPassport: {
+    passport: {
+      setAt: string | null;
+      active: { id: string; name: string; countryCode: string; countryName: string } | null;
+      recent: Array<{ id: string; name: string; countryCode: string; countryName: string }>;
+    };
+  };
+};
+
+export type SendMessageMutationVariables = Exact<{
+  input: SendMessageInput;
+}>;
+
+export type SendMessageMutation = {
+  sendMessage: {
+    message: {
+      id: string;
+      conversationId: string;
+      clientMessageId: string | null;
+      senderId: string;
+      kind: MessageKind;
+      text: string | null;
+      photoUrl: string | null;
+      voiceUrl: string | null;
+      voiceDurationMs: number | null;
+      voiceWaveform: Array<number> | null;
+      unsentAt: string | null;
+      unsendableUntil: string | null;
+      mine: boolean;
+      status: MessageStatus;
+      createdAt: string;
+      gif: {
+        id: string;
+        url: string;
+        stillUrl: string;
+        width: number;
+        height: number;
+        title: string;
+      } | null;
+      call: { id: string; status: CallStatus; durationS: number | null } | null;
+    };
+  };
+};
+
+export type CreateChatPhotoUploadMutationVariables = Exact<{
+  input: CreateChatPhotoUploadInput;
+}>;
+
+export type CreateChatPhotoUploadMutation = {
+  createChatPhotoUpload: { uploadId: string; uploadUrl: string };
+};
+
+export type CreateChatVoiceUploadMutationVariables = Exact<{
+  input: CreateChatVoiceUploadInput;
+}>;
+
+export type CreateChatVoiceUploadMutation = {
+  createChatVoiceUpload: { uploadId: string; uploadUrl: string };
+};
+
+export type UnsendMessageMutationVariables = Exact<{
+  input: UnsendMessageInput;
+}>;
+
+export type UnsendMessageMutation = {
+  unsendMessage: {
+    message: {
+      id: string;
+      conversationId: string;
+      clientMessageId: string | null;
+      senderId: string;
+      kind: MessageKind;
+      text: string | null;
+      photoUrl: string | null;
+      voiceUrl: string | null;
+      voiceDurationMs: number | null;
+      voiceWaveform: Array<number> | null;
+      unsentAt: string | null;
+      unsendableUntil: string | null;
+      mine: boolean;
+      status: MessageStatus;
+      createdAt: string;
+      gif: {
+        id: string;
+        url: string;
+        stillUrl: string;
+        width: number;
+        height: number;
+        title: string;
+      } | null;
+      call: { id: string; status: CallStatus; durationS: number | null } | null;
+    };
+  };
+};
+
+export type MarkConversationReadMutationVariables = Exact<{
+  input: MarkConversationReadInput;
+}>;
+
+export type MarkConversationReadMutation = {
+  markConversationRead: {
+    receipt: { conversationId: string; userId: string; lastReadMessageId: string | null };
+  };
+};
+
+export type SetTypingMutationVariables = Exact<{
+  input: SetTypingInput;
+}>;
+
+export type SetTypingMutation = { setTyping: { ok: boolean } };
+
+export type ConversationsQueryVariables = Exact<{
+  input: ConversationsInput;
+}>;
+
+export type ConversationsQuery = {
+  conversations: {
+    data: Array<{
+      id: string;
+      matchId: string;
+      otherUserId: string;
+      lastMessageAt: string | null;
+      unreadCount: number;
+      otherLastReadMessageId: string | null;
+      videoCalls: { mine: boolean; theirs: boolean; unlocked: boolean };
+      lastMessage: {
+        id: string;
+        conversationId: string;
+        clientMessageId: string | null;
+        senderId: string;
+        kind: MessageKind;
+        text: string | null;
+        photoUrl: string | null;
+        voiceUrl: string | null;
+        voiceDurationMs: number | null;
+        voiceWaveform: Array<number> | null;
+        unsentAt: string | null;
+        unsendableUntil: string | null;
+        mine: boolean;
+        status: MessageStatus;
+        createdAt: string;
+        gif: {
+          id: string;
+          url: string;
+          stillUrl: string;
+          width: number;
+          height: number;
+          title: string;
+        } | null;
+        call: { id: string; status: CallStatus; durationS: number | null } | null;
+      } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      } | null;
+    }>;
+    pageInfo: { hasNextPage: boolean; endCursor: string | null };
+  };
+};
+
+export type ConversationQueryVariables = Exact<{
+  input: ConversationInput;
+}>;
+
+export type ConversationQuery = {
+  conversation: {
+    conversation: {
+      id: string;
+      matchId: string;
+      otherUserId: string;
+      lastMessageAt: string | null;
+      unreadCount: number;
+      otherLastReadMessageId: string | null;
+      videoCalls: { mine: boolean; theirs: boolean; unlocked: boolean };
+      lastMessage: {
+        id: string;
+        conversationId: string;
+        clientMessageId: string | null;
+        senderId: string;
+        kind: MessageKind;
+        text: string | null;
+        photoUrl: string | null;
+        voiceUrl: string | null;
+        voiceDurationMs: number | null;
+        voiceWaveform: Array<number> | null;
+        unsentAt: string | null;
+        unsendableUntil: string | null;
+        mine: boolean;
+        status: MessageStatus;
+        createdAt: string;
+        gif: {
+          id: string;
+          url: string;
+          stillUrl: string;
+          width: number;
+          height: number;
+          title: string;
+        } | null;
+        call: { id: string; status: CallStatus; durationS: number | null } | null;
+      } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        age: number | null;
+        distanceKm: number | null;
+        gender: Gender | null;
+        bio: string | null;
+        interests: Array<string>;
+        jobTitle: string | null;
+        company: string | null;
+        school: string | null;
+        heightCm: number | null;
+        lookingFor: LookingFor | null;
+        smoking: Smoking | null;
+        drinking: Drinking | null;
+        workout: Workout | null;
+        pets: Pets | null;
+        diet: Diet | null;
+        zodiac: Zodiac | null;
+        religion: Religion | null;
+        recentlyActive: boolean;
+        verified: boolean;
+        passportPlace: { id: string; name: string; countryName: string } | null;
+        photos: Array<{ id: string; url: string }>;
+        prompts: Array<{ key: string; answer: string }> | null;
+        video: {
+          id: string;
+          url: string;
+          durationMs: number;
+          width: number;
+          height: number;
+        } | null;
+        spotify: {
+          topArtists: Array<{
+            id: string;
+            name: string;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          }>;
+          anthem: {
+            id: string;
+            title: string;
+            artists: Array<string>;
+            imageUrl: string | null;
+            spotifyUrl: string;
+          } | null;
+        } | null;
+      } | null;
+    };
+  };
+};
+
+export type MessagesQueryVariables = Exact<{
+  input: MessagesInput;
+}>;
+
+export type MessagesQuery = {
+  messages: {
+    data: Array<{
+      id: string;
+      conversationId: string;
+      clientMessageId: string | null;
+      senderId: string;
+      kind: MessageKind;
+      text: string | null;
+      photoUrl: string | null;
+      voiceUrl: string | null;
+      voiceDurationMs: number | null;
+      voiceWaveform: Array<number> | null;
+      unsentAt: string | null;
+      unsendableUntil: string | null;
+      mine: boolean;
+      status: MessageStatus;
+      createdAt: string;
+      gif: {
+        id: string;
+        url: string;
+        stillUrl: string;
+        width: number;
+        height: number;
+        title: string;
+      } | null;
+      call: { id: string; status: CallStatus; durationS: number | null } | null;
+    }>;
+    pageInfo: { hasNextPage: boolean; hasPreviousPage: boolean };
+  };
+};
+
+export type UnreadSummaryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UnreadSummaryQuery = { unreadSummary: { conversations: number; messages: number } };
+
+export type IcebreakersQueryVariables = Exact<{
+  input: IcebreakersInput;
+}>;
+
+export type IcebreakersQuery = {
+  icebreakers: { icebreakers: Array<{ key: string; text: string }> };
+};
+
+export type TrendingGifsQueryVariables = Exact<{
+  input: TrendingGifsInput;
+}>;
+
+export type TrendingGifsQuery = {
+  trendingGifs: {
+    data: Array<{
+      id: string;
+      url: string;
+      stillUrl: string;
+      width: number;
+      height: number;
+      title: string;
+    }>;
+    pageInfo: { hasNextPage: boolean; endCursor: string | null };
+  };
+};
+
+export type SearchGifsQueryVariables = Exact<{
+  input: SearchGifsInput;
+}>;
+
+export type SearchGifsQuery = {
+  searchGifs: {
+    data: Array<{
+      id: string;
+      url: string;
+      stillUrl: string;
+      width: number;
+      height: number;
+      title: string;
+    }>;
+    pageInfo: { hasNextPage: boolean; endCursor: string | null };
+  };
+};
+
+export type MessageAddedSubscriptionVariables = Exact<{
+  input: MessageAddedInput;
+}>;
+
+export type MessageAddedSubscription = {
+  messageAdded: {
+    message: {
+      id: string;
+      conversationId: string;
+      clientMessageId: string | null;
+      senderId: string;
+      kind: MessageKind;
+      text: string | null;
+      photoUrl: string | null;
+      voiceUrl: string | null;
+      voiceDurationMs: number | null;
+      voiceWaveform: Array<number> | null;
+      unsentAt: string | null;
+      unsendableUntil: string | null;
+      mine: boolean;
+      status: MessageStatus;
+      createdAt: string;
+      gif: {
+        id: string;
+        url: string;
+        stillUrl: string;
+        width: number;
+        height: number;
+        title: string;
+      } | null;
+      call: { id: string; status: CallStatus; durationS: number | null } | null;
+    };
+  };
+};
+
+export type MessageUnsentSubscriptionVariables = Exact<{
+  input: MessageUnsentInput;
+}>;
+
+export type MessageUnsentSubscription = {
+  messageUnsent: {
+    message: {
+      id: string;
+      conversationId: string;
+      clientMessageId: string | null;
+      senderId: string;
+      kind: MessageKind;
+      text: string | null;
+      photoUrl: string | null;
+      voiceUrl: string | null;
+      voiceDurationMs: number | null;
+      voiceWaveform: Array<number> | null;
+      unsentAt: string | null;
+      unsendableUntil: string | null;
+      mine: boolean;
+      status: MessageStatus;
+      createdAt: string;
+      gif: {
+        id: string;
+        url: string;
+        stillUrl: string;
+        width: number;
+        height: number;
+        title: string;
+      } | null;
+      call: { id: string; status: CallStatus; durationS: number | null } | null;
+    };
+  };
+};
+
+export type TypingChangedSubscriptionVariables = Exact<{
+  input: TypingChangedInput;
+}>;
+
+export type TypingChangedSubscription = { typingChanged: { userId: string; isTyping: boolean } };
+
+export type ConversationReadSubscriptionVariables = Exact<{
+  input: ConversationReadInput;
+}>;
+
+export type ConversationReadSubscription = {
+  conversationRead: { receipt: { userId: string; lastReadMessageId: string | null } };
+};
+
+export type SetVideoCallsMutationVariables = Exact<{
+  input: SetVideoCallsInput;
+}>;
+
+export type SetVideoCallsMutation = {
+  setVideoCalls: { videoCalls: { mine: boolean; theirs: boolean; unlocked: boolean } };
+};
+
+export type StartCallMutationVariables = Exact<{
+  input: StartCallInput;
+}>;
+
+export type StartCallMutation = {
+  startCall: {
+    call: {
+      id: string;
+      conversationId: string;
+      callerId: string;
+      calleeId: string;
+      status: CallStatus;
+      endReason: CallEndReason | null;
+      outgoing: boolean;
+      createdAt: string;
+      answeredAt: string | null;
+      endedAt: string | null;
+      durationS: number | null;
+      join: {
+        provider: string;
+        url: string | null;
+        token: string;
+        room: string;
+        expiresAt: string;
+      } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        photos: Array<{ id: string; url: string }>;
+      };
+    };
+  };
+};
+
+export type AnswerCallMutationVariables = Exact<{
+  input: AnswerCallInput;
+}>;
+
+export type AnswerCallMutation = {
+  answerCall: {
+    call: {
+      id: string;
+      conversationId: string;
+      callerId: string;
+      calleeId: string;
+      status: CallStatus;
+      endReason: CallEndReason | null;
+      outgoing: boolean;
+      createdAt: string;
+      answeredAt: string | null;
+      endedAt: string | null;
+      durationS: number | null;
+      join: {
+        provider: string;
+        url: string | null;
+        token: string;
+        room: string;
+        expiresAt: string;
+      } | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        photos: Array<{ id: string; url: string }>;
+      };
+    };
+  };
+};
+
+export type DeclineCallMutationVariables = Exact<{
+  input: DeclineCallInput;
+}>;
+
+export type DeclineCallMutation = {
+  declineCall: {
+    call: {
+      id: string;
+      conversationId: string;
+      callerId: string;
+      calleeId: string;
+      status: CallStatus;
+      endReason: CallEndReason | null;
+      outgoing: boolean;
+      createdAt: string;
+      answeredAt: string | null;
+      endedAt: string | null;
+      durationS: number | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        photos: Array<{ id: string; url: string }>;
+      };
+    };
+  };
+};
+
+export type EndCallMutationVariables = Exact<{
+  input: EndCallInput;
+}>;
+
+export type EndCallMutation = {
+  endCall: {
+    call: {
+      id: string;
+      conversationId: string;
+      callerId: string;
+      calleeId: string;
+      status: CallStatus;
+      endReason: CallEndReason | null;
+      outgoing: boolean;
+      createdAt: string;
+      answeredAt: string | null;
+      endedAt: string | null;
+      durationS: number | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        photos: Array<{ id: string; url: string }>;
+      };
+    };
+  };
+};
+
+export type KeepCallAliveMutationVariables = Exact<{
+  input: KeepCallAliveInput;
+}>;
+
+export type KeepCallAliveMutation = { keepCallAlive: { ok: boolean } };
+
+export type ActiveCallQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ActiveCallQuery = {
+  activeCall: {
+    call: {
+      id: string;
+      conversationId: string;
+      callerId: string;
+      calleeId: string;
+      status: CallStatus;
+      endReason: CallEndReason | null;
+      outgoing: boolean;
+      createdAt: string;
+      answeredAt: string | null;
+      endedAt: string | null;
+      durationS: number | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        photos: Array<{ id: string; url: string }>;
+      };
+    } | null;
+  };
+};
+
+export type CallChangedSubscriptionVariables = Exact<{ [key: string]: never }>;
+
+export type CallChangedSubscription = {
+  callChanged: {
+    type: CallEventType;
+    conversationId: string;
+    call: {
+      id: string;
+      conversationId: string;
+      callerId: string;
+      calleeId: string;
+      status: CallStatus;
+      endReason: CallEndReason | null;
+      outgoing: boolean;
+      createdAt: string;
+      answeredAt: string | null;
+      endedAt: string | null;
+      durationS: number | null;
+      other: {
+        userId: string;
+        firstName: string | null;
+        photos: Array<{ id: string; url: string }>;
+      };
+    } | null;
+    videoCalls: { mine: boolean; theirs: boolean; unlocked: boolean } | null;
+  };
+};
+
+export type MyCardPreviewQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyCardPreviewQuery = {
+  myCardPreview: {
+    card: {
+      userId: string;
+      firstName: string | null;
+      age: number | null;
+      distanceKm: number | null;
+      gender: Gender | null;
+      bio: string | null;
+      interests: Array<string>;
+      jobTitle: string | null;
+      company: string | null;
+      school: string | null;
+      heightCm: number | null;
+      lookingFor: LookingFor | null;
+      smoking: Smoking | null;
+      drinking: Drinking | null;
+      workout: Workout | null;
+      pets: Pets | null;
+      diet: Diet | null;
+      zodiac: Zodiac | null;
+      religion: Religion | null;
+      recentlyActive: boolean;
+      verified: boolean;
+      passportPlace: { id: string; name: string; countryName: string } | null;
+      photos: Array<{ id: string; url: string }>;
+      prompts: Array<{ key: string; answer: string }> | null;
+      video: { id: string; url: string; durationMs: number; width: number; height: number } | null;
+      spotify: {
+        topArtists: Array<{
+          id: string;
+          name: string;
+          imageUrl: string | null;
+          spotifyUrl: string;
+        }>;
+        anthem: {
+          id: string;
+          title: string;
+          artists: Array<string>;
           imageUrl: string | null;
           spotifyUrl: string;
         } | null;
@@ -2124,246 +2968,404 @@ export type MyCardPreviewQuery = {
   };
 };
 
-export type MyCardPreviewQueryVariables = { [key: string]: never };
+export type MyConnectedAccountsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyConnectedAccountsQuery = {
   myConnectedAccounts: {
-    spotify: MySpotifyFieldsFragment | null;
+    spotify: {
+      displayName: string | null;
+      connectedAt: string;
+      topArtists: Array<{ id: string; name: string; imageUrl: string | null; spotifyUrl: string }>;
+      anthem: {
+        id: string;
+        title: string;
+        artists: Array<string>;
+        imageUrl: string | null;
+        previewUrl: string | null;
+        spotifyUrl: string;
+      } | null;
+    } | null;
   };
 };
 
-export type MyConnectedAccountsQueryVariables = { [key: string]: never };
-
-export type ConnectSpotifyMutation = {
-  connectSpotify: {
-    url: string;
-  };
-};
-
-export type ConnectSpotifyMutationVariables = {
+export type ConnectSpotifyMutationVariables = Exact<{
   input: ConnectSpotifyInput;
-};
+}>;
 
-export type DisconnectSpotifyMutation = {
-  disconnectSpotify: {
-    ok: boolean;
-  };
-};
+export type ConnectSpotifyMutation = { connectSpotify: { url: string } };
 
-export type DisconnectSpotifyMutationVariables = { [key: string]: never };
+export type DisconnectSpotifyMutationVariables = Exact<{ [key: string]: never }>;
+
+export type DisconnectSpotifyMutation = { disconnectSpotify: { ok: boolean } };
+
+export type SpotifyTopTracksQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SpotifyTopTracksQuery = {
   spotifyTopTracks: {
-    tracks: SpotifyTrackFieldsFragment[];
+    tracks: Array<{
+      id: string;
+      title: string;
+      artists: Array<string>;
+      imageUrl: string | null;
+      previewUrl: string | null;
+      spotifyUrl: string;
+    }>;
   };
 };
 
-export type SpotifyTopTracksQueryVariables = { [key: string]: never };
+export type SearchSpotifyTracksQueryVariables = Exact<{
+  input: SearchSpotifyTracksInput;
+}>;
 
 export type SearchSpotifyTracksQuery = {
   searchSpotifyTracks: {
-    tracks: SpotifyTrackFieldsFragment[];
+    tracks: Array<{
+      id: string;
+      title: string;
+      artists: Array<string>;
+      imageUrl: string | null;
+      previewUrl: string | null;
+      spotifyUrl: string;
+    }>;
   };
 };
 
-export type SearchSpotifyTracksQueryVariables = {
-  input: SearchSpotifyTracksInput;
-};
+export type SetSpotifyAnthemMutationVariables = Exact<{
+  input: SetSpotifyAnthemInput;
+}>;
 
 export type SetSpotifyAnthemMutation = {
   setSpotifyAnthem: {
-    spotify: MySpotifyFieldsFragment | null;
+    spotify: {
+      displayName: string | null;
+      connectedAt: string;
+      topArtists: Array<{ id: string; name: string; imageUrl: string | null; spotifyUrl: string }>;
+      anthem: {
+        id: string;
+        title: string;
+        artists: Array<string>;
+        imageUrl: string | null;
+        previewUrl: string | null;
+        spotifyUrl: string;
+      } | null;
+    } | null;
   };
 };
 
-export type SetSpotifyAnthemMutationVariables = {
-  input: SetSpotifyAnthemInput;
-};
+export type MyProfileQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyProfileQuery = {
   myProfile: {
-    profile: MyProfileFieldsFragment;
+    profile: {
+      bio: string | null;
+      interests: Array<string>;
+      jobTitle: string | null;
+      company: string | null;
+      school: string | null;
+      heightCm: number | null;
+      lookingFor: LookingFor | null;
+      smoking: Smoking | null;
+      drinking: Drinking | null;
+      workout: Workout | null;
+      pets: Pets | null;
+      diet: Diet | null;
+      zodiac: Zodiac | null;
+      religion: Religion | null;
+      showGender: boolean;
+      showRecentlyActive: boolean;
+      hideAge: boolean;
+      hideDistance: boolean;
+      incognito: boolean;
+      paused: boolean | null;
+      pausedAt: string | null;
+      prompts: Array<{ key: string; answer: string }>;
+    };
   };
 };
 
-export type MyProfileQueryVariables = { [key: string]: never };
+export type UpdateProfileMutationVariables = Exact<{
+  input: UpdateProfileInput;
+}>;
 
 export type UpdateProfileMutation = {
   updateProfile: {
-    profile: MyProfileFieldsFragment;
+    profile: {
+      bio: string | null;
+      interests: Array<string>;
+      jobTitle: string | null;
+      company: string | null;
+      school: string | null;
+      heightCm: number | null;
+      lookingFor: LookingFor | null;
+      smoking: Smoking | null;
+      drinking: Drinking | null;
+      workout: Workout | null;
+      pets: Pets | null;
+      diet: Diet | null;
+      zodiac: Zodiac | null;
+      religion: Religion | null;
+      showGender: boolean;
+      showRecentlyActive: boolean;
+      hideAge: boolean;
+      hideDistance: boolean;
+      incognito: boolean;
+      paused: boolean | null;
+      pausedAt: string | null;
+      prompts: Array<{ key: string; answer: string }>;
+    };
   };
 };
 
-export type UpdateProfileMutationVariables = {
-  input: UpdateProfileInput;
-};
+export type PauseProfileMutationVariables = Exact<{ [key: string]: never }>;
 
 export type PauseProfileMutation = {
   pauseProfile: {
-    profile: MyProfileFieldsFragment;
+    profile: {
+      bio: string | null;
+      interests: Array<string>;
+      jobTitle: string | null;
+      company: string | null;
+      school: string | null;
+      heightCm: number | null;
+      lookingFor: LookingFor | null;
+      smoking: Smoking | null;
+      drinking: Drinking | null;
+      workout: Workout | null;
+      pets: Pets | null;
+      diet: Diet | null;
+      zodiac: Zodiac | null;
+      religion: Religion | null;
+      showGender: boolean;
+      showRecentlyActive: boolean;
+      hideAge: boolean;
+      hideDistance: boolean;
+      incognito: boolean;
+      paused: boolean | null;
+      pausedAt: string | null;
+      prompts: Array<{ key: string; answer: string }>;
+    };
   };
 };
 
-export type PauseProfileMutationVariables = { [key: string]: never };
+export type ResumeProfileMutationVariables = Exact<{ [key: string]: never }>;
 
 export type ResumeProfileMutation = {
   resumeProfile: {
-    profile: MyProfileFieldsFragment;
+    profile: {
+      bio: string | null;
+      interests: Array<string>;
+      jobTitle: string | null;
+      company: string | null;
+      school: string | null;
+      heightCm: number | null;
+      lookingFor: LookingFor | null;
+      smoking: Smoking | null;
+      drinking: Drinking | null;
+      workout: Workout | null;
+      pets: Pets | null;
+      diet: Diet | null;
+      zodiac: Zodiac | null;
+      religion: Religion | null;
+      showGender: boolean;
+      showRecentlyActive: boolean;
+      hideAge: boolean;
+      hideDistance: boolean;
+      incognito: boolean;
+      paused: boolean | null;
+      pausedAt: string | null;
+      prompts: Array<{ key: string; answer: string }>;
+    };
   };
 };
 
-export type ResumeProfileMutationVariables = { [key: string]: never };
+export type MyDiscoverySettingsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyDiscoverySettingsQuery = {
   myDiscoverySettings: {
-    settings: DiscoverySettingsFieldsFragment | null;
+    settings: {
+      maxDistanceKm: number;
+      ageMin: number;
+      ageMax: number;
+      showGenders: Array<Gender>;
+      widenWhenEmpty: boolean;
+    } | null;
   };
 };
 
-export type MyDiscoverySettingsQueryVariables = { [key: string]: never };
+export type UpdateDiscoverySettingsMutationVariables = Exact<{
+  input: UpdateDiscoverySettingsInput;
+}>;
 
 export type UpdateDiscoverySettingsMutation = {
   updateDiscoverySettings: {
-    settings: DiscoverySettingsFieldsFragment | null;
+    settings: {
+      maxDistanceKm: number;
+      ageMin: number;
+      ageMax: number;
+      showGenders: Array<Gender>;
+      widenWhenEmpty: boolean;
+    } | null;
   };
 };
 
-export type UpdateDiscoverySettingsMutationVariables = {
-  input: UpdateDiscoverySettingsInput;
-};
+export type MyVerificationQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyVerificationQuery = {
   myVerification: {
-    verification: MyVerificationFieldsFragment | null;
+    verification: {
+      status: MemberVerificationStatus;
+      badge: boolean;
+      verifiedAt: string | null;
+      reason: string | null;
+      attemptsLeft: number | null;
+    } | null;
   };
 };
 
-export type MyVerificationQueryVariables = { [key: string]: never };
+export type StartVerificationMutationVariables = Exact<{ [key: string]: never }>;
 
 export type StartVerificationMutation = {
-  startVerification: {
-    request: {
-      id: string;
-      pose: VerificationPose;
-    };
-  };
+  startVerification: { request: { id: string; pose: VerificationPose } };
 };
 
-export type StartVerificationMutationVariables = { [key: string]: never };
+export type CreateVerificationUploadMutationVariables = Exact<{
+  input: CreateVerificationUploadInput;
+}>;
 
 export type CreateVerificationUploadMutation = {
-  createVerificationUpload: {
-    upload: {
-      uploadId: string;
-      uploadUrl: string;
-    };
-  };
+  createVerificationUpload: { upload: { uploadId: string; uploadUrl: string } };
 };
 
-export type CreateVerificationUploadMutationVariables = {
-  input: CreateVerificationUploadInput;
-};
+export type SubmitVerificationMutationVariables = Exact<{
+  input: SubmitVerificationInput;
+}>;
 
 export type SubmitVerificationMutation = {
   submitVerification: {
-    verification: MyVerificationFieldsFragment | null;
+    verification: {
+      status: MemberVerificationStatus;
+      badge: boolean;
+      verifiedAt: string | null;
+      reason: string | null;
+      attemptsLeft: number | null;
+    } | null;
   };
 };
 
-export type SubmitVerificationMutationVariables = {
-  input: SubmitVerificationInput;
-};
+export type MyPhotosQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyPhotosQuery = {
   myPhotos: {
-    photos: PhotoFieldsFragment[];
+    photos: Array<{
+      id: string;
+      url: string;
+      position: number;
+      width: number;
+      height: number;
+      moderationStatus: PhotoModerationStatus;
+    }>;
   };
 };
 
-export type MyPhotosQueryVariables = { [key: string]: never };
+export type CreatePhotoUploadMutationVariables = Exact<{
+  input: CreatePhotoUploadInput;
+}>;
 
 export type CreatePhotoUploadMutation = {
-  createPhotoUpload: {
-    upload: {
-      uploadId: string;
-      uploadUrl: string;
-    };
-  };
+  createPhotoUpload: { upload: { uploadId: string; uploadUrl: string } };
 };
 
-export type CreatePhotoUploadMutationVariables = {
-  input: CreatePhotoUploadInput;
-};
+export type ConfirmPhotoUploadMutationVariables = Exact<{
+  input: ConfirmPhotoUploadInput;
+}>;
 
 export type ConfirmPhotoUploadMutation = {
   confirmPhotoUpload: {
-    photo: PhotoFieldsFragment;
-  };
-};
-
-export type ConfirmPhotoUploadMutationVariables = {
-  input: ConfirmPhotoUploadInput;
-};
-
-export type DeletePhotoMutation = {
-  deletePhoto: {
-    ok: boolean;
-  };
-};
-
-export type DeletePhotoMutationVariables = {
-  input: DeletePhotoInput;
-};
-
-export type ReorderPhotosMutation = {
-  reorderPhotos: {
-    photos: PhotoFieldsFragment[];
-  };
-};
-
-export type ReorderPhotosMutationVariables = {
-  input: ReorderPhotosInput;
-};
-
-export type MyVideoQuery = {
-  myVideo: {
-    video: ProfileVideoFieldsFragment | null;
-  };
-};
-
-export type MyVideoQueryVariables = { [key: string]: never };
-
-export type CreateVideoUploadMutation = {
-  createVideoUpload: {
-    upload: {
-      uploadId: string;
-      uploadUrl: string;
-      expiresAt: string | null;
+    photo: {
+      id: string;
+      url: string;
+      position: number;
+      width: number;
+      height: number;
+      moderationStatus: PhotoModerationStatus;
     };
   };
 };
 
-export type CreateVideoUploadMutationVariables = {
-  input: CreateVideoUploadInput;
+export type DeletePhotoMutationVariables = Exact<{
+  input: DeletePhotoInput;
+}>;
+
+export type DeletePhotoMutation = { deletePhoto: { ok: boolean } };
+
+export type ReorderPhotosMutationVariables = Exact<{
+  input: ReorderPhotosInput;
+}>;
+
+export type ReorderPhotosMutation = {
+  reorderPhotos: {
+    photos: Array<{
+      id: string;
+      url: string;
+      position: number;
+      width: number;
+      height: number;
+      moderationStatus: PhotoModerationStatus;
+    }>;
+  };
 };
+
+export type MyVideoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyVideoQuery = {
+  myVideo: {
+    video: {
+      id: string;
+      url: string;
+      durationMs: number;
+      width: number;
+      height: number;
+      contentType: string;
+      sizeBytes: number;
+      moderationStatus: PhotoModerationStatus;
+      rejectionReason: string | null;
+      createdAt: string;
+    } | null;
+  };
+};
+
+export type CreateVideoUploadMutationVariables = Exact<{
+  input: CreateVideoUploadInput;
+}>;
+
+export type CreateVideoUploadMutation = {
+  createVideoUpload: { upload: { uploadId: string; uploadUrl: string; expiresAt: string | null } };
+};
+
+export type ConfirmVideoUploadMutationVariables = Exact<{
+  input: ConfirmVideoUploadInput;
+}>;
 
 export type ConfirmVideoUploadMutation = {
   confirmVideoUpload: {
-    video: ProfileVideoFieldsFragment | null;
+    video: {
+      id: string;
+      url: string;
+      durationMs: number;
+      width: number;
+      height: number;
+      contentType: string;
+      sizeBytes: number;
+      moderationStatus: PhotoModerationStatus;
+      rejectionReason: string | null;
+      createdAt: string;
+    } | null;
   };
 };
 
-export type ConfirmVideoUploadMutationVariables = {
-  input: ConfirmVideoUploadInput;
-};
+export type DeleteVideoMutationVariables = Exact<{ [key: string]: never }>;
 
-export type DeleteVideoMutation = {
-  deleteVideo: {
-    ok: boolean;
-  };
-};
-
-export type DeleteVideoMutationVariables = { [key: string]: never };
+export type DeleteVideoMutation = { deleteVideo: { ok: boolean } };
 
 export type CatalogueFragments = {
   AuthPayloadFields: AuthPayloadFieldsFragment;
@@ -2390,38 +3392,17 @@ export type CatalogueFragments = {
 };
 
 export type CatalogueOperations = {
-  AppStatus: {
-    data: AppStatusQuery;
-    variables: AppStatusQueryVariables;
-  };
+  AppStatus: { data: AppStatusQuery; variables: AppStatusQueryVariables };
   LegalDocumentVersions: {
     data: LegalDocumentVersionsQuery;
     variables: LegalDocumentVersionsQueryVariables;
   };
-  LegalDocument: {
-    data: LegalDocumentQuery;
-    variables: LegalDocumentQueryVariables;
-  };
-  RequestEmailOtp: {
-    data: RequestEmailOtpMutation;
-    variables: RequestEmailOtpMutationVariables;
-  };
-  VerifyEmailOtp: {
-    data: VerifyEmailOtpMutation;
-    variables: VerifyEmailOtpMutationVariables;
-  };
-  RequestPhoneOtp: {
-    data: RequestPhoneOtpMutation;
-    variables: RequestPhoneOtpMutationVariables;
-  };
-  VerifyPhoneOtp: {
-    data: VerifyPhoneOtpMutation;
-    variables: VerifyPhoneOtpMutationVariables;
-  };
-  PhoneCountries: {
-    data: PhoneCountriesQuery;
-    variables: PhoneCountriesQueryVariables;
-  };
+  LegalDocument: { data: LegalDocumentQuery; variables: LegalDocumentQueryVariables };
+  RequestEmailOtp: { data: RequestEmailOtpMutation; variables: RequestEmailOtpMutationVariables };
+  VerifyEmailOtp: { data: VerifyEmailOtpMutation; variables: VerifyEmailOtpMutationVariables };
+  RequestPhoneOtp: { data: RequestPhoneOtpMutation; variables: RequestPhoneOtpMutationVariables };
+  VerifyPhoneOtp: { data: VerifyPhoneOtpMutation; variables: VerifyPhoneOtpMutationVariables };
+  PhoneCountries: { data: PhoneCountriesQuery; variables: PhoneCountriesQueryVariables };
   SignInWithGoogle: {
     data: SignInWithGoogleMutation;
     variables: SignInWithGoogleMutationVariables;
@@ -2430,50 +3411,23 @@ export type CatalogueOperations = {
     data: SignInWithFacebookMutation;
     variables: SignInWithFacebookMutationVariables;
   };
-  SignInWithApple: {
-    data: SignInWithAppleMutation;
-    variables: SignInWithAppleMutationVariables;
-  };
-  AcceptConsent: {
-    data: AcceptConsentMutation;
-    variables: AcceptConsentMutationVariables;
-  };
-  RestoreAccount: {
-    data: RestoreAccountMutation;
-    variables: RestoreAccountMutationVariables;
-  };
-  SignOut: {
-    data: SignOutMutation;
-    variables: SignOutMutationVariables;
-  };
-  RefreshSession: {
-    data: RefreshSessionMutation;
-    variables: RefreshSessionMutationVariables;
-  };
+  SignInWithApple: { data: SignInWithAppleMutation; variables: SignInWithAppleMutationVariables };
+  AcceptConsent: { data: AcceptConsentMutation; variables: AcceptConsentMutationVariables };
+  RestoreAccount: { data: RestoreAccountMutation; variables: RestoreAccountMutationVariables };
+  SignOut: { data: SignOutMutation; variables: SignOutMutationVariables };
+  RefreshSession: { data: RefreshSessionMutation; variables: RefreshSessionMutationVariables };
   SignOutEverywhere: {
     data: SignOutEverywhereMutation;
     variables: SignOutEverywhereMutationVariables;
   };
-  SubmitBanAppeal: {
-    data: SubmitBanAppealMutation;
-    variables: SubmitBanAppealMutationVariables;
-  };
-  Me: {
-    data: MeQuery;
-    variables: MeQueryVariables;
-  };
+  SubmitBanAppeal: { data: SubmitBanAppealMutation; variables: SubmitBanAppealMutationVariables };
+  Me: { data: MeQuery; variables: MeQueryVariables };
   UpdateOnboarding: {
     data: UpdateOnboardingMutation;
     variables: UpdateOnboardingMutationVariables;
   };
-  ConfirmBirthday: {
-    data: ConfirmBirthdayMutation;
-    variables: ConfirmBirthdayMutationVariables;
-  };
-  UpdateLocation: {
-    data: UpdateLocationMutation;
-    variables: UpdateLocationMutationVariables;
-  };
+  ConfirmBirthday: { data: ConfirmBirthdayMutation; variables: ConfirmBirthdayMutationVariables };
+  UpdateLocation: { data: UpdateLocationMutation; variables: UpdateLocationMutationVariables };
   CompleteOnboarding: {
     data: CompleteOnboardingMutation;
     variables: CompleteOnboardingMutationVariables;
@@ -2514,10 +3468,7 @@ export type CatalogueOperations = {
     data: ContactBlockConfigQuery;
     variables: ContactBlockConfigQueryVariables;
   };
-  ContactBlocks: {
-    data: ContactBlocksQuery;
-    variables: ContactBlocksQueryVariables;
-  };
+  ContactBlocks: { data: ContactBlocksQuery; variables: ContactBlocksQueryVariables };
   SyncContactBlocks: {
     data: SyncContactBlocksMutation;
     variables: SyncContactBlocksMutationVariables;
@@ -2526,14 +3477,8 @@ export type CatalogueOperations = {
     data: RemoveAllContactBlocksMutation;
     variables: RemoveAllContactBlocksMutationVariables;
   };
-  BlockUser: {
-    data: BlockUserMutation;
-    variables: BlockUserMutationVariables;
-  };
-  ReportUser: {
-    data: ReportUserMutation;
-    variables: ReportUserMutationVariables;
-  };
+  BlockUser: { data: BlockUserMutation; variables: BlockUserMutationVariables };
+  ReportUser: { data: ReportUserMutation; variables: ReportUserMutationVariables };
   ReportableContacts: {
     data: ReportableContactsQuery;
     variables: ReportableContactsQueryVariables;
@@ -2550,14 +3495,8 @@ export type CatalogueOperations = {
     data: ConfirmSupportScreenshotUploadMutation;
     variables: ConfirmSupportScreenshotUploadMutationVariables;
   };
-  MyIdentities: {
-    data: MyIdentitiesQuery;
-    variables: MyIdentitiesQueryVariables;
-  };
-  UpdateLocale: {
-    data: UpdateLocaleMutation;
-    variables: UpdateLocaleMutationVariables;
-  };
+  MyIdentities: { data: MyIdentitiesQuery; variables: MyIdentitiesQueryVariables };
+  UpdateLocale: { data: UpdateLocaleMutation; variables: UpdateLocaleMutationVariables };
   RequestEmailChange: {
     data: RequestEmailChangeMutation;
     variables: RequestEmailChangeMutationVariables;
@@ -2586,18 +3525,9 @@ export type CatalogueOperations = {
     data: LinkAppleIdentityMutation;
     variables: LinkAppleIdentityMutationVariables;
   };
-  UnlinkIdentity: {
-    data: UnlinkIdentityMutation;
-    variables: UnlinkIdentityMutationVariables;
-  };
-  DeleteAccount: {
-    data: DeleteAccountMutation;
-    variables: DeleteAccountMutationVariables;
-  };
-  MyDataExport: {
-    data: MyDataExportQuery;
-    variables: MyDataExportQueryVariables;
-  };
+  UnlinkIdentity: { data: UnlinkIdentityMutation; variables: UnlinkIdentityMutationVariables };
+  DeleteAccount: { data: DeleteAccountMutation; variables: DeleteAccountMutationVariables };
+  MyDataExport: { data: MyDataExportQuery; variables: MyDataExportQueryVariables };
   RequestDataExport: {
     data: RequestDataExportMutation;
     variables: RequestDataExportMutationVariables;
@@ -2606,94 +3536,34 @@ export type CatalogueOperations = {
     data: DownloadDataExportMutation;
     variables: DownloadDataExportMutationVariables;
   };
-  DiscoveryDeck: {
-    data: DiscoveryDeckQuery;
-    variables: DiscoveryDeckQueryVariables;
-  };
-  ExploreDeck: {
-    data: ExploreDeckQuery;
-    variables: ExploreDeckQueryVariables;
-  };
-  TopPicks: {
-    data: TopPicksQuery;
-    variables: TopPicksQueryVariables;
-  };
-  MyBoost: {
-    data: MyBoostQuery;
-    variables: MyBoostQueryVariables;
-  };
-  ActivateBoost: {
-    data: ActivateBoostMutation;
-    variables: ActivateBoostMutationVariables;
-  };
+  DiscoveryDeck: { data: DiscoveryDeckQuery; variables: DiscoveryDeckQueryVariables };
+  ExploreDeck: { data: ExploreDeckQuery; variables: ExploreDeckQueryVariables };
+  TopPicks: { data: TopPicksQuery; variables: TopPicksQueryVariables };
+  MyBoost: { data: MyBoostQuery; variables: MyBoostQueryVariables };
+  ActivateBoost: { data: ActivateBoostMutation; variables: ActivateBoostMutationVariables };
   DismissBoostSummary: {
     data: DismissBoostSummaryMutation;
     variables: DismissBoostSummaryMutationVariables;
   };
-  UnseenMatches: {
-    data: UnseenMatchesQuery;
-    variables: UnseenMatchesQueryVariables;
-  };
-  MarkMatchSeen: {
-    data: MarkMatchSeenMutation;
-    variables: MarkMatchSeenMutationVariables;
-  };
-  Matches: {
-    data: MatchesQuery;
-    variables: MatchesQueryVariables;
-  };
-  Match: {
-    data: MatchQuery;
-    variables: MatchQueryVariables;
-  };
-  LikesYou: {
-    data: LikesYouQuery;
-    variables: LikesYouQueryVariables;
-  };
-  ExtendMatch: {
-    data: ExtendMatchMutation;
-    variables: ExtendMatchMutationVariables;
-  };
-  Unmatch: {
-    data: UnmatchMutation;
-    variables: UnmatchMutationVariables;
-  };
-  MatchCreated: {
-    data: MatchCreatedSubscription;
-    variables: MatchCreatedSubscriptionVariables;
-  };
-  MatchRemoved: {
-    data: MatchRemovedSubscription;
-    variables: MatchRemovedSubscriptionVariables;
-  };
-  Swipe: {
-    data: SwipeMutation;
-    variables: SwipeMutationVariables;
-  };
-  Rewind: {
-    data: RewindMutation;
-    variables: RewindMutationVariables;
-  };
-  MyPassport: {
-    data: MyPassportQuery;
-    variables: MyPassportQueryVariables;
-  };
-  SearchPlaces: {
-    data: SearchPlacesQuery;
-    variables: SearchPlacesQueryVariables;
-  };
+  UnseenMatches: { data: UnseenMatchesQuery; variables: UnseenMatchesQueryVariables };
+  MarkMatchSeen: { data: MarkMatchSeenMutation; variables: MarkMatchSeenMutationVariables };
+  Matches: { data: MatchesQuery; variables: MatchesQueryVariables };
+  Match: { data: MatchQuery; variables: MatchQueryVariables };
+  LikesYou: { data: LikesYouQuery; variables: LikesYouQueryVariables };
+  ExtendMatch: { data: ExtendMatchMutation; variables: ExtendMatchMutationVariables };
+  Unmatch: { data: UnmatchMutation; variables: UnmatchMutationVariables };
+  MatchCreated: { data: MatchCreatedSubscription; variables: MatchCreatedSubscriptionVariables };
+  MatchRemoved: { data: MatchRemovedSubscription; variables: MatchRemovedSubscriptionVariables };
+  Swipe: { data: SwipeMutation; variables: SwipeMutationVariables };
+  Rewind: { data: RewindMutation; variables: RewindMutationVariables };
+  MyPassport: { data: MyPassportQuery; variables: MyPassportQueryVariables };
+  SearchPlaces: { data: SearchPlacesQuery; variables: SearchPlacesQueryVariables };
   SetPassportLocation: {
     data: SetPassportLocationMutation;
     variables: SetPassportLocationMutationVariables;
   };
-  ClearPassport: {
-    data: ClearPassportMutation;
-    variables: ClearPassportMutationVariables;
-  };
-  SendMessage: {
-    data: SendMessageMutation;
-    variables: SendMessageMutationVariables;
-  };
+  ClearPassport: { data: ClearPassportMutation; variables: ClearPassportMutationVariables };
+  SendMessage: { data: SendMessageMutation; variables: SendMessageMutationVariables };
   CreateChatPhotoUpload: {
     data: CreateChatPhotoUploadMutation;
     variables: CreateChatPhotoUploadMutationVariables;
@@ -2702,114 +3572,45 @@ export type CatalogueOperations = {
     data: CreateChatVoiceUploadMutation;
     variables: CreateChatVoiceUploadMutationVariables;
   };
-  UnsendMessage: {
-    data: UnsendMessageMutation;
-    variables: UnsendMessageMutationVariables;
-  };
+  UnsendMessage: { data: UnsendMessageMutation; variables: UnsendMessageMutationVariables };
   MarkConversationRead: {
     data: MarkConversationReadMutation;
     variables: MarkConversationReadMutationVariables;
   };
-  SetTyping: {
-    data: SetTypingMutation;
-    variables: SetTypingMutationVariables;
-  };
-  Conversations: {
-    data: ConversationsQuery;
-    variables: ConversationsQueryVariables;
-  };
-  Conversation: {
-    data: ConversationQuery;
-    variables: ConversationQueryVariables;
-  };
-  Messages: {
-    data: MessagesQuery;
-    variables: MessagesQueryVariables;
-  };
-  UnreadSummary: {
-    data: UnreadSummaryQuery;
-    variables: UnreadSummaryQueryVariables;
-  };
-  Icebreakers: {
-    data: IcebreakersQuery;
-    variables: IcebreakersQueryVariables;
-  };
-  TrendingGifs: {
-    data: TrendingGifsQuery;
-    variables: TrendingGifsQueryVariables;
-  };
-  SearchGifs: {
-    data: SearchGifsQuery;
-    variables: SearchGifsQueryVariables;
-  };
-  MessageAdded: {
-    data: MessageAddedSubscription;
-    variables: MessageAddedSubscriptionVariables;
-  };
-  MessageUnsent: {
-    data: MessageUnsentSubscription;
-    variables: MessageUnsentSubscriptionVariables;
-  };
-  TypingChanged: {
-    data: TypingChangedSubscription;
-    variables: TypingChangedSubscriptionVariables;
-  };
+  SetTyping: { data: SetTypingMutation; variables: SetTypingMutationVariables };
+  Conversations: { data: ConversationsQuery; variables: ConversationsQueryVariables };
+  Conversation: { data: ConversationQuery; variables: ConversationQueryVariables };
+  Messages: { data: MessagesQuery; variables: MessagesQueryVariables };
+  UnreadSummary: { data: UnreadSummaryQuery; variables: UnreadSummaryQueryVariables };
+  Icebreakers: { data: IcebreakersQuery; variables: IcebreakersQueryVariables };
+  TrendingGifs: { data: TrendingGifsQuery; variables: TrendingGifsQueryVariables };
+  SearchGifs: { data: SearchGifsQuery; variables: SearchGifsQueryVariables };
+  MessageAdded: { data: MessageAddedSubscription; variables: MessageAddedSubscriptionVariables };
+  MessageUnsent: { data: MessageUnsentSubscription; variables: MessageUnsentSubscriptionVariables };
+  TypingChanged: { data: TypingChangedSubscription; variables: TypingChangedSubscriptionVariables };
   ConversationRead: {
     data: ConversationReadSubscription;
     variables: ConversationReadSubscriptionVariables;
   };
-  SetVideoCalls: {
-    data: SetVideoCallsMutation;
-    variables: SetVideoCallsMutationVariables;
-  };
-  StartCall: {
-    data: StartCallMutation;
-    variables: StartCallMutationVariables;
-  };
-  AnswerCall: {
-    data: AnswerCallMutation;
-    variables: AnswerCallMutationVariables;
-  };
-  DeclineCall: {
-    data: DeclineCallMutation;
-    variables: DeclineCallMutationVariables;
-  };
-  EndCall: {
-    data: EndCallMutation;
-    variables: EndCallMutationVariables;
-  };
-  KeepCallAlive: {
-    data: KeepCallAliveMutation;
-    variables: KeepCallAliveMutationVariables;
-  };
-  ActiveCall: {
-    data: ActiveCallQuery;
-    variables: ActiveCallQueryVariables;
-  };
-  CallChanged: {
-    data: CallChangedSubscription;
-    variables: CallChangedSubscriptionVariables;
-  };
-  MyCardPreview: {
-    data: MyCardPreviewQuery;
-    variables: MyCardPreviewQueryVariables;
-  };
+  SetVideoCalls: { data: SetVideoCallsMutation; variables: SetVideoCallsMutationVariables };
+  StartCall: { data: StartCallMutation; variables: StartCallMutationVariables };
+  AnswerCall: { data: AnswerCallMutation; variables: AnswerCallMutationVariables };
+  DeclineCall: { data: DeclineCallMutation; variables: DeclineCallMutationVariables };
+  EndCall: { data: EndCallMutation; variables: EndCallMutationVariables };
+  KeepCallAlive: { data: KeepCallAliveMutation; variables: KeepCallAliveMutationVariables };
+  ActiveCall: { data: ActiveCallQuery; variables: ActiveCallQueryVariables };
+  CallChanged: { data: CallChangedSubscription; variables: CallChangedSubscriptionVariables };
+  MyCardPreview: { data: MyCardPreviewQuery; variables: MyCardPreviewQueryVariables };
   MyConnectedAccounts: {
     data: MyConnectedAccountsQuery;
     variables: MyConnectedAccountsQueryVariables;
   };
-  ConnectSpotify: {
-    data: ConnectSpotifyMutation;
-    variables: ConnectSpotifyMutationVariables;
-  };
+  ConnectSpotify: { data: ConnectSpotifyMutation; variables: ConnectSpotifyMutationVariables };
   DisconnectSpotify: {
     data: DisconnectSpotifyMutation;
     variables: DisconnectSpotifyMutationVariables;
   };
-  SpotifyTopTracks: {
-    data: SpotifyTopTracksQuery;
-    variables: SpotifyTopTracksQueryVariables;
-  };
+  SpotifyTopTracks: { data: SpotifyTopTracksQuery; variables: SpotifyTopTracksQueryVariables };
   SearchSpotifyTracks: {
     data: SearchSpotifyTracksQuery;
     variables: SearchSpotifyTracksQueryVariables;
@@ -2818,22 +3619,10 @@ export type CatalogueOperations = {
     data: SetSpotifyAnthemMutation;
     variables: SetSpotifyAnthemMutationVariables;
   };
-  MyProfile: {
-    data: MyProfileQuery;
-    variables: MyProfileQueryVariables;
-  };
-  UpdateProfile: {
-    data: UpdateProfileMutation;
-    variables: UpdateProfileMutationVariables;
-  };
-  PauseProfile: {
-    data: PauseProfileMutation;
-    variables: PauseProfileMutationVariables;
-  };
-  ResumeProfile: {
-    data: ResumeProfileMutation;
-    variables: ResumeProfileMutationVariables;
-  };
+  MyProfile: { data: MyProfileQuery; variables: MyProfileQueryVariables };
+  UpdateProfile: { data: UpdateProfileMutation; variables: UpdateProfileMutationVariables };
+  PauseProfile: { data: PauseProfileMutation; variables: PauseProfileMutationVariables };
+  ResumeProfile: { data: ResumeProfileMutation; variables: ResumeProfileMutationVariables };
   MyDiscoverySettings: {
     data: MyDiscoverySettingsQuery;
     variables: MyDiscoverySettingsQueryVariables;
@@ -2842,10 +3631,7 @@ export type CatalogueOperations = {
     data: UpdateDiscoverySettingsMutation;
     variables: UpdateDiscoverySettingsMutationVariables;
   };
-  MyVerification: {
-    data: MyVerificationQuery;
-    variables: MyVerificationQueryVariables;
-  };
+  MyVerification: { data: MyVerificationQuery; variables: MyVerificationQueryVariables };
   StartVerification: {
     data: StartVerificationMutation;
     variables: StartVerificationMutationVariables;
@@ -2858,10 +3644,7 @@ export type CatalogueOperations = {
     data: SubmitVerificationMutation;
     variables: SubmitVerificationMutationVariables;
   };
-  MyPhotos: {
-    data: MyPhotosQuery;
-    variables: MyPhotosQueryVariables;
-  };
+  MyPhotos: { data: MyPhotosQuery; variables: MyPhotosQueryVariables };
   CreatePhotoUpload: {
     data: CreatePhotoUploadMutation;
     variables: CreatePhotoUploadMutationVariables;
@@ -2870,18 +3653,9 @@ export type CatalogueOperations = {
     data: ConfirmPhotoUploadMutation;
     variables: ConfirmPhotoUploadMutationVariables;
   };
-  DeletePhoto: {
-    data: DeletePhotoMutation;
-    variables: DeletePhotoMutationVariables;
-  };
-  ReorderPhotos: {
-    data: ReorderPhotosMutation;
-    variables: ReorderPhotosMutationVariables;
-  };
-  MyVideo: {
-    data: MyVideoQuery;
-    variables: MyVideoQueryVariables;
-  };
+  DeletePhoto: { data: DeletePhotoMutation; variables: DeletePhotoMutationVariables };
+  ReorderPhotos: { data: ReorderPhotosMutation; variables: ReorderPhotosMutationVariables };
+  MyVideo: { data: MyVideoQuery; variables: MyVideoQueryVariables };
   CreateVideoUpload: {
     data: CreateVideoUploadMutation;
     variables: CreateVideoUploadMutationVariables;
@@ -2890,8 +3664,5 @@ export type CatalogueOperations = {
     data: ConfirmVideoUploadMutation;
     variables: ConfirmVideoUploadMutationVariables;
   };
-  DeleteVideo: {
-    data: DeleteVideoMutation;
-    variables: DeleteVideoMutationVariables;
-  };
+  DeleteVideo: { data: DeleteVideoMutation; variables: DeleteVideoMutationVariables };
 };

@@ -1,6 +1,6 @@
 // Rewrites api/operationTypes.ts after a document or the schema changed.
 import fs from 'fs';
 
-import { catalogueTypesText, TYPES_PATH } from './catalogueTypes';
+import { generatedTypesText, TYPES_PATH } from './codegen';
 
-fs.writeFileSync(TYPES_PATH, catalogueTypesText());
+void generatedTypesText().then((text) => fs.writeFileSync(TYPES_PATH, text));
