@@ -19,7 +19,7 @@ async function graphql(ctx: JourneyContext, query: string, variables: Record<str
  * A new member signs in by e-mail with the journeys' fixed code, agreeing to the current
  * documents, and the page starts as the device that did so.
  */
-async function signUpNewMember(ctx: JourneyContext, page: Page, email: string) {
+async function signUpNewMember(ctx: JourneyContext, page: Page, email: string, locale?: 'vi') {
   const { legalDocumentVersions } = await graphql(
     ctx,
     'query { legalDocumentVersions { versions { type version } } }',
@@ -64,7 +64,8 @@ async function signUpNewMember(ctx: JourneyContext, page: Page, email: string) {
   assert(session.user.status === 'ONBOARDING', `a new member is ${session.user.status}`);
   await page.goto(`${ctx.appUrl}/__blank`);
   await page.evaluate(
-    ({ deviceId, refreshToken, member, needsConsent }) => {
+    ({ deviceId, refreshToken, member, needsConsent, locale }) => {
+      if (locale) localStorage.setItem('ardi.locale', locale);
       localStorage.setItem('ardi.deviceId', deviceId);
       localStorage.setItem('ardi.refreshToken', refreshToken);
       localStorage.setItem('ardi.member', JSON.stringify({ member, needsConsent }));
@@ -74,6 +75,7 @@ async function signUpNewMember(ctx: JourneyContext, page: Page, email: string) {
       refreshToken: session.refreshToken as string,
       member: session.user,
       needsConsent: session.needsConsent as boolean,
+      locale,
     },
   );
   await page.goto(ctx.appUrl);
@@ -211,6 +213,33 @@ export const journeys: Journey[] = [
       assert(stored === null, 'the refresh token is still stored');
       const member = await control('/test/member', { memberId, patch: {} });
       assert(member.status === 'DELETED', `the member is ${member.status}`);
+    },
+  },
+  {
+    name: 'onboarding: in Vietnamese the birthday is typed day first',
+    async run(ctx) {
+      const { page, control, shot } = ctx;
+      const memberId = await signUpNewMember(ctx, page, 'ngay.sinh@example.com', 'vi');
+      await page.waitForURL(/\/name$/, { timeout: 20_000 });
+      await page.getByPlaceholder('Tên').fill('Hoa');
+      await page.getByRole('button', { name: 'Tiếp tục', exact: true }).click();
+
+      await page.waitForURL(/\/birthday$/);
+      const field = page.getByLabel('Chọn ngày sinh');
+      const hint = await field.getAttribute('placeholder');
+      assert(hint === 'DD/MM/YYYY', `the field asks for ${hint}`);
+      const year = new Date().getUTCFullYear() - 30;
+      await field.click();
+      await field.pressSequentially(`1503${year}`, { delay: 20 });
+      const shown = await field.inputValue();
+      assert(shown === `15/03/${year}`, `the field shows ${shown}`);
+      await page.getByText(/^Bạn \d+ tuổi$/).waitFor();
+      await shot('birthday-vi');
+      await page.getByRole('button', { name: 'Tiếp tục', exact: true }).click();
+      await page.getByRole('button', { name: 'Xác nhận' }).click();
+      await page.waitForURL(/\/gender$/);
+      const member = await control('/test/member', { memberId, patch: {} });
+      assert(member.birthday === `${year}-03-15`, `the birthday sent is ${member.birthday}`);
     },
   },
 ];
