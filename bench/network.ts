@@ -99,8 +99,9 @@ async function main() {
 
   let sound = true;
   for (const burst of [100, 1000]) {
-    // An access token that reads as expiring in 10 s; the refresh token is the real one.
-    const exp = Buffer.from(JSON.stringify({ exp: (Date.now() + 10_000) / 1000 })).toString(
+    // An access token of the usual 15-minute lifetime with 10 s left; the refresh token is the real one.
+    const now = Date.now() / 1000;
+    const exp = Buffer.from(JSON.stringify({ iat: now - 890, exp: now + 10 })).toString(
       'base64url',
     );
     await session.setTokens({
