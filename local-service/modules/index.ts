@@ -9,6 +9,7 @@
 // Then it is added to the list below.
 
 import { codesModule, restoreModule, sanctionsModule, socialModule } from './auth';
+import { discoveryModule } from './discovery';
 import { eventsModule } from './events';
 import { legalModule } from './legal';
 import { onboardingModule } from './onboarding';
@@ -34,4 +35,5 @@ export const serviceModules: ServiceModule[] = [
   photosModule,
   pushModule,
   preferencesModule,
+  discoveryModule,
 ];

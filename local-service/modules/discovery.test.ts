@@ -1,0 +1,94 @@
+import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
+import { setProfile } from './discovery';
+
+const DECK = `query ($after: String) { discoveryDeck(input: { first: 10, after: $after }) {
+  cards { userId superLikedYou } pageInfo { hasNextPage endCursor } exhausted paused } }`;
+const EXPLORE = `query ($theme: String!) { exploreDeck(input: { first: 10, theme: $theme }) { cards { userId } } }`;
+const SWIPE = `mutation ($id: ID!, $action: SwipeAction!) { swipe(input: { targetId: $id, action: $action }) {
+  swipe { targetId action } match { id isSuperLike other { userId firstName } } } }`;
+const REWIND = `mutation { rewind { swipe { targetId action } } }`;
+
+function setUp() {
+  const kit = seedPairKit();
+  const asLan = (source: string, variables?: Record<string, unknown>) =>
+    kit.run(kit.lan, source, variables);
+  const deckIds = async (after?: string) => {
+    const answer = await asLan(DECK, { after });
+    return answer.data!.discoveryDeck as {
+      cards: { userId: string; superLikedYou: boolean }[];
+      pageInfo: { hasNextPage: boolean; endCursor: string | null };
+      exhausted: boolean;
+      paused: boolean;
+    };
+  };
+  return { ...kit, asLan, deckIds };
+}
+
+describe('the deck of the local service', () => {
+  it('pages the members a member wants to see, by the last id given, until exhausted', async () => {
+    const { deckIds, asLan } = setUp();
+    const first = await deckIds();
+    expect(first.cards).toHaveLength(10);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    // A swipe between pages shifts nothing: the next page starts after the cursor.
+    await asLan(SWIPE, { id: first.cards[0]!.userId, action: 'PASS' });
+    const second = await deckIds(first.pageInfo.endCursor!);
+    expect(second.cards.length).toBeGreaterThan(0);
+    expect(second.pageInfo.hasNextPage).toBe(false);
+    const seen = [...first.cards, ...second.cards].map((card) => card.userId);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(first.cards.find((card) => card.userId === 'm005')?.superLikedYou).toBe(true);
+    for (const id of seen.slice(1)) await asLan(SWIPE, { id, action: 'PASS' });
+    expect(await deckIds()).toMatchObject({ cards: [], exhausted: true });
+  });
+
+  it('makes a match when the member swiped was liking back, and refuses to undo it', async () => {
+    const { asLan } = setUp();
+    const liked = await asLan(SWIPE, { id: 'm002', action: 'LIKE' });
+    expect(liked.data!.swipe.match).toMatchObject({
+      isSuperLike: false,
+      other: { userId: 'm002' },
+    });
+    expect((await asLan(REWIND)).code).toBe('REWIND_NOT_ALLOWED');
+    const none = await asLan(SWIPE, { id: 'm008', action: 'LIKE' });
+    expect(none.data!.swipe.match).toBeNull();
+    expect((await asLan(SWIPE, { id: 'm008', action: 'PASS' })).code).toBe('ALREADY_SWIPED');
+  });
+
+  it('rewinds the newest swipe, which puts the member back in the deck', async () => {
+    const { asLan, deckIds } = setUp();
+    await asLan(SWIPE, { id: 'm008', action: 'PASS' });
+    await asLan(SWIPE, { id: 'm011', action: 'SUPER_LIKE' });
+    expect((await asLan(REWIND)).data!.rewind.swipe).toEqual({
+      targetId: 'm011',
+      action: 'SUPER_LIKE',
+    });
+    expect((await deckIds()).cards.map((card) => card.userId)).toContain('m011');
+    expect((await asLan(REWIND)).data!.rewind.swipe.targetId).toBe('m008');
+    expect((await asLan(REWIND)).code).toBe('NOT_FOUND');
+  });
+
+  it.each([
+    ['no stored location', { location: null }, 'LOCATION_REQUIRED'],
+    ['onboarding', { status: 'ONBOARDING' }, 'ONBOARDING_REQUIRED'],
+  ])('refuses the deck and swipes of a member with %s', async (_name, patch, code) => {
+    const { asLan, lan } = setUp();
+    Object.assign(lan, patch);
+    expect((await asLan(DECK)).code).toBe(code);
+    expect((await asLan(SWIPE, { id: 'm002', action: 'LIKE' })).code).toBe(code);
+  });
+
+  it('gives a paused member an empty paused deck and refuses their swipes', async () => {
+    const { asLan, deckIds, lan } = setUp();
+    setProfile(lan, { paused: true });
+    expect(await deckIds()).toMatchObject({ cards: [], paused: true, exhausted: false });
+    expect((await asLan(SWIPE, { id: 'm002', action: 'LIKE' })).code).toBe('PROFILE_PAUSED');
+  });
+
+  it('narrows an explore deck to its theme and refuses an unknown theme', async () => {
+    const { asLan } = setUp();
+    const gamers = await asLan(EXPLORE, { theme: 'gamers' });
+    expect(gamers.data!.exploreDeck.cards).toEqual([{ userId: 'm008' }]);
+    expect((await asLan(EXPLORE, { theme: 'astronauts' })).code).toBe('THEME_NOT_FOUND');
+  });
+});

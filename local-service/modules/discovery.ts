@@ -1,0 +1,388 @@
+import { randomUUID } from 'node:crypto';
+
+import { ageOn, DECK_PAGE, EXPLORE_THEMES, isExploreTheme, MATCH_WINDOW } from '../../core/domain';
+import { requireMember } from '../context';
+import { moduleState } from '../moduleState';
+import { serviceError } from '../errors';
+import type { Member } from '../seed';
+import type { ServiceState } from '../state';
+import type { ServiceModule } from './types';
+
+type Action = 'LIKE' | 'PASS' | 'SUPER_LIKE';
+
+export interface SwipeRecord {
+  id: string;
+  swiperId: string;
+  targetId: string;
+  action: Action;
+  at: number;
+  /** The match this swipe made, if any. */
+  matchId: string | null;
+}
+
+export interface MatchRecord {
+  id: string;
+  memberIds: [string, string];
+  createdAt: string;
+  expiresAt: string | null;
+  isSuperLike: boolean;
+  /** Members who have not seen the match yet. */
+  unseenBy: Set<string>;
+}
+
+/** What a member shows beyond the sign-up record; all optional. */
+export interface ProfileExtras {
+  interests?: string[];
+  jobTitle?: string | null;
+  company?: string | null;
+  school?: string | null;
+  heightCm?: number | null;
+  lookingFor?: string | null;
+  smoking?: string | null;
+  drinking?: string | null;
+  workout?: string | null;
+  pets?: string | null;
+  diet?: string | null;
+  zodiac?: string | null;
+  religion?: string | null;
+  verified?: boolean;
+  recentlyActive?: boolean;
+  prompts?: { key: string; answer: string }[];
+  spotify?: {
+    topArtists: { id: string; name: string; imageUrl: string | null; spotifyUrl: string }[];
+    anthem: {
+      id: string;
+      title: string;
+      artists: string[];
+      imageUrl: string | null;
+      previewUrl: string | null;
+      spotifyUrl: string;
+    } | null;
+  } | null;
+  /** The member paused their profile: no deck for them, and nobody sees them. */
+  paused?: boolean;
+}
+
+interface DiscoveryStore {
+  swipes: SwipeRecord[];
+  matches: Map<string, MatchRecord>;
+}
+
+export const discoveryOf = moduleState<DiscoveryStore>(() => ({ swipes: [], matches: new Map() }));
+
+export const profileOf = (member: Member): ProfileExtras =>
+  (member.extra.profile as ProfileExtras | undefined) ?? {};
+
+/** Merges profile fields into a member (seed, tests, the test control). */
+export function setProfile(member: Member, patch: ProfileExtras) {
+  member.extra.profile = { ...profileOf(member), ...patch };
+}
+
+function distanceKm(a: Member['location'], b: Member['location']): number | null {
+  if (!a || !b) return null;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 10) / 10;
+}
+
+/** The member as another member sees them. */
+export function publicProfile(member: Member, viewer: Member) {
+  const extras = profileOf(member);
+  return {
+    userId: member.id,
+    firstName: member.firstName,
+    age: member.birthday ? ageOn(member.birthday) : null,
+    distanceKm: distanceKm(member.location, viewer.location),
+    passportPlace: null,
+    gender: member.gender,
+    photos: member.photos
+      .filter((photo) => photo.moderationStatus !== 'REJECTED')
+      .map(({ id, url }) => ({ id, url })),
+    bio: member.bio,
+    interests: extras.interests ?? [],
+    jobTitle: extras.jobTitle ?? null,
+    company: extras.company ?? null,
+    school: extras.school ?? null,
+    heightCm: extras.heightCm ?? null,
+    lookingFor: extras.lookingFor ?? null,
+    smoking: extras.smoking ?? null,
+    drinking: extras.drinking ?? null,
+    workout: extras.workout ?? null,
+    pets: extras.pets ?? null,
+    diet: extras.diet ?? null,
+    zodiac: extras.zodiac ?? null,
+    religion: extras.religion ?? null,
+    recentlyActive: extras.recentlyActive ?? false,
+    verified: extras.verified ?? false,
+    prompts: extras.prompts ?? null,
+    video: null,
+    spotify: extras.spotify ?? null,
+  };
+}
+
+const likes = (action: Action) => action === 'LIKE' || action === 'SUPER_LIKE';
+
+function lastSwipe(store: DiscoveryStore, swiperId: string, targetId: string) {
+  for (let i = store.swipes.length - 1; i >= 0; i -= 1) {
+    const swipe = store.swipes[i]!;
+    if (swipe.swiperId === swiperId && swipe.targetId === targetId) return swipe;
+  }
+  return null;
+}
+
+function deckCard(member: Member, viewer: Member, store: DiscoveryStore) {
+  const theirs = lastSwipe(store, member.id, viewer.id);
+  return { ...publicProfile(member, viewer), superLikedYou: theirs?.action === 'SUPER_LIKE' };
+}
+
+function wants(member: Member, other: Member): boolean {
+  return (
+    member.interestedIn.length === 0 ||
+    (!!other.gender && member.interestedIn.includes(other.gender))
+  );
+}
+
+/** Whether the viewer may swipe at all; throws the refusal otherwise. */
+function requireSwiper(member: Member) {
+  if (member.status === 'ONBOARDING') throw serviceError('ONBOARDING_REQUIRED');
+  if (!member.location) throw serviceError('LOCATION_REQUIRED');
+}
+
+function candidates(state: ServiceState, viewer: Member, theme?: string): Member[] {
+  const store = discoveryOf(state);
+  const swiped = new Set(
+    store.swipes.filter((swipe) => swipe.swiperId === viewer.id).map((swipe) => swipe.targetId),
+  );
+  const criteria = theme && isExploreTheme(theme) ? EXPLORE_THEMES[theme] : null;
+  const mine = new Set(profileOf(viewer).interests ?? []);
+  return [...state.members.values()]
+    .filter((member) => {
+      if (member.id === viewer.id || member.status !== 'ACTIVE' || swiped.has(member.id))
+        return false;
+      if (!member.location || profileOf(member).paused) return false;
+      if (!wants(viewer, member) || !wants(member, viewer)) return false;
+      if (!criteria) return true;
+      const extras = profileOf(member);
+      const interests = extras.interests ?? [];
+      if (criteria.lookingFor && extras.lookingFor !== criteria.lookingFor) return false;
+      if (criteria.verified && !extras.verified) return false;
+      if (criteria.sharedInterests && !interests.some((key) => mine.has(key))) return false;
+      if (
+        criteria.interestsAny &&
+        !interests.some((key) => (criteria.interestsAny as readonly string[]).includes(key)) &&
+        !(criteria.petsAny as readonly string[] | undefined)?.includes(extras.pets ?? '')
+      )
+        return false;
+      return true;
+    })
+    .sort((a, b) => a.id.localeCompare(b.id));
+}
+
+/** Pages by the last user id given, so swipes between pages never shift a page. */
+function deckPage(
+  state: ServiceState,
+  viewer: Member,
+  input: { first: number; after?: string | null },
+  theme?: string,
+) {
+  requireSwiper(viewer);
+  const empty = { hasNextPage: false, endCursor: null };
+  if (profileOf(viewer).paused)
+    return { cards: [], pageInfo: empty, exhausted: false, paused: true, widened: null };
+  const first = Math.min(Math.max(1, input.first), DECK_PAGE.max);
+  const all = candidates(state, viewer, theme);
+  const after = input.after ?? null;
+  const rest = after ? all.filter((member) => member.id > after) : all;
+  const page = rest.slice(0, first);
+  const store = discoveryOf(state);
+  return {
+    cards: page.map((member) => deckCard(member, viewer, store)),
+    pageInfo: {
+      hasNextPage: rest.length > page.length,
+      endCursor: page.at(-1)?.id ?? after,
+    },
+    exhausted: all.length === 0,
+    paused: false,
+    widened: null,
+  };
+}
+
+export function matchRecordFor(state: ServiceState, match: MatchRecord, viewer: Member) {
+  const otherId = match.memberIds.find((id) => id !== viewer.id)!;
+  const other = state.members.get(otherId)!;
+  return {
+    id: match.id,
+    createdAt: match.createdAt,
+    isSuperLike: match.isSuperLike,
+    isNew: match.unseenBy.has(viewer.id),
+    expiresAt: match.expiresAt,
+    canExtend: true,
+    conversationId: null,
+    unreadCount: 0,
+    lastMessage: null,
+    other: publicProfile(other, viewer),
+  };
+}
+
+function makeMatch(state: ServiceState, swiper: Member, target: Member, superLike: boolean) {
+  const now = Date.now();
+  const match: MatchRecord = {
+    id: randomUUID(),
+    memberIds: [swiper.id, target.id],
+    createdAt: new Date(now).toISOString(),
+    expiresAt: new Date(now + MATCH_WINDOW.durationMs).toISOString(),
+    isSuperLike: superLike,
+    unseenBy: new Set([swiper.id, target.id]),
+  };
+  discoveryOf(state).matches.set(match.id, match);
+  for (const member of [swiper, target])
+    state.events.publish({
+      field: 'matchCreated',
+      memberId: member.id,
+      payload: { matchCreated: { match: matchRecordFor(state, match, member) } },
+    });
+  return match;
+}
+
+/** Likes laid out at every reset: some members already like the first seed member. */
+export const SEEDED_LIKES: readonly { from: string; to: string; action: Action }[] = [
+  { from: 'm002', to: 'm001', action: 'LIKE' },
+  { from: 'm005', to: 'm001', action: 'SUPER_LIKE' },
+];
+
+const SEEDED_PROFILES: Record<string, ProfileExtras> = {
+  m002: {
+    interests: ['coffee', 'hiking', 'photography', 'music', 'travel'],
+    jobTitle: 'Product designer',
+    company: 'Saigon Labs',
+    heightCm: 178,
+    lookingFor: 'LONG_TERM',
+    drinking: 'SOCIALLY',
+    workout: 'OFTEN',
+    zodiac: 'LEO',
+    verified: true,
+    recentlyActive: true,
+    prompts: [
+      { key: 'perfect_sunday', answer: 'Phở at dawn, then a long ride out of the city.' },
+      { key: 'green_flag', answer: 'Someone who laughs at their own jokes.' },
+    ],
+    spotify: {
+      topArtists: [
+        { id: 'a1', name: 'Đen Vâu', imageUrl: null, spotifyUrl: 'https://open.spotify.com' },
+        { id: 'a2', name: 'Hà Anh Tuấn', imageUrl: null, spotifyUrl: 'https://open.spotify.com' },
+      ],
+      anthem: {
+        id: 't1',
+        title: 'Mang tiền về cho mẹ',
+        artists: ['Đen Vâu', 'Nguyên Thảo'],
+        imageUrl: null,
+        previewUrl: null,
+        spotifyUrl: 'https://open.spotify.com',
+      },
+    },
+  },
+  m005: {
+    interests: ['gym', 'running', 'cooking'],
+    school: 'RMIT Vietnam',
+    pets: 'DOG',
+    diet: 'OMNIVORE',
+    recentlyActive: true,
+  },
+  m008: { interests: ['gaming', 'anime', 'tech', 'karaoke'], jobTitle: 'Engineer', verified: true },
+  m011: { company: 'Grab', lookingFor: 'NEW_FRIENDS', smoking: 'NEVER', religion: 'BUDDHIST' },
+};
+
+export const discoveryModule: ServiceModule = {
+  Query: {
+    discoveryDeck: (_parent, { input }: { input: { first: number; after?: string } }, ctx) =>
+      deckPage(ctx.state, requireMember(ctx), input),
+    exploreDeck: (
+      _parent,
+      { input }: { input: { first: number; after?: string; theme: string } },
+      ctx,
+    ) => {
+      const member = requireMember(ctx);
+      if (!isExploreTheme(input.theme)) throw serviceError('THEME_NOT_FOUND');
+      return deckPage(ctx.state, member, input, input.theme);
+    },
+  },
+  Mutation: {
+    swipe: (_parent, { input }: { input: { targetId: string; action: Action } }, ctx) => {
+      const member = requireMember(ctx);
+      requireSwiper(member);
+      if (profileOf(member).paused) throw serviceError('PROFILE_PAUSED');
+      const target = ctx.state.members.get(input.targetId);
+      if (!target || target.id === member.id || target.status !== 'ACTIVE')
+        throw serviceError('NOT_FOUND');
+      const store = discoveryOf(ctx.state);
+      if (lastSwipe(store, member.id, target.id)) throw serviceError('ALREADY_SWIPED');
+      const swipe: SwipeRecord = {
+        id: randomUUID(),
+        swiperId: member.id,
+        targetId: target.id,
+        action: input.action,
+        at: Date.now(),
+        matchId: null,
+      };
+      store.swipes.push(swipe);
+      const theirs = lastSwipe(store, target.id, member.id);
+      const match =
+        likes(input.action) && theirs && likes(theirs.action)
+          ? makeMatch(
+              ctx.state,
+              member,
+              target,
+              input.action === 'SUPER_LIKE' || theirs.action === 'SUPER_LIKE',
+            )
+          : null;
+      swipe.matchId = match?.id ?? null;
+      return {
+        swipe: { id: swipe.id, targetId: swipe.targetId, action: swipe.action },
+        match: match ? matchRecordFor(ctx.state, match, member) : null,
+      };
+    },
+
+    rewind: (_parent, _args, ctx) => {
+      const member = requireMember(ctx);
+      const store = discoveryOf(ctx.state);
+      let index = -1;
+      for (let i = store.swipes.length - 1; i >= 0 && index < 0; i -= 1)
+        if (store.swipes[i]!.swiperId === member.id) index = i;
+      if (index < 0) throw serviceError('NOT_FOUND');
+      const swipe = store.swipes[index]!;
+      if (swipe.matchId && store.matches.has(swipe.matchId))
+        throw serviceError('REWIND_NOT_ALLOWED');
+      store.swipes.splice(index, 1);
+      return { swipe: { id: swipe.id, targetId: swipe.targetId, action: swipe.action } };
+    },
+  },
+  seed: (state) => {
+    const store = discoveryOf(state);
+    for (const [id, profile] of Object.entries(SEEDED_PROFILES)) {
+      const member = state.members.get(id);
+      if (member) setProfile(member, structuredClone(profile));
+    }
+    const bios: Record<string, string> = {
+      m002: 'Designer by day, street-food scout by night.',
+      m005: 'Early runs, late dinners.',
+    };
+    for (const [id, bio] of Object.entries(bios)) {
+      const member = state.members.get(id);
+      if (member) member.bio = bio;
+    }
+    for (const like of SEEDED_LIKES) {
+      if (!state.members.has(like.from) || !state.members.has(like.to)) continue;
+      store.swipes.push({
+        id: randomUUID(),
+        swiperId: like.from,
+        targetId: like.to,
+        action: like.action,
+        at: 0,
+        matchId: null,
+      });
+    }
+  },
+};
