@@ -1,0 +1,44 @@
+import { Modal, Pressable, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { Icon, useClassStyle, useThemeColors } from '@/ui';
+import type { ProfileRecord } from './labels';
+import { ProfileDetails } from './ProfileDetails';
+
+export interface ProfileSheetProps {
+  profile: ProfileRecord | null;
+  open: boolean;
+  /** Asked by the close button and the system back; the caller closes by passing open false. */
+  onClose: () => void;
+}
+
+export function ProfileSheet({ profile, open, onClose }: ProfileSheetProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const page = useClassStyle('flex-1 bg-background');
+  const close = useClassStyle(
+    'absolute right-4 top-4 size-10 items-center justify-center rounded-full bg-card shadow-lg shadow-black/30',
+  );
+  return (
+    <Modal
+      visible={open && !!profile}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={onClose}
+    >
+      <SafeAreaView edges={['bottom']} style={page}>
+        <ScrollView>{profile ? <ProfileDetails profile={profile} /> : null}</ScrollView>
+        <Pressable
+          role="button"
+          aria-label={t('common.close')}
+          hitSlop={8}
+          onPress={onClose}
+          style={close}
+        >
+          <Icon name="close" size={20} color={colors.ink} />
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}
