@@ -35,3 +35,13 @@ jest.mock('./core/config', () => jest.requireActual('./testing/liveConfig').live
 
 // One router for every screen (testing/router); the route-tree tests unmock it.
 jest.mock('expo-router', () => require('./testing/router').routerModule);
+
+// The video player is native only; in tests a player that records what it was told.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: (source, setup) => {
+    const player = { source, muted: false, loop: false, play: jest.fn(), pause: jest.fn() };
+    setup?.(player);
+    return player;
+  },
+  VideoView: () => null,
+}));

@@ -1,6 +1,14 @@
 // What other features and the route files may use of onboarding.
 export { BirthdayStep } from './BirthdayStep';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export {
+  calendarTimeZone,
+  readLocationPermission,
+  readPosition,
+  requestLocationPermission,
+  type LocationPermission,
+  type Position,
+} from './deviceLocation';
 export { GENDERS } from './genders';
 export { GenderStep } from './GenderStep';
 export { InterestedInStep } from './InterestedInStep';
@@ -12,6 +20,7 @@ export { OnboardingStack } from './OnboardingStack';
 export { openAppSettings } from './openAppSettings';
 export { UnderageScreen } from './UnderageScreen';
 export { useMe, type MeState } from './useMe';
+export { useLocationPermission } from './useLocationPermission';
 export { useOnboardingNav } from './useOnboardingNav';
 export { useUpdateLocation, type LocationInput } from './useUpdateLocation';
 export { mutate, mutateDone } from './resultOf';

@@ -1,20 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderScreen } from '@/testing/render';
 import { PhotoPager } from './PhotoPager';
 import { ProfileCard } from './ProfileCard';
 import { ProfileDetails } from './ProfileDetails';
 import { makeCard, photos } from './testing/profiles';
-
-jest.mock('expo-video', () => ({
-  useVideoPlayer: (_url: string, setup: (player: object) => void) => {
-    const player = { play: jest.fn() };
-    setup(player);
-    return player;
-  },
-  VideoView: () => null,
-}));
 
 /** The photo whose bar is lit. */
 const barIndex = () => {
@@ -24,7 +15,7 @@ const barIndex = () => {
 
 describe('PhotoPager', () => {
   it('steps through five photos from the outer thirds without wrapping', async () => {
-    await renderWithProviders(<PhotoPager photos={photos(5)} />);
+    await renderScreen(<PhotoPager photos={photos(5)} />);
     const next = screen.getByRole('button', { name: 'Next photo' });
     const previous = screen.getByRole('button', { name: 'Previous photo' });
     await fireEvent.press(previous);
@@ -36,7 +27,7 @@ describe('PhotoPager', () => {
   });
 
   it('shows a single photo without bars or tap areas, and none with a notice', async () => {
-    const view = await renderWithProviders(<PhotoPager photos={photos(1)} />);
+    const view = await renderScreen(<PhotoPager photos={photos(1)} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId(/photo-bar/, { includeHiddenElements: true })).toBeNull();
     await view.rerender(<PhotoPager photos={[]} />);
@@ -44,7 +35,7 @@ describe('PhotoPager', () => {
   });
 
   it('keeps its place clamped to the last photo when the list gets shorter', async () => {
-    const view = await renderWithProviders(<PhotoPager photos={photos(4)} />);
+    const view = await renderScreen(<PhotoPager photos={photos(4)} />);
     for (let i = 0; i < 3; i += 1)
       await fireEvent.press(screen.getByRole('button', { name: 'Next photo' }));
     await view.rerender(<PhotoPager photos={photos(2)} />);
@@ -63,7 +54,7 @@ describe('ProfileCard', () => {
   });
 
   it('draws name, whereabouts, the school without a job and at most three interests', async () => {
-    await renderWithProviders(<ProfileCard profile={card} />);
+    await renderScreen(<ProfileCard profile={card} />);
     for (const text of ['Linh', '27', 'Recently active', '3 km away', 'RMIT', 'Travel', 'Coffee'])
       expect(screen.getByText(text)).toBeTruthy();
     // A key the tables lack shows as itself; the fourth interest is left for the details.
@@ -75,7 +66,7 @@ describe('ProfileCard', () => {
 
   it('opens from its bottom band only when asked to', async () => {
     const onOpen = jest.fn();
-    await renderWithProviders(
+    await renderScreen(
       <ProfileCard profile={makeCard({ company: 'Grab', school: 'RMIT' })} onOpen={onOpen} />,
     );
     expect(screen.queryByText('RMIT')).toBeNull();
@@ -94,7 +85,7 @@ describe('ProfileDetails', () => {
       imageUrl: null,
       spotifyUrl: 'https://open.spotify.test/t1',
     };
-    await renderWithProviders(
+    await renderScreen(
       <ProfileDetails
         profile={makeCard({
           gender: 'WOMAN',
@@ -140,7 +131,7 @@ describe('ProfileDetails', () => {
       imageUrl: null,
       spotifyUrl: 'https://open.spotify.test',
     }));
-    await renderWithProviders(
+    await renderScreen(
       <ProfileDetails
         profile={makeCard({
           heightCm: 0,

@@ -1,4 +1,4 @@
-import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
+import { seedPairKit } from '../../testing/serviceKit';
 import { setProfile } from './discovery';
 
 const DECK = `query ($after: String) { discoveryDeck(input: { first: 10, after: $after }) {

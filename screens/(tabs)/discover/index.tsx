@@ -1,5 +1,3 @@
-import { TabTitleScreen } from '@/shell/layout/TabTitleScreen';
+import { DiscoverScreen } from '@/features/discover';
 
-export default function DiscoverTab() {
-  return <TabTitleScreen titleKey="tabs.discover" />;
-}
+export default DiscoverScreen;
