@@ -11,7 +11,8 @@ export const VELOCITY = 900;
 export const FLY_MS = 260;
 /** Degrees of tilt at half a window width of travel. */
 export const MAX_ROTATION = 12;
-export const SPRING = { damping: 18, stiffness: 180 } as const;
+// Mass 1 as the animation library long had it; its newer default of 4 makes this spring wobble.
+export const SPRING = { damping: 18, stiffness: 180, mass: 1 } as const;
 /** px of movement before a drag starts, so taps reach the card. */
 export const PAN_ACTIVATION = 8;
 export const BACK_SCALE_STEP = 0.04;

@@ -13,6 +13,12 @@ export interface PhotoPagerProps {
 
 const FADE_MS = 150;
 
+const styles = StyleSheet.create({
+  // The photo takes no touches: the tap areas and the deck's drag sit above it, and a browser
+  // would start dragging the image itself.
+  photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});
+
 /** One photo at a time; the outer thirds step back and forth without wrapping. */
 export function PhotoPager({ photos, className }: PhotoPagerProps) {
   const { t } = useTranslation();
@@ -31,7 +37,7 @@ export function PhotoPager({ photos, className }: PhotoPagerProps) {
           source={{ uri: photo.url }}
           contentFit="cover"
           transition={FADE_MS}
-          style={StyleSheet.absoluteFill}
+          style={styles.photo}
         />
       ) : (
         <Box className="flex-1 items-center justify-center">

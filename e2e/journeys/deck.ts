@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
+
+const top = (page: Page) => page.getByTestId('swipe-card');
+
+/** Waits until the named member is the card on top. */
+async function onTop(page: Page, name: string) {
+  await top(page).getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
+}
+
+/** Drags the top card with the mouse from the middle of the card by (dx, dy). */
+async function drag(page: Page, dx: number, dy: number) {
+  const box = await top(page).boundingBox();
+  assert(box, 'no top card to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function swipes(ctx: JourneyContext) {
+  const log = (await ctx.control('/test/requests')) as { operationName: string; payload: string }[];
+  return log
+    .filter((entry) => entry.operationName === 'Swipe')
+    .map(
+      (entry) => JSON.parse(entry.payload).variables.input as { targetId: string; action: string },
+    );
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'deck: drag, buttons, profile sheet, a card back after a failure, rewind',
+    async run(ctx) {
+      const { page, appUrl, shot, control } = ctx;
+      await restoreSignedIn(ctx, page);
+      await page.goto(appUrl);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await onTop(page, 'Minh');
+      await shot('deck');
+
+      // The bottom band opens the full profile; the close button brings the deck back.
+      await top(page).getByRole('button', { name: 'Open profile' }).click();
+      await page.getByText('About Minh').waitFor();
+      await page.getByText('My anthem').waitFor();
+      await shot('profile-sheet');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('About Minh').waitFor({ state: 'hidden' });
+
+      // A short drag springs back; a long one passes.
+      await drag(page, -60, 0);
+      await page.waitForTimeout(400);
+      await onTop(page, 'Minh');
+      await drag(page, -200, 10);
+      await onTop(page, 'Tuan');
+      await top(page).getByText('Super liked you').waitFor();
+      await shot('super-liked-you');
+      await drag(page, 200, -10);
+      await onTop(page, 'Thu');
+
+      await page.getByRole('button', { name: 'Like', exact: true }).click();
+      await onTop(page, 'Bao');
+      await page.getByRole('button', { name: 'Super like' }).click();
+      await onTop(page, 'Giang');
+      const sent = await swipes(ctx);
+      assert(
+        JSON.stringify(sent.map((s) => `${s.targetId} ${s.action}`)) ===
+          JSON.stringify(['m002 PASS', 'm005 LIKE', 'm008 LIKE', 'm011 SUPER_LIKE']),
+        `swipes sent: ${JSON.stringify(sent)}`,
+      );
+
+      // A refused swipe puts the card back on top, and says why.
+      await control('/test/fail', { operation: 'Swipe', code: 'TEMPORARILY_UNAVAILABLE' });
+      await page.getByRole('button', { name: 'Pass' }).click();
+      await page.getByText('The card is back, try again in a moment.').waitFor();
+      await onTop(page, 'Giang');
+      await page.waitForTimeout(500);
+      await shot('card-back-after-failure');
+
+      // Rewind undoes the last swipe the service took: the super like of Bao.
+      await page.getByRole('button', { name: 'Rewind' }).click();
+      await onTop(page, 'Bao');
+      await page.waitForTimeout(500);
+      await shot('rewound');
+    },
+  },
+];
