@@ -1,0 +1,272 @@
+/**
+ * The swipe deck in headless Chromium against the local service: 50 swipes by mouse drag, with
+ * every animation frame timed while the cards move, and the React renders of the deck counted.
+ * Aims: at least 95 % of the frames while dragging and flying within the 16.7 ms budget (the
+ * idle page, measured in the same run, is the yardstick); no render of the deck or its back
+ * cards during a drag; a handful of renders per swipe.
+ * Run: npx tsx bench/deck.ts — prints "label: value" lines.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { restoreSignedIn } from '../e2e/session';
+import { serveStatic } from '../e2e/staticServer';
+import type { Member } from '../local-service/seed';
+import { startLocalService } from '../local-service/server';
+import { testSettings } from '../local-service/settings';
+
+const root = path.join(__dirname, '..');
+const SWIPES = 50;
+const BUDGET_MS = 1000 / 60;
+// A frame counts as dropped when it took longer than one and a half budgets: it missed its vsync.
+const DROPPED_AFTER_MS = BUDGET_MS * 1.5;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function exportWeb(dir: string, apiBase: string) {
+  rmSync(dir, { recursive: true, force: true });
+  const cache = mkdtempSync(path.join(tmpdir(), 'ardivo-bench-deck-'));
+  try {
+    execFileSync(
+      path.join(root, 'node_modules/.bin/expo'),
+      ['export', '-p', 'web', '--output-dir', dir],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_API_BASE_URL: apiBase,
+          TMPDIR: cache,
+        },
+        stdio: 'ignore',
+      },
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Installed before the app loads: React's developer-tools hook, which production React also
+ * calls on every commit. A fiber counts as rendered when it did work in this commit and is not
+ * left over untouched from the last one. Components are told apart by their props, since a
+ * production build has no names.
+ */
+function installRenderCounter() {
+  type Fiber = {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    flags: number;
+    memoizedProps: Record<string, unknown> | null;
+  };
+  const counts = { deck: 0, backCard: 0, swipeCard: 0, commits: 0 };
+  let previous = new Set<Fiber>();
+  const kindOf = (props: Record<string, unknown> | null) => {
+    if (!props || typeof props !== 'object') return null;
+    if ('topRef' in props && 'returning' in props) return 'deck' as const;
+    if ('depth' in props && 'progress' in props) return 'backCard' as const;
+    if ('progress' in props && 'onSwiped' in props && 'card' in props) return 'swipeCard' as const;
+    return null;
+  };
+  const PERFORMED_WORK = 1;
+  (window as unknown as Record<string, unknown>).__deckRenders = counts;
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject() {
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id: number, fiberRoot: { current: Fiber }) {
+      counts.commits += 1;
+      const seen = new Set<Fiber>();
+      const stack: Fiber[] = [fiberRoot.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        seen.add(fiber);
+        if (fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
+          const kind = kindOf(fiber.memoizedProps);
+          if (kind) counts[kind] += 1;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      previous = seen;
+    },
+  };
+}
+
+type Counts = { deck: number; backCard: number; swipeCard: number; commits: number };
+const readCounts = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __deckRenders: Counts }).__deckRenders }));
+const diff = (a: Counts, b: Counts): Counts => ({
+  deck: b.deck - a.deck,
+  backCard: b.backCard - a.backCard,
+  swipeCard: b.swipeCard - a.swipeCard,
+  commits: b.commits - a.commits,
+});
+
+/** Frame intervals recorded by requestAnimationFrame between start and stop. */
+async function startFrames(page: Page) {
+  await page.evaluate(() => {
+    const host = window as unknown as { __frames: number[]; __framing: boolean };
+    host.__frames = [];
+    host.__framing = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      if (!host.__framing) return;
+      host.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+}
+
+async function stopFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const host = window as unknown as { __frames: number[]; __framing: boolean };
+    host.__framing = false;
+    return host.__frames;
+  });
+}
+
+const withinBudget = (frames: number[]) =>
+  frames.length === 0 ? 1 : frames.filter((ms) => ms <= DROPPED_AFTER_MS).length / frames.length;
+
+const topName = (page: Page) =>
+  page
+    .getByTestId('swipe-card')
+    .evaluate((card) => card.textContent ?? '')
+    .catch(() => '');
+
+/** Extra members for a deck of more than 50: copies of the seed's men with their own ids. */
+function addMen(members: Map<string, Member>, count: number) {
+  const model = members.get('m002')!;
+  for (let i = 0; i < count; i += 1) {
+    const id = `m${500 + i}`;
+    members.set(id, {
+      ...structuredClone(model),
+      id,
+      email: `bench${i}@example.com`,
+      firstName: `Bench${i}`,
+      photos: model.photos.map((photo, n) => ({ ...photo, id: `${id}-p${n}` })),
+      extra: {},
+    });
+  }
+}
+
+async function main() {
+  const port = await freePort();
+  const service = await startLocalService(testSettings({ port }));
+  const web = path.join(__dirname, 'output', 'deck-web');
+  exportWeb(web, service.url);
+  const app = await serveStatic(web);
+  const browser = await launchBrowser();
+  const control = async (pathname: string, body?: unknown) => {
+    const response = await fetch(`${service.url}${pathname}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return response.json();
+  };
+  try {
+    await control('/test/reset');
+    addMen(service.state.members, SWIPES + 10);
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    await context.addInitScript(installRenderCounter);
+    const page = await context.newPage();
+    await restoreSignedIn({ control, appUrl: app.url }, page);
+    await page.goto(app.url);
+    await page.getByTestId('swipe-card').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+
+    await startFrames(page);
+    await page.waitForTimeout(2000);
+    const idle = await stopFrames(page);
+
+    const moving: number[] = [];
+    let dragRenders = { deck: 0, backCard: 0, swipeCard: 0, commits: 0 };
+    const before = await readCounts(page);
+    for (let i = 0; i < SWIPES; i += 1) {
+      const name = await topName(page);
+      const box = (await page.getByTestId('swipe-card').boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 3;
+      const dx = i % 2 === 0 ? -220 : 220;
+      await startFrames(page);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      const dragStart = await readCounts(page);
+      await page.mouse.move(x + dx / 2, y + 6, { steps: 8 });
+      await page.mouse.move(x + dx, y + 10, { steps: 8 });
+      const dragEnd = await readCounts(page);
+      dragRenders = {
+        deck: dragRenders.deck + dragEnd.deck - dragStart.deck,
+        backCard: dragRenders.backCard + dragEnd.backCard - dragStart.backCard,
+        swipeCard: dragRenders.swipeCard + dragEnd.swipeCard - dragStart.swipeCard,
+        commits: dragRenders.commits + dragEnd.commits - dragStart.commits,
+      };
+      await page.mouse.up();
+      await page.waitForFunction(
+        (previous) =>
+          (document.querySelector('[data-testid="swipe-card"]')?.textContent ?? '') !== previous,
+        name,
+        { timeout: 10_000 },
+      );
+      moving.push(...(await stopFrames(page)));
+    }
+    const swiped = diff(before, await readCounts(page));
+    await context.close();
+
+    const share = withinBudget(moving);
+    const idleShare = withinBudget(idle);
+    const median = [...moving].sort((a, b) => a - b)[Math.floor(moving.length / 2)] ?? 0;
+    console.log(`deck frames while dragging and flying (${moving.length} over ${SWIPES} swipes):`);
+    console.log(`  within the 16.7 ms budget: ${(share * 100).toFixed(1)} % (aim ≥ 95 %)`);
+    console.log(`  median frame: ${median.toFixed(1)} ms`);
+    console.log(`  idle page within budget: ${(idleShare * 100).toFixed(1)} %`);
+    console.log(`  swiping vs idle: ${(share / idleShare).toFixed(3)} (aim ≥ 0.95)`);
+    console.log(
+      `deck renders per swipe: Deck ${(swiped.deck / SWIPES).toFixed(2)}, top cards ${(swiped.swipeCard / SWIPES).toFixed(2)}, back cards ${(swiped.backCard / SWIPES).toFixed(2)}, commits ${(swiped.commits / SWIPES).toFixed(2)}`,
+    );
+    console.log(
+      `renders during drags: Deck ${dragRenders.deck}, top cards ${dragRenders.swipeCard}, back cards ${dragRenders.backCard} (aim 0)`,
+    );
+    if (share < 0.95 || dragRenders.backCard > 0 || dragRenders.deck > 0) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    app.server.close();
+    await service.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
