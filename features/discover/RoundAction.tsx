@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
-import { COLORS, useClassStyle } from '@/ui';
+import { COLORS, useClassStyle, Pressable } from '@/ui';
 
 export interface RoundActionProps {
   label: string;

@@ -52,8 +52,26 @@ async function openLocationView() {
   return onSaved;
 }
 
-const share = () =>
-  fireEvent.press(screen.getByRole('button', { name: /Share location|Open settings/ }));
+const BUTTON = /Share location|Open settings/;
+
+function busy(): boolean {
+  try {
+    expect(screen.getByRole('button', { name: BUTTON })).toBeEnabled();
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Presses the button and waits, inside one act, until the press has run its course. */
+async function share() {
+  await act(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    const deadline = Date.now() + 3000;
+    do await new Promise((resolve) => setTimeout(resolve, 20));
+    while (busy() && Date.now() < deadline);
+  });
+}
 
 describe('DeckLocationRequired', () => {
   it('asks for the permission, stores the position with the time zone and reports it saved', async () => {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Box, Text, useClassStyle } from '@/ui';
+import { Box, Text, useClassStyle, Pressable } from '@/ui';
 import type { SpotifyArtist } from './labels';
 import { openMusicLink } from './openMusicLink';
 

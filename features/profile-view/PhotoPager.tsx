@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Box, cn, Text, useClassStyle } from '@/ui';
+import { Box, cn, Text, useClassStyle, Pressable } from '@/ui';
 import type { ProfilePhoto } from './labels';
 
 export interface PhotoPagerProps {

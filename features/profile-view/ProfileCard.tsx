@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Box, cn, COLORS, GRADIENTS, Icon, type IconName, Text } from '@/ui';
+import { Box, cn, COLORS, GRADIENTS, Icon, type IconName, Text, Pressable } from '@/ui';
 import { interestText, locationLabel, type ProfileRecord, workLine } from './labels';
 import { PhotoPager } from './PhotoPager';
 import { RecentlyActive } from './RecentlyActive';

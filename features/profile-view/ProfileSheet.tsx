@@ -1,8 +1,8 @@
-import { Modal, Pressable, ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { Icon, useClassStyle, useThemeColors } from '@/ui';
+import { Icon, useClassStyle, useThemeColors, Pressable } from '@/ui';
 import type { ProfileRecord } from './labels';
 import { ProfileDetails } from './ProfileDetails';
 

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
-import { Box, Icon, Text, useClassStyle, useThemeColors } from '@/ui';
+import { Box, Icon, Text, useClassStyle, useThemeColors, Pressable } from '@/ui';
 import type { SpotifyAnthem } from './labels';
 import { openMusicLink } from './openMusicLink';
 
