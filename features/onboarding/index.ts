@@ -3,12 +3,11 @@ export { BirthdayStep } from './BirthdayStep';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export {
   calendarTimeZone,
-  readLocationPermission,
   readPosition,
-  requestLocationPermission,
   type LocationPermission,
   type Position,
 } from './deviceLocation';
+export { readLocationPermission, requestLocationPermission } from './locationPermission';
 export { GENDERS } from './genders';
 export { GenderStep } from './GenderStep';
 export { InterestedInStep } from './InterestedInStep';

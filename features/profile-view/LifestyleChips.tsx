@@ -1,7 +1,7 @@
 import type { LifestyleFieldKey } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { Box, Icon, type IconName, Text } from '@/ui';
-import { lifestyleEntries, type ProfileRecord, textOr } from './labels';
+import { lifestyleEntries, type ProfileRecord, valueText } from './labels';
 
 const ICONS: Record<LifestyleFieldKey, IconName> = {
   smoking: 'flame-outline',
@@ -24,9 +24,7 @@ export function LifestyleChips({ profile, color }: { profile: ProfileRecord; col
           className="flex-row items-center gap-1.5 rounded-full border border-input px-3 py-1.5"
         >
           <Icon name={ICONS[key]} size={14} color={color} />
-          <Text className="text-sm">
-            {textOr(t, `profile.lifestyle.${key}.options.${value}`, value)}
-          </Text>
+          <Text className="text-sm">{valueText(t, `profile.lifestyle.${key}.options`, value)}</Text>
         </Box>
       ))}
     </Box>

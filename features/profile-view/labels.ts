@@ -1,6 +1,6 @@
 import type { DeckCard, PublicProfile } from '@/api';
 import { LIFESTYLE_FIELDS, type LifestyleFieldKey } from '@/core/domain';
-import type { Translate } from '@/core/i18n';
+import { dynamicKey, type KeyPrefix, type Translate } from '@/core/i18n';
 
 /** Every view here takes a public profile or a deck card; the deck's extra field is not read. */
 export type ProfileRecord = PublicProfile | DeckCard;
@@ -61,12 +61,11 @@ export function lifestyleEntries(profile: ProfileRecord): LifestyleEntry[] {
   });
 }
 
-/** A text of the tables, or the raw value when the tables lack it. */
-export const textOr = (t: Translate, key: string, fallback: string) =>
-  t(key, { defaultValue: fallback });
+/** The text of a value the service names, or the value itself when the tables lack it. */
+export const valueText = (t: Translate, group: KeyPrefix, value: string) =>
+  t(dynamicKey(group, value), { defaultValue: value });
 
-export const interestText = (t: Translate, key: string) =>
-  textOr(t, `profile.interests.${key}`, key);
+export const interestText = (t: Translate, key: string) => valueText(t, 'profile.interests', key);
 
 export type MediaItem =
   | { kind: 'photo'; photo: ProfilePhoto }
