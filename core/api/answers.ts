@@ -26,9 +26,13 @@ export function settledOf(answer: Answer<unknown>): Result {
   return answer.error ? fail(readApiError(answer.error)) : ok();
 }
 
+/** What the send helpers need of a client; fakes in tests give only that. */
+export type MutationClient = Pick<Client, 'mutation'>;
+export type QueryClient = Pick<Client, 'query'>;
+
 /** Sends a mutation; its answer reads as `resultOf`. */
 export async function mutate<Data, Variables extends AnyVariables>(
-  client: Client,
+  client: MutationClient,
   document: DocumentInput<Data, Variables>,
   variables: Variables,
 ): Promise<Result<Data>> {
@@ -37,7 +41,7 @@ export async function mutate<Data, Variables extends AnyVariables>(
 
 /** `mutate` without the answer's data. */
 export async function mutateDone<Data, Variables extends AnyVariables>(
-  client: Client,
+  client: MutationClient,
   document: DocumentInput<Data, Variables>,
   variables: Variables,
 ): Promise<Result> {
@@ -46,7 +50,7 @@ export async function mutateDone<Data, Variables extends AnyVariables>(
 
 /** A mutation whose answer fails on any error (`settledOf`). */
 export async function mutateSettled<Data, Variables extends AnyVariables>(
-  client: Client,
+  client: MutationClient,
   document: DocumentInput<Data, Variables>,
   variables: Variables,
 ): Promise<Result> {
@@ -55,7 +59,7 @@ export async function mutateSettled<Data, Variables extends AnyVariables>(
 
 /** Reads from the network, never the cache; the answer reads as `resultOf`. */
 export async function query<Data, Variables extends AnyVariables>(
-  client: Client,
+  client: QueryClient,
   document: DocumentInput<Data, Variables>,
   variables: Variables,
 ): Promise<Result<Data>> {

@@ -16,5 +16,7 @@ export {
   resultOf,
   settledOf,
   type Answer,
+  type MutationClient,
+  type QueryClient,
 } from './answers';
-export { useLoad, type LoadState } from './useLoad';
+export { useLoad, type LoadOptions, type LoadState } from './useLoad';

@@ -17,16 +17,24 @@ export interface LoadState<T> {
   setValue: (next: T | ((current: T | null) => T | null)) => void;
 }
 
+export interface LoadOptions<T> {
+  /** What to show before the first answer, e.g. the client's cached record; null for nothing. */
+  cached?: () => T | null;
+}
+
 /**
  * "Load, show a spinner, a LoadError with retry": runs `load` on mount and whenever it
  * changes (wrap it in useCallback). Loads may answer out of order; an answer older than
  * the one shown is dropped, and nothing lands after the screen has closed.
  */
-export function useLoad<T>(load: () => Promise<Result<T>>): LoadState<T> {
-  const [value, setValueState] = useState<T | null>(null);
+export function useLoad<T>(
+  load: () => Promise<Result<T>>,
+  { cached }: LoadOptions<T> = {},
+): LoadState<T> {
+  const [value, setValueState] = useState<T | null>(() => cached?.() ?? null);
   const [error, setError] = useState<ApiError | null>(null);
   const [running, setRunning] = useState(0);
-  const order = useRef({ started: 0, shown: 0 });
+  const order = useRef({ started: 0, shown: 0, failed: 0 });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -41,12 +49,15 @@ export function useLoad<T>(load: () => Promise<Result<T>>): LoadState<T> {
     setRunning((count) => count + 1);
     try {
       const answer = await load();
-      if (!mounted.current || id < order.current.shown) return;
-      order.current.shown = id;
+      if (!mounted.current) return;
       if (answer.ok) {
+        if (id < order.current.shown) return;
+        order.current.shown = id;
         setValueState(answer.value);
         setError(null);
-      } else {
+      } else if (id > order.current.shown && id > order.current.failed) {
+        // A failure replaces no value; a newer success, or a newer failure, wins over it.
+        order.current.failed = id;
         setError(answer.error);
       }
     } finally {

@@ -1,8 +1,7 @@
-import type { OperationResult } from '@urql/core';
 import { useCallback } from 'react';
 
 import type { AuthPayload } from '@/api';
-import { fail, internalError, ok, readApiError, type Result } from '@/core/api';
+import { fail, internalError, ok, type Result } from '@/core/api';
 import { reportError } from '@/core/observability';
 import { useSession } from '@/core/session';
 
@@ -19,13 +18,10 @@ export function useCompleteSignIn(): (payload: AuthPayload) => Promise<void> {
 export function useSettleSignIn() {
   const complete = useCompleteSignIn();
   return useCallback(
-    async <Data>(
-      answer: Pick<OperationResult<Data>, 'data' | 'error'>,
-      sessionOf: (data: Data) => AuthPayload,
-    ): Promise<Result> => {
-      if (!answer.data) return fail(readApiError(answer.error));
+    async <Data>(answer: Result<Data>, sessionOf: (data: Data) => AuthPayload): Promise<Result> => {
+      if (!answer.ok) return answer;
       try {
-        await complete(sessionOf(answer.data));
+        await complete(sessionOf(answer.value));
       } catch (error) {
         reportError(error, 'auth.signIn');
         return fail(internalError());

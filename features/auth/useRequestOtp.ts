@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { RequestEmailOtpDocument, RequestPhoneOtpDocument, type OtpChallenge } from '@/api';
-import { fail, ok, readApiError, usePending, type Result } from '@/core/api';
+import { mutate, ok, usePending, type Result } from '@/core/api';
 import { serviceLocale } from './serviceLocale';
 
 const challengeOf = <Data>(
-  answer: { data?: Data; error?: Parameters<typeof readApiError>[0] },
+  answer: Result<Data>,
   pick: (data: Data) => OtpChallenge,
-): Result<OtpChallenge> => (answer.data ? ok(pick(answer.data)) : fail(readApiError(answer.error)));
+): Result<OtpChallenge> => (answer.ok ? ok(pick(answer.value)) : answer);
 
 /** Asks the service to e-mail a code to the address (already trimmed and in lower case). */
 export function useRequestEmailOtp() {
@@ -18,9 +18,9 @@ export function useRequestEmailOtp() {
     (email: string) =>
       track(async () =>
         challengeOf(
-          await client
-            .mutation(RequestEmailOtpDocument, { input: { email, locale: serviceLocale() } })
-            .toPromise(),
+          await mutate(client, RequestEmailOtpDocument, {
+            input: { email, locale: serviceLocale() },
+          }),
           (data) => data.requestEmailOtp.challenge,
         ),
       ),
@@ -37,11 +37,9 @@ export function useRequestPhoneOtp() {
     (phone: string, country: string) =>
       track(async () =>
         challengeOf(
-          await client
-            .mutation(RequestPhoneOtpDocument, {
-              input: { phone, country, locale: serviceLocale() },
-            })
-            .toPromise(),
+          await mutate(client, RequestPhoneOtpDocument, {
+            input: { phone, country, locale: serviceLocale() },
+          }),
           (data) => data.requestPhoneOtp.challenge,
         ),
       ),

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { RestoreAccountDocument } from '@/api';
-import { usePending, type Result } from '@/core/api';
+import { mutate, usePending, type Result } from '@/core/api';
 import { deviceInput } from './deviceInput';
 import { useSettleSignIn } from './useCompleteSignIn';
 
@@ -15,9 +15,9 @@ export function useRestoreAccount() {
     (restoreToken: string): Promise<Result> =>
       track(async () =>
         settle(
-          await client
-            .mutation(RestoreAccountDocument, { input: { restoreToken, device: deviceInput() } })
-            .toPromise(),
+          await mutate(client, RestoreAccountDocument, {
+            input: { restoreToken, device: deviceInput() },
+          }),
           (data) => data.restoreAccount.session,
         ),
       ),

@@ -6,7 +6,7 @@ import {
   SignInWithFacebookDocument,
   SignInWithGoogleDocument,
 } from '@/api';
-import { fail, type Result } from '@/core/api';
+import { fail, mutate, type Result } from '@/core/api';
 import { ClientErrorCode } from '@/core/domain';
 import { AnalyticsEvent, reportError, track } from '@/core/observability';
 import { signInRecords } from './deviceInput';
@@ -54,7 +54,7 @@ export function useSocialSignIn() {
         if (!idToken) return null;
         const input = { idToken, ...(await signInRecords(client)) };
         return settle(
-          await client.mutation(SignInWithGoogleDocument, { input }).toPromise(),
+          await mutate(client, SignInWithGoogleDocument, { input }),
           (data) => data.signInWithGoogle.session,
         );
       }),
@@ -75,7 +75,7 @@ export function useSocialSignIn() {
           ...(await signInRecords(client)),
         };
         return settle(
-          await client.mutation(SignInWithAppleDocument, { input }).toPromise(),
+          await mutate(client, SignInWithAppleDocument, { input }),
           (data) => data.signInWithApple.session,
         );
       }),
@@ -89,7 +89,7 @@ export function useSocialSignIn() {
         if (!credential) return null;
         const input = { ...credential, ...(await signInRecords(client)) };
         return settle(
-          await client.mutation(SignInWithFacebookDocument, { input }).toPromise(),
+          await mutate(client, SignInWithFacebookDocument, { input }),
           (data) => data.signInWithFacebook.session,
         );
       }),

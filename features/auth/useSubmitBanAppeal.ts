@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { SubmitBanAppealDocument } from '@/api';
-import { fail, ok, readApiError, usePending, type Result } from '@/core/api';
+import { mutateDone, usePending, type Result } from '@/core/api';
 import { serviceLocale } from './serviceLocale';
 
 /** Sends the one appeal a decision allows; any answer with data means it arrived. */
@@ -11,14 +11,11 @@ export function useSubmitBanAppeal() {
   const { pending, track } = usePending();
   const submitBanAppeal = useCallback(
     (appealToken: string, message: string): Promise<Result> =>
-      track(async () => {
-        const answer = await client
-          .mutation(SubmitBanAppealDocument, {
-            input: { appealToken, message, locale: serviceLocale() },
-          })
-          .toPromise();
-        return answer.data ? ok() : fail(readApiError(answer.error));
-      }),
+      track(() =>
+        mutateDone(client, SubmitBanAppealDocument, {
+          input: { appealToken, message, locale: serviceLocale() },
+        }),
+      ),
     [client, track],
   );
   return { submitBanAppeal, pending };

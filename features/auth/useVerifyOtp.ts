@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { VerifyEmailOtpDocument, VerifyPhoneOtpDocument } from '@/api';
-import { usePending, type Result } from '@/core/api';
+import { mutate, usePending, type Result } from '@/core/api';
 import { signInRecords } from './deviceInput';
 import { useSettleSignIn } from './useCompleteSignIn';
 import { useOpenRestore } from './useOpenRestore';
@@ -20,11 +20,11 @@ function useVerifyCode(channel: 'email' | 'phone') {
         const result =
           channel === 'email'
             ? await settle(
-                await client.mutation(VerifyEmailOtpDocument, { input }).toPromise(),
+                await mutate(client, VerifyEmailOtpDocument, { input }),
                 (data) => data.verifyEmailOtp.session,
               )
             : await settle(
-                await client.mutation(VerifyPhoneOtpDocument, { input }).toPromise(),
+                await mutate(client, VerifyPhoneOtpDocument, { input }),
                 (data) => data.verifyPhoneOtp.session,
               );
         if (!result.ok) openRestore(result.error);

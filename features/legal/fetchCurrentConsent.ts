@@ -1,6 +1,7 @@
 import type { Client } from '@urql/core';
 
 import { LegalDocumentVersionsDocument, type ConsentInput, type LegalVersion } from '@/api';
+import { query } from '@/core/api';
 import { LegalDocumentType } from '@/core/domain';
 
 /** The version of the first entry of a type; "1" when the type is not listed. */
@@ -15,10 +16,8 @@ export function versionOf(versions: readonly LegalVersion[], type: LegalDocument
 export async function fetchCurrentConsent(client: Client): Promise<ConsentInput> {
   let versions: readonly LegalVersion[] = [];
   try {
-    const answer = await client
-      .query(LegalDocumentVersionsDocument, {}, { requestPolicy: 'network-only' })
-      .toPromise();
-    versions = answer.data?.legalDocumentVersions.versions ?? [];
+    const answer = await query(client, LegalDocumentVersionsDocument, {});
+    if (answer.ok) versions = answer.value.legalDocumentVersions.versions;
   } catch {
     // The client answers failures as results; a throw here is as good as no answer.
   }

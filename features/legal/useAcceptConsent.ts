@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { AcceptConsentDocument } from '@/api';
-import { fail, internalError, ok, readApiError, usePending, type Result } from '@/core/api';
+import { fail, internalError, mutate, ok, usePending, type Result } from '@/core/api';
 import { reportError } from '@/core/observability';
 import { sessionStore } from '@/core/session';
 import { fetchCurrentConsent } from './fetchCurrentConsent';
@@ -15,8 +15,9 @@ export function useAcceptConsent(): { acceptConsent: () => Promise<Result>; pend
     () =>
       track(async (): Promise<Result> => {
         const input = await fetchCurrentConsent(client);
-        const answer = await client.mutation(AcceptConsentDocument, { input }).toPromise();
-        if (answer.data?.acceptConsent.ok !== true) return fail(readApiError(answer.error));
+        const answer = await mutate(client, AcceptConsentDocument, { input });
+        if (!answer.ok) return answer;
+        if (answer.value.acceptConsent.ok !== true) return fail(internalError());
         try {
           await sessionStore.updateMember({ needsConsent: false });
         } catch (error) {

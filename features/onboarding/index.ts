@@ -22,7 +22,6 @@ export { useMe, type MeState } from './useMe';
 export { useLocationPermission } from './useLocationPermission';
 export { useOnboardingNav } from './useOnboardingNav';
 export { useUpdateLocation, type LocationInput } from './useUpdateLocation';
-export { mutate, mutateDone } from './resultOf';
 export {
   ONBOARDING_STEPS,
   nextStepOf,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useQuery } from 'urql';
+import { useClient } from 'urql';
 
 import { MeDocument, type Me } from '@/api';
-import { readApiError, type ApiError } from '@/core/api';
+import { ok, query, useLoad, type ApiError } from '@/core/api';
 
 export interface MeState {
   me: Me | null;
@@ -15,16 +15,12 @@ export interface MeState {
 
 /** The signed-in member: the cached record at once, then the network's. */
 export function useMe(): MeState {
-  const [{ data, fetching, error }, reexecute] = useQuery({
-    query: MeDocument,
-    requestPolicy: 'cache-and-network',
-  });
-  const me = data?.me.me ?? null;
-  const reload = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
-  return {
-    me,
-    loading: fetching && !me,
-    error: !me && error ? readApiError(error) : null,
-    reload,
-  };
+  const client = useClient();
+  const load = useCallback(async () => {
+    const answer = await query(client, MeDocument, {});
+    return answer.ok ? ok(answer.value.me.me) : answer;
+  }, [client]);
+  const cached = useCallback(() => client.readQuery(MeDocument, {})?.data?.me.me ?? null, [client]);
+  const { value, loading, error, reload } = useLoad(load, { cached });
+  return { me: value, loading, error, reload };
 }

@@ -7,9 +7,8 @@ import {
   UpdateOnboardingDocument,
   type UpdateOnboardingInput,
 } from '@/api';
-import { ok, usePending, type Result } from '@/core/api';
+import { mutate, mutateDone, ok, usePending, type Result } from '@/core/api';
 import type { Gender } from '@/core/domain';
-import { mutate, mutateDone } from './resultOf';
 import { syncMemberStatus } from './syncMemberStatus';
 
 /** The onboarding answers, each one mutation; `pending` while any of them runs. */

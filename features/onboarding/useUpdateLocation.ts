@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { UpdateLocationDocument } from '@/api';
-import { usePending, type Result } from '@/core/api';
-import { mutateDone } from './resultOf';
+import { mutateDone, usePending, type Result } from '@/core/api';
 
 export interface LocationInput {
   lat: number;

@@ -9,11 +9,10 @@ import {
   ReorderPhotosDocument,
   type Photo,
 } from '@/api';
-import { fail, ok, readApiError, type Result } from '@/core/api';
+import { mutate, mutateDone, mutateSettled, ok, query, useLoad, type Result } from '@/core/api';
 import { PHOTO_LIMITS, PhotoModerationStatus } from '@/core/domain';
 import { randomUuid } from '@/core/platform/appInfo';
 import { IMAGE_CONTENT_TYPE, putMedia, type ImageAsset } from '@/core/upload';
-import { mutate, mutateDone } from '@/features/onboarding';
 import { preparePhoto } from './preparePhoto';
 import type { PhotoGridState, PhotoUpload } from './types';
 import { createUploadChain, type AttemptSteps } from './uploadChain';
@@ -21,56 +20,29 @@ import { createUploadChain, type AttemptSteps } from './uploadChain';
 const byPosition = (photos: readonly Photo[]) =>
   [...photos].sort((a, b) => a.position - b.position);
 
-/** A removal or reorder fails on any error of its answer, also one beside data. */
-const settledOf = (answer: { error?: Parameters<typeof readApiError>[0] }): Result =>
-  answer.error ? fail(readApiError(answer.error)) : ok();
-
 /** The member's photos and the uploads on their way, with the actions on both. */
 export function usePhotoGrid(): PhotoGridState {
   const client = useClient();
-  const [photos, setPhotos] = useState<Photo[] | null>(null);
-  const [answered, setAnswered] = useState(false);
   const [uploads, setUploads] = useState<PhotoUpload[]>([]);
   const [removing, setRemoving] = useState<string | undefined>();
   // Mirrors for the actions, which run across renders.
   const uploadsRef = useRef<PhotoUpload[]>([]);
   const photoCount = useRef(0);
 
-  const show = useCallback((list: readonly Photo[]) => {
-    const sorted = byPosition(list);
-    photoCount.current = sorted.length;
-    setPhotos(sorted);
-  }, []);
-
-  // Reads in flight may answer out of order: an answer older than one shown is dropped.
-  const reads = useRef({ started: 0, shown: 0 });
-  const read = useCallback(() => {
-    const id = (reads.current.started += 1);
-    return (answer: { data?: { myPhotos: { photos: Photo[] } } | null }) => {
-      if (!answer.data || id < reads.current.shown) return;
-      reads.current.shown = id;
-      show(answer.data.myPhotos.photos);
-    };
-  }, [show]);
-
-  // The first read, cached answer first; later changes come through the re-reads below.
+  // The cached list at once, then the network's; every change is followed by a re-read, and
+  // re-reads may answer out of order: an answer older than the one shown is dropped.
+  const loadPhotos = useCallback(async (): Promise<Result<Photo[]>> => {
+    const answer = await query(client, MyPhotosDocument, {});
+    return answer.ok ? ok(byPosition(answer.value.myPhotos.photos)) : answer;
+  }, [client]);
+  const cachedPhotos = useCallback(() => {
+    const cached = client.readQuery(MyPhotosDocument, {})?.data;
+    return cached ? byPosition(cached.myPhotos.photos) : null;
+  }, [client]);
+  const { value: photos, loading, reload: reread } = useLoad(loadPhotos, { cached: cachedPhotos });
   useEffect(() => {
-    const take = read();
-    const subscription = client
-      .query(MyPhotosDocument, {}, { requestPolicy: 'cache-and-network' })
-      .subscribe((answer) => {
-        take(answer);
-        if (answer.stale) return;
-        setAnswered(true);
-        queueMicrotask(() => subscription.unsubscribe());
-      });
-    return subscription.unsubscribe;
-  }, [client, read]);
-
-  const reread = useCallback(async () => {
-    const take = read();
-    take(await client.query(MyPhotosDocument, {}, { requestPolicy: 'network-only' }).toPromise());
-  }, [client, read]);
+    photoCount.current = photos?.length ?? 0;
+  }, [photos]);
 
   const setList = useCallback((next: PhotoUpload[]) => {
     uploadsRef.current = next;
@@ -159,21 +131,21 @@ export function usePhotoGrid(): PhotoGridState {
   const remove = useCallback(
     async (id: string): Promise<Result> => {
       setRemoving(id);
-      const answer = await client.mutation(DeletePhotoDocument, { input: { id } }).toPromise();
+      // Any error fails a removal, also one beside data.
+      const answer = await mutateSettled(client, DeletePhotoDocument, { input: { id } });
       await reread();
       setRemoving(undefined);
-      return settledOf(answer);
+      return answer;
     },
     [client, reread],
   );
 
   const reorder = useCallback(
     async (photoIds: string[]): Promise<Result> => {
-      const answer = await client
-        .mutation(ReorderPhotosDocument, { input: { photoIds } })
-        .toPromise();
+      // Like a removal, a reorder fails on any error of its answer.
+      const answer = await mutateSettled(client, ReorderPhotosDocument, { input: { photoIds } });
       await reread();
-      return settledOf(answer);
+      return answer;
     },
     [client, reread],
   );
@@ -182,7 +154,7 @@ export function usePhotoGrid(): PhotoGridState {
   return {
     photos: list,
     uploads,
-    loading: !answered && photos === null,
+    loading,
     usableCount: list.filter((photo) => photo.moderationStatus !== PhotoModerationStatus.REJECTED)
       .length,
     freeSlots: Math.max(0, PHOTO_LIMITS.max - list.length - uploads.length),

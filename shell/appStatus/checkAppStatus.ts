@@ -1,6 +1,7 @@
 import type { Client } from '@urql/core';
 
 import { AppStatusDocument } from '@/api';
+import { query } from '@/core/api';
 import type { DevicePlatform } from '@/core/domain';
 import type { AppStatusStore } from './createAppStatusStore';
 import { fromAnswer } from './readStatus';
@@ -21,11 +22,8 @@ export function createAppStatusCheck({ store, platform, version }: AppStatusChec
   let inFlight: Promise<void> | null = null;
 
   async function run(client: StatusClient): Promise<void> {
-    const result = await client
-      .query(AppStatusDocument, { platform, version }, { requestPolicy: 'network-only' })
-      .toPromise();
-    const answer = result.data?.appStatus;
-    if (answer) store.apply(fromAnswer(answer));
+    const answer = await query(client, AppStatusDocument, { platform, version });
+    if (answer.ok && answer.value.appStatus) store.apply(fromAnswer(answer.value.appStatus));
   }
 
   /** Joins the check in flight, whichever client that one went out with. */

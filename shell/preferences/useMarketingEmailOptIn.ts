@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useClient, useQuery } from 'urql';
 
 import { MarketingEmailConsentDocument, SetMarketingEmailOptInDocument } from '@/api';
-import { fail, ok, readApiError, type Result } from '@/core/api';
+import { mutateSettled, type Result } from '@/core/api';
 import { MemberConsentSource } from '@/core/domain';
 
 /** Whether the member receives marketing e-mail; the switch shows its change at once. */
@@ -23,11 +23,11 @@ export function useMarketingEmailOptIn(): {
     source: MemberConsentSource = MemberConsentSource.SETTINGS,
   ): Promise<Result> {
     setSaving(optIn);
-    const answer = await client
-      .mutation(SetMarketingEmailOptInDocument, { input: { optIn, source } })
-      .toPromise();
+    const answer = await mutateSettled(client, SetMarketingEmailOptInDocument, {
+      input: { optIn, source },
+    });
     setSaving(null);
-    return answer.error ? fail(readApiError(answer.error)) : ok();
+    return answer;
   }
 
   return {

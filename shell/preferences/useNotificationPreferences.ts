@@ -6,7 +6,7 @@ import {
   UpdateNotificationPreferencesDocument,
   type NotificationPreferencesQuery,
 } from '@/api';
-import { fail, ok, readApiError, type ApiError, type Result } from '@/core/api';
+import { mutateSettled, readApiError, type ApiError, type Result } from '@/core/api';
 
 type ServiceFlags = NotificationPreferencesQuery['notificationPreferences']['preferences'];
 export type NotificationPreferenceKey = keyof ServiceFlags;
@@ -42,12 +42,12 @@ export function useNotificationPreferences(): {
 
   async function toggle(key: NotificationPreferenceKey, value: boolean): Promise<Result> {
     setSaving((current) => ({ ...current, [key]: value }));
-    const answer = await client
-      .mutation(UpdateNotificationPreferencesDocument, { input: { [key]: value } })
-      .toPromise();
+    const answer = await mutateSettled(client, UpdateNotificationPreferencesDocument, {
+      input: { [key]: value },
+    });
     // Dropped also when a later save of the same key still runs: the cache refresh decides.
     setSaving(({ [key]: _settled, ...rest }) => rest);
-    return answer.error ? fail(readApiError(answer.error)) : ok();
+    return answer;
   }
 
   return {

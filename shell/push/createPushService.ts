@@ -1,6 +1,5 @@
-import type { Client } from '@urql/core';
-
 import { RegisterPushTokenDocument, UnregisterPushTokenDocument } from '@/api';
+import { mutateSettled, type MutationClient } from '@/core/api';
 import type { DevicePlatform } from '@/core/domain';
 import type { TextKey } from '@/core/i18n';
 import type { KeyValueStorage } from '@/core/storage/types';
@@ -19,7 +18,7 @@ import type {
 export const PUSH_PROMPTED_KEY = 'ardi.pushPrompted';
 
 /** The client a registration travels through: the current one of the caller. */
-export type PushClient = Pick<Client, 'mutation'>;
+export type PushClient = MutationClient;
 
 export type PushPermissionResult = 'granted' | 'denied' | 'skipped';
 
@@ -146,11 +145,11 @@ export function createPushService(deps: PushServiceDeps) {
     if (!pushSupported() || (await readPushPermission()) !== 'granted') return;
     const token = await notifications.getPushToken(deps.projectId);
     const { deviceId, platform } = deps.clientInfo();
-    const result = await client
-      .mutation(RegisterPushTokenDocument, { input: { token, deviceId, platform } })
-      .toPromise();
+    const result = await mutateSettled(client, RegisterPushTokenDocument, {
+      input: { token, deviceId, platform },
+    });
     // An error answer is not remembered; the next trigger tries again.
-    if (!result.error) rememberedToken = token;
+    if (result.ok) rememberedToken = token;
   }
 
   return {
@@ -203,7 +202,8 @@ export function createPushService(deps: PushServiceDeps) {
       await resetBadgeAndTray();
       if (token === null) return;
       try {
-        await client.mutation(UnregisterPushTokenDocument, { input: { token } }).toPromise();
+        // Nothing to do with a refusal: the token is forgotten on the device either way.
+        await mutateSettled(client, UnregisterPushTokenDocument, { input: { token } });
       } catch (error) {
         report(error, 'notifications.unregister');
       }
