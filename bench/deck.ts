@@ -67,43 +67,36 @@ function exportWeb(dir: string, apiBase: string) {
  * Installed before the app loads: React's developer-tools hook, which production React also
  * calls on every commit. A fiber counts as rendered when it did work in this commit and is not
  * left over untouched from the last one. Components are told apart by their props, since a
- * production build has no names.
+ * production build has no names. Plain text, so the page runs it as written.
  */
-function installRenderCounter() {
-  type Fiber = {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    flags: number;
-    memoizedProps: Record<string, unknown> | null;
-  };
+const RENDER_COUNTER = `
+(() => {
   const counts = { deck: 0, backCard: 0, swipeCard: 0, commits: 0 };
-  let previous = new Set<Fiber>();
-  const kindOf = (props: Record<string, unknown> | null) => {
+  let previous = new Set();
+  const PERFORMED_WORK = 1;
+  const kindOf = (props) => {
     if (!props || typeof props !== 'object') return null;
-    if ('topRef' in props && 'returning' in props) return 'deck' as const;
-    if ('depth' in props && 'progress' in props) return 'backCard' as const;
-    if ('progress' in props && 'onSwiped' in props && 'card' in props) return 'swipeCard' as const;
+    if ('topRef' in props && 'returning' in props) return 'deck';
+    if ('depth' in props && 'progress' in props) return 'backCard';
+    if ('progress' in props && 'onSwiped' in props && 'card' in props) return 'swipeCard';
     return null;
   };
-  const PERFORMED_WORK = 1;
-  (window as unknown as Record<string, unknown>).__deckRenders = counts;
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  window.__deckRenders = counts;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
     renderers: new Map(),
-    inject() {
-      return 1;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id: number, fiberRoot: { current: Fiber }) {
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, fiberRoot) => {
       counts.commits += 1;
-      const seen = new Set<Fiber>();
-      const stack: Fiber[] = [fiberRoot.current];
+      const seen = new Set();
+      const stack = [fiberRoot.current];
       while (stack.length > 0) {
-        const fiber = stack.pop()!;
+        const fiber = stack.pop();
         seen.add(fiber);
         if (fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
           const kind = kindOf(fiber.memoizedProps);
@@ -115,11 +108,27 @@ function installRenderCounter() {
       previous = seen;
     },
   };
-}
+})();
+`;
+
+/** Records every frame interval until stopped. */
+const START_FRAMES = `
+(() => {
+  window.__frames = [];
+  window.__framing = true;
+  let last = 0;
+  const tick = (now) => {
+    if (!window.__framing) return;
+    if (last) window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();
+`;
 
 type Counts = { deck: number; backCard: number; swipeCard: number; commits: number };
-const readCounts = (page: Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { __deckRenders: Counts }).__deckRenders }));
+const readCounts = (page: Page): Promise<Counts> => page.evaluate('({ ...window.__deckRenders })');
 const diff = (a: Counts, b: Counts): Counts => ({
   deck: b.deck - a.deck,
   backCard: b.backCard - a.backCard,
@@ -127,42 +136,16 @@ const diff = (a: Counts, b: Counts): Counts => ({
   commits: b.commits - a.commits,
 });
 
-/** Frame intervals recorded by requestAnimationFrame between start and stop. */
-async function startFrames(page: Page) {
-  await page.evaluate(() => {
-    const host = window as unknown as { __frames: number[]; __framing: boolean };
-    host.__frames = [];
-    host.__framing = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (!host.__framing) return;
-      host.__frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
-  });
-}
+const startFrames = (page: Page) => page.evaluate(START_FRAMES);
 
-async function stopFrames(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const host = window as unknown as { __frames: number[]; __framing: boolean };
-    host.__framing = false;
-    return host.__frames;
-  });
-}
+const stopFrames = (page: Page): Promise<number[]> =>
+  page.evaluate('(() => { window.__framing = false; return window.__frames; })()');
 
 const withinBudget = (frames: number[]) =>
   frames.length === 0 ? 1 : frames.filter((ms) => ms <= DROPPED_AFTER_MS).length / frames.length;
 
-const topName = (page: Page) =>
-  page
-    .getByTestId('swipe-card')
-    .evaluate((card) => card.textContent ?? '')
-    .catch(() => '');
+const TOP_TEXT = `document.querySelector('[data-testid="swipe-card"]')?.textContent ?? ''`;
+const topName = (page: Page): Promise<string> => page.evaluate(TOP_TEXT);
 
 /** Extra members for a deck of more than 50: copies of the seed's men with their own ids. */
 function addMen(members: Map<string, Member>, count: number) {
@@ -199,7 +182,7 @@ async function main() {
     await control('/test/reset');
     addMen(service.state.members, SWIPES + 10);
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-    await context.addInitScript(installRenderCounter);
+    await context.addInitScript(RENDER_COUNTER);
     const page = await context.newPage();
     await restoreSignedIn({ control, appUrl: app.url }, page);
     await page.goto(app.url);
@@ -233,12 +216,9 @@ async function main() {
         commits: dragRenders.commits + dragEnd.commits - dragStart.commits,
       };
       await page.mouse.up();
-      await page.waitForFunction(
-        (previous) =>
-          (document.querySelector('[data-testid="swipe-card"]')?.textContent ?? '') !== previous,
-        name,
-        { timeout: 10_000 },
-      );
+      await page.waitForFunction(`(${TOP_TEXT}) !== ${JSON.stringify(name)}`, undefined, {
+        timeout: 10_000,
+      });
       moving.push(...(await stopFrames(page)));
     }
     const swiped = diff(before, await readCounts(page));
