@@ -10,6 +10,13 @@ export interface RefreshSessionRecord {
   familyId: string;
 }
 
+export interface RotatedRefreshToken {
+  familyId: string;
+  successor: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
 export interface UploadTicket {
   uploadId: string;
   contentType: string;
@@ -145,8 +152,8 @@ export function createState(
 ) {
   const members = new Map<string, Member>();
   const refreshTokens = new Map<string, RefreshSessionRecord>();
-  /** Tokens already rotated away, by the family they belonged to. */
-  const rotatedRefreshTokens = new Map<string, string>();
+  /** Tokens already rotated away: their family, the token that replaced them, and when. */
+  const rotatedRefreshTokens = new Map<string, RotatedRefreshToken>();
   const uploads = new Map<string, UploadTicket>();
   const controls = {
     latencyMs: 0,
@@ -193,15 +200,15 @@ export function createState(
     },
 
     /** Retires a token for its successor: showing it again later is a sign it was stolen. */
-    retireRefreshToken(token: string) {
+    retireRefreshToken(token: string, successor: string) {
       const record = refreshTokens.get(token);
       if (!record) return;
       refreshTokens.delete(token);
-      rotatedRefreshTokens.set(token, record.familyId);
+      rotatedRefreshTokens.set(token, { familyId: record.familyId, successor, at: Date.now() });
     },
 
-    /** The family a retired token belonged to, if it is one. */
-    rotatedFamilyOf(token: string): string | undefined {
+    /** What is known of a retired token, if it is one. */
+    rotatedRefreshToken(token: string): RotatedRefreshToken | undefined {
       return rotatedRefreshTokens.get(token);
     },
 

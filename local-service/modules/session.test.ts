@@ -1,5 +1,5 @@
 import { seedPairKit } from '@/testing/serviceKit';
-import { issueSession } from './session';
+import { issueSession, LOST_ANSWER_GRACE_MS } from './session';
 
 const REFRESH = `mutation ($input: RefreshSessionInput!) {
   refreshSession(input: $input) { session { refreshToken } }
@@ -36,5 +36,31 @@ describe('refresh token rotation', () => {
     expect((await refresh(latest)).code).toBe('SESSION_REVOKED');
     expect((await refresh(current)).code).toBe('SESSION_REVOKED');
     expect((await refresh(other)).code).toBeNull();
+  });
+
+  it('lets a device retry a refresh whose answer it never received, but not after the grace', async () => {
+    const first = issueSession(state, lan, 'device-1').refreshToken;
+    const lost = (await refresh(first)).next!;
+
+    const retried = await refresh(first);
+    expect(retried.code).toBeNull();
+    expect(retried.next).not.toBe(lost);
+    // The answer that never arrived is now a rotated token of its own.
+    const kept = (await refresh(retried.next!)).next!;
+    expect((await refresh(lost)).code).toBe('SESSION_REVOKED');
+    expect((await refresh(kept)).code).toBe('SESSION_REVOKED');
+  });
+
+  it('takes a late retry for a theft', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      const first = issueSession(state, lan, 'device-1').refreshToken;
+      const next = (await refresh(first)).next!;
+      now.mockReturnValue(Date.now() + LOST_ANSWER_GRACE_MS + 1);
+      expect((await refresh(first)).code).toBe('SESSION_REVOKED');
+      expect((await refresh(next)).code).toBe('SESSION_REVOKED');
+    } finally {
+      now.mockRestore();
+    }
   });
 });

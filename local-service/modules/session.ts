@@ -4,7 +4,7 @@ import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import { signJwt } from '../jwt';
 import type { Member } from '../seed';
-import type { ServiceState } from '../state';
+import type { RotatedRefreshToken, ServiceState } from '../state';
 import type { ServiceModule } from './types';
 
 export function accessTokenFor(state: ServiceState, member: Member, deviceId: string): string {
@@ -42,6 +42,19 @@ export function issueSession(
   };
 }
 
+/** How long a rotated token may come back because its answer never arrived. */
+export const LOST_ANSWER_GRACE_MS = 60_000;
+
+/**
+ * A rotated token shown again while its successor is still unused is the same device retrying
+ * a refresh whose answer was lost (a dropped connection, a reload mid-request), not a theft.
+ */
+function isLostAnswerRetry(state: ServiceState, rotated: RotatedRefreshToken): boolean {
+  return (
+    Date.now() - rotated.at <= LOST_ANSWER_GRACE_MS && state.refreshTokens.has(rotated.successor)
+  );
+}
+
 export const sessionModule: ServiceModule = {
   Mutation: {
     refreshSession: (
@@ -49,13 +62,15 @@ export const sessionModule: ServiceModule = {
       { input }: { input: { refreshToken: string; deviceId: string } },
       ctx,
     ) => {
-      const reusedFamily = ctx.state.rotatedFamilyOf(input.refreshToken);
-      if (reusedFamily) {
+      const rotated = ctx.state.rotatedRefreshToken(input.refreshToken);
+      if (rotated && !isLostAnswerRetry(ctx.state, rotated)) {
         // Whoever holds the newer token may be a thief, or the member: neither keeps it.
-        ctx.state.revokeRefreshFamily(reusedFamily);
+        ctx.state.revokeRefreshFamily(rotated.familyId);
         throw serviceError('SESSION_REVOKED');
       }
-      const record = ctx.state.refreshTokens.get(input.refreshToken);
+      // A retry after a lost answer stands for the successor it never received.
+      const presented = rotated ? rotated.successor : input.refreshToken;
+      const record = ctx.state.refreshTokens.get(presented);
       // Refresh tokens are bound to the device they were issued to.
       if (
         !record ||
@@ -70,10 +85,10 @@ export const sessionModule: ServiceModule = {
         throw serviceError('SESSION_REVOKED');
       }
       if (member.extra.consentRequiredOnRefresh === true) throw serviceError('CONSENT_REQUIRED');
-      ctx.state.retireRefreshToken(input.refreshToken);
-      return {
-        session: issueSession(ctx.state, member, record.deviceId, false, record.familyId),
-      };
+      const session = issueSession(ctx.state, member, record.deviceId, false, record.familyId);
+      ctx.state.retireRefreshToken(presented, session.refreshToken);
+      if (rotated) rotated.successor = session.refreshToken;
+      return { session };
     },
     // Ends the session of this device only: its refresh tokens stop working.
     signOut: (_parent, _args, ctx) => {
