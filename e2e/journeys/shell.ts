@@ -27,6 +27,16 @@ export const journeys: Journey[] = [
         .getByText(/^By continuing/)
         .evaluate((el) => getComputedStyle(el).fontFamily);
       assert(legalFont.includes('PlusJakartaSans_'), `the legal line is drawn in ${legalFont}`);
+      const sizeOf = (text: string | RegExp) =>
+        page
+          .getByText(text)
+          .first()
+          .evaluate((el) => getComputedStyle(el).fontSize);
+      const [lineSize, linkSize] = [
+        await sizeOf(/^By continuing/),
+        await sizeOf('Terms of Service'),
+      ];
+      assert(lineSize === linkSize, `the legal links are ${linkSize}, their sentence ${lineSize}`);
       await shot('welcome');
 
       await page.getByText('Continue with phone').click();

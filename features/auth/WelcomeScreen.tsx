@@ -171,10 +171,11 @@ export function WelcomeScreen() {
           </Button>
           <TaggedText
             i18nKey="auth.welcome.legal"
-            style={{ fontSize: 12, lineHeight: 16, color: colors.muted, textAlign: 'center' }}
+            className="text-center text-xs text-muted-foreground"
+            // A link is a text of its own: without its own size it would take the base size.
             components={{
-              terms: <TextLink onPress={() => openLegal('terms')} />,
-              privacy: <TextLink onPress={() => openLegal('privacy')} />,
+              terms: <TextLink className="text-xs" onPress={() => openLegal('terms')} />,
+              privacy: <TextLink className="text-xs" onPress={() => openLegal('privacy')} />,
             }}
           />
           <Pressable role="link" onPress={() => router.push(routes.support())}>
