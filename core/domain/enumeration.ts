@@ -54,11 +54,11 @@ export function enumeration<const M extends Readonly<Record<string, string>>>(
   table: M,
 ): Enumeration<M>;
 export function enumeration(
-  spec: readonly string[] | Readonly<Record<string, string>>,
+  namesOrTable: readonly string[] | Readonly<Record<string, string>>,
 ): Enumeration<Record<string, string>> {
-  const pairs: (readonly [string, string])[] = Array.isArray(spec)
-    ? (spec as readonly string[]).map((name) => [name, name] as const)
-    : Object.entries(spec as Record<string, string>);
+  const pairs: (readonly [string, string])[] = Array.isArray(namesOrTable)
+    ? (namesOrTable as readonly string[]).map((name) => [name, name] as const)
+    : Object.entries(namesOrTable as Record<string, string>);
 
   const byText = new Map<string, string>();
   const nameByText = new Map<string, string>();

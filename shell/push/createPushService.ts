@@ -6,7 +6,7 @@ import type { KeyValueStorage } from '@/core/storage/types';
 import type { Href } from '../routes';
 import { pushTarget } from './pushTarget';
 import type {
-  ChannelSpec,
+  NotificationChannel,
   IncomingNotification,
   NotificationFacility,
   NotificationTap,
@@ -41,7 +41,7 @@ interface SessionFeed {
   subscribe(listener: () => void): () => void;
 }
 
-const CHANNELS: readonly (Omit<ChannelSpec, 'name'> & { nameKey: TextKey })[] = [
+const CHANNELS: readonly (Omit<NotificationChannel, 'name'> & { nameKey: TextKey })[] = [
   { id: 'matches', nameKey: 'notifications.channels.matches', importance: 'high' },
   { id: 'messages', nameKey: 'notifications.channels.messages', importance: 'high' },
   {

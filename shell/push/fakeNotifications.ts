@@ -2,7 +2,7 @@ import type { KeyValueStorage } from '@/core/storage/types';
 import type { Href } from '../routes';
 import { createPushService } from './createPushService';
 import type {
-  ChannelSpec,
+  NotificationChannel,
   IncomingNotification,
   NotificationFacility,
   NotificationTap,
@@ -32,7 +32,7 @@ export function createFakeNotifications(
     token: 'push-token-1',
     badge: 3,
     tray: ['earlier notification'],
-    channels: [] as ChannelSpec[],
+    channels: [] as NotificationChannel[],
     launchTap: null as NotificationTap | null,
     failChannels: false,
   };

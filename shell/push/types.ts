@@ -35,7 +35,8 @@ export interface SystemPermission {
   canAskAgain: boolean;
 }
 
-export interface ChannelSpec {
+/** An Android notification channel: how the system shows the pushes sent to it. */
+export interface NotificationChannel {
   id: string;
   name: string;
   importance: 'high' | 'max';
@@ -50,7 +51,7 @@ export interface NotificationFacility {
   /** False on emulators, simulators and in the browser. */
   isPhysicalDevice: boolean;
   setPresentationRule(rule: (notification: IncomingNotification) => Presentation): void;
-  createChannel(channel: ChannelSpec): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
   getPermission(): Promise<SystemPermission>;
   requestPermission(): Promise<SystemPermission>;
   getPushToken(projectId: string): Promise<string>;
