@@ -9,6 +9,7 @@
 // Then it is added to the list below.
 
 import { codesModule, restoreModule, sanctionsModule, socialModule } from './auth';
+import { chatModule } from './chat';
 import { discoveryModule } from './discovery';
 import { eventsModule } from './events';
 import { legalModule } from './legal';
@@ -36,4 +37,5 @@ export const serviceModules: ServiceModule[] = [
   pushModule,
   preferencesModule,
   discoveryModule,
+  chatModule,
 ];
