@@ -33,12 +33,13 @@ export function RootStack() {
         <Stack.Protected guard={route === 'onboarding'}>
           <Stack.Screen name="(onboarding)" />
         </Stack.Protected>
-        {/* "support" (every state), "settings", "safety", "chat/[conversationId]", and
+        {/* "support" (every state), "settings", "safety", and
             "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE, the call also with
             gestureEnabled false (tabs) join here with their
             features, in that order. */}
         <Stack.Protected guard={onTabs}>
           <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="chat/[conversationId]" />
         </Stack.Protected>
       </Stack>
       {onTabs ? <ModerationNotice /> : null}

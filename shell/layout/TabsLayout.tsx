@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { CallEvents } from '@/features/calls';
-import { ChatEvents, unreadLabel, useUnreadMessages } from '@/features/chat';
+import { ChatEvents, unreadLabel, useConversations } from '@/features/chat';
 import { MatchEvents, useNewMatchesCount } from '@/features/matches';
 import { useThemeColors } from '@/ui/theme';
 import { COLORS } from '@/ui/tokens';
@@ -34,7 +34,7 @@ export function TabsLayout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const newMatches = useNewMatchesCount();
-  const unread = useUnreadMessages();
+  const unread = useConversations().unreadMessages;
 
   return (
     <>

@@ -1,5 +1,3 @@
-import { TabTitleScreen } from '@/shell/layout/TabTitleScreen';
+import { ChatListScreen } from '@/features/chat';
 
-export default function ChatTab() {
-  return <TabTitleScreen titleKey="tabs.chat" />;
-}
+export default ChatListScreen;

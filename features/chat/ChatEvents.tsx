@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useClient } from 'urql';
+
+import { MatchRemovedDocument, MessageAddedDocument, MessageUnsentDocument } from '@/api';
+import { onWsReconnect, useSubscriptionEvent } from '@/core/api';
+import { chatEventEmitter } from './chatEvents';
+import {
+  applyMessage,
+  applyUnsent,
+  closeConversation,
+  loadUnread,
+  refreshConversations,
+} from './conversationListStore';
+
+const EVERY_CONVERSATION = { input: {} };
+
+/**
+ * Keeps the conversation list live while the tab group lives, and catches up whenever the
+ * connection or the app comes back, since events may have been missed meanwhile.
+ */
+export function ChatEvents() {
+  const client = useClient();
+
+  useSubscriptionEvent({ query: MessageAddedDocument, variables: EVERY_CONVERSATION }, (data) => {
+    const { message } = data.messageAdded;
+    if (!applyMessage(message)) {
+      void refreshConversations(client, true);
+      void loadUnread(client);
+    }
+    chatEventEmitter.emit({ type: 'message', message });
+  });
+
+  useSubscriptionEvent({ query: MessageUnsentDocument, variables: EVERY_CONVERSATION }, (data) => {
+    const { message } = data.messageUnsent;
+    if (applyUnsent(message)) {
+      void refreshConversations(client, true);
+      void loadUnread(client);
+    }
+    chatEventEmitter.emit({ type: 'unsent', message });
+  });
+
+  useSubscriptionEvent({ query: MatchRemovedDocument }, (data) => {
+    closeConversation({ matchId: data.matchRemoved.matchId });
+  });
+
+  useEffect(() => {
+    const resync = () => {
+      void refreshConversations(client, true);
+      void loadUnread(client);
+      chatEventEmitter.emit({ type: 'resync' });
+    };
+    resync();
+    const stopReconnects = onWsReconnect(resync);
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') resync();
+    });
+    return () => {
+      stopReconnects();
+      appState.remove();
+    };
+  }, [client]);
+
+  return null;
+}

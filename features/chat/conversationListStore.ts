@@ -1,0 +1,232 @@
+import type { Client } from '@urql/core';
+import { useCallback } from 'react';
+import { useClient } from 'urql';
+
+import {
+  ConversationsDocument,
+  UnreadSummaryDocument,
+  type ChatConversation,
+  type ChatMessage,
+} from '@/api';
+import { query, type ApiError } from '@/core/api';
+import { sessionStore } from '@/core/session';
+import { createEmitter, createStore } from '@/core/store';
+
+export interface ConversationListState {
+  items: ChatConversation[];
+  nextCursor: string | null;
+  status: 'loading' | 'ready' | 'error';
+  refreshing: boolean;
+  loadingMore: boolean;
+  error: ApiError | null;
+  refreshError: ApiError | null;
+  loadMoreError: ApiError | null;
+  unreadMessages: number;
+}
+
+const PAGE_SIZE = 30;
+
+const initialState = (): ConversationListState => ({
+  items: [],
+  nextCursor: null,
+  status: 'loading',
+  refreshing: false,
+  loadingMore: false,
+  error: null,
+  refreshError: null,
+  loadMoreError: null,
+  unreadMessages: 0,
+});
+
+export const conversationListStore = createStore<ConversationListState>(initialState());
+
+let generation = 0;
+let activeConversationId: string | null = null;
+const closed = createEmitter<[conversationId: string | null, matchId: string | null]>();
+
+export const onConversationClosed = closed.on;
+
+/** Records the conversation a focused screen shows: its messages do not count as unread. */
+export function setActiveConversation(id: string | null): void {
+  activeConversationId = id;
+}
+
+// A shared phone must not show the next member what the previous one said: the list goes
+// when the session ends or another member signs in, and answers still on their way are dropped.
+let listOwner: string | null = null;
+sessionStore.subscribe(() => {
+  const { status, member } = sessionStore.get();
+  const owner = status === 'signedIn' ? (member?.id ?? null) : null;
+  if (owner === listOwner) return;
+  const hadOwner = listOwner !== null;
+  listOwner = owner;
+  if (!hadOwner && conversationListStore.get().status === 'loading') return;
+  generation += 1;
+  activeConversationId = null;
+  conversationListStore.replace(initialState());
+});
+
+const lower = (total: number, by: number) => Math.max(0, total - by);
+
+async function load(client: Client, isRefresh: boolean, silent = false): Promise<void> {
+  const store = conversationListStore;
+  const before = store.get();
+  if (!isRefresh && (before.loadingMore || before.nextCursor === null)) return;
+  if (isRefresh) generation += 1;
+  const mine = generation;
+
+  if (isRefresh) {
+    store.set(
+      before.status === 'ready'
+        ? { refreshing: !silent, refreshError: null }
+        : { status: 'loading', error: null },
+    );
+  } else {
+    store.set({ loadingMore: true, loadMoreError: null });
+  }
+
+  const answer = await query(client, ConversationsDocument, {
+    input: { first: PAGE_SIZE, after: isRefresh ? null : before.nextCursor },
+  });
+  if (mine !== generation) return;
+
+  const current = store.get();
+  if (!answer.ok) {
+    const { error } = answer;
+    if (current.status !== 'ready') {
+      store.set({ refreshing: false, loadingMore: false, status: 'error', error });
+    } else {
+      store.set({
+        refreshing: false,
+        loadingMore: false,
+        ...(isRefresh ? { refreshError: error } : { loadMoreError: error }),
+      });
+    }
+    return;
+  }
+  const page = answer.value.conversations;
+  const base = isRefresh ? [] : current.items;
+  const known = new Set(base.map((conversation) => conversation.id));
+  const added = page.data.filter((conversation) => !known.has(conversation.id));
+  store.set({
+    items: [...base, ...added],
+    nextCursor: page.pageInfo.hasNextPage ? (page.pageInfo.endCursor ?? null) : null,
+    status: 'ready',
+    refreshing: false,
+    loadingMore: false,
+    error: null,
+    refreshError: null,
+    loadMoreError: null,
+  });
+}
+
+/** Fetches the list's first page again; silent ones never show the pull spinner. */
+export function refreshConversations(client: Client, silent = false): Promise<void> {
+  return load(client, true, silent);
+}
+
+/** The member's unread total from the service; a failure leaves the shown one. */
+export async function loadUnread(client: Client): Promise<void> {
+  const owner = listOwner;
+  const answer = await query(client, UnreadSummaryDocument, {});
+  if (answer.ok && owner === listOwner)
+    conversationListStore.set({ unreadMessages: answer.value.unreadSummary.messages });
+}
+
+/** Puts a new message into the list; false when its conversation is not listed. */
+export function applyMessage(message: ChatMessage): boolean {
+  const { items, unreadMessages } = conversationListStore.get();
+  const index = items.findIndex((conversation) => conversation.id === message.conversationId);
+  if (index < 0) return false;
+  const conversation = items[index]!;
+  if (conversation.lastMessage && conversation.lastMessage.id >= message.id) return true;
+  const counts = !message.mine && message.conversationId !== activeConversationId;
+  const updated: ChatConversation = {
+    ...conversation,
+    lastMessage: message,
+    lastMessageAt: message.createdAt,
+    unreadCount: conversation.unreadCount + (counts ? 1 : 0),
+  };
+  const next = items.slice();
+  next.splice(index, 1);
+  next.unshift(updated);
+  conversationListStore.set({
+    items: next,
+    unreadMessages: unreadMessages + (counts ? 1 : 0),
+  });
+  return true;
+}
+
+/** Puts a withdrawal into the list; true when the unread totals must be read again. */
+export function applyUnsent(message: ChatMessage): boolean {
+  const { items } = conversationListStore.get();
+  const index = items.findIndex((conversation) => conversation.id === message.conversationId);
+  if (index < 0) return false;
+  const conversation = items[index]!;
+  if (conversation.lastMessage?.id === message.id) {
+    const next = items.slice();
+    next[index] = { ...conversation, lastMessage: message };
+    conversationListStore.set({ items: next });
+  }
+  return !message.mine && conversation.unreadCount > 0;
+}
+
+export function markReadLocally(conversationId: string): void {
+  const { items, unreadMessages } = conversationListStore.get();
+  const index = items.findIndex((conversation) => conversation.id === conversationId);
+  const conversation = items[index];
+  if (!conversation || conversation.unreadCount <= 0) return;
+  const next = items.slice();
+  next[index] = { ...conversation, unreadCount: 0 };
+  conversationListStore.set({
+    items: next,
+    unreadMessages: lower(unreadMessages, conversation.unreadCount),
+  });
+}
+
+export function patchConversation(conversationId: string, patch: Partial<ChatConversation>): void {
+  const { items } = conversationListStore.get();
+  const index = items.findIndex((conversation) => conversation.id === conversationId);
+  if (index < 0) return;
+  const next = items.slice();
+  next[index] = { ...items[index]!, ...patch };
+  conversationListStore.set({ items: next });
+}
+
+export function findConversation(conversationId: string): ChatConversation | undefined {
+  return conversationListStore
+    .get()
+    .items.find((conversation) => conversation.id === conversationId);
+}
+
+/** Takes a conversation off the list and tells every open model of it. */
+export function closeConversation({
+  conversationId = null,
+  matchId = null,
+}: {
+  conversationId?: string | null;
+  matchId?: string | null;
+}): void {
+  const { items, unreadMessages } = conversationListStore.get();
+  const found = items.find(
+    (conversation) =>
+      (conversationId !== null && conversation.id === conversationId) ||
+      (matchId !== null && conversation.matchId === matchId),
+  );
+  if (found) {
+    conversationListStore.set({
+      items: items.filter((conversation) => conversation !== found),
+      unreadMessages: lower(unreadMessages, found.unreadCount),
+    });
+  }
+  closed.emit(found?.id ?? conversationId, found?.matchId ?? matchId);
+}
+
+/** Binds a screen to the list; its loads use the screen's client. */
+export function useConversations() {
+  const state = conversationListStore.use();
+  const client = useClient();
+  const refresh = useCallback((silent = false) => load(client, true, silent), [client]);
+  const loadMore = useCallback(() => load(client, false), [client]);
+  return { ...state, refresh, loadMore };
+}

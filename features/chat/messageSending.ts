@@ -1,0 +1,248 @@
+import type { Client } from '@urql/core';
+import * as Crypto from 'expo-crypto';
+
+import {
+  CreateChatPhotoUploadDocument,
+  CreateChatVoiceUploadDocument,
+  SendMessageDocument,
+  UnsendMessageDocument,
+  type ChatMessage,
+  type Gif,
+} from '@/api';
+import { fail, ok, readApiError, resultOf, type ApiError, type Result } from '@/core/api';
+import type { Store } from '@/core/store';
+import { putMedia, IMAGE_CONTENT_TYPE, type ImageAsset } from '@/core/upload';
+import type { PendingMessage, VoiceNote } from './chatItems';
+import type { ConversationModelState } from './conversationModel';
+import { applyMessage, applyUnsent } from './conversationListStore';
+import { prepareChatPhoto } from './prepareChatPhoto';
+
+const VOICE_CONTENT_TYPE = 'audio/mp4';
+/** Progress is redrawn in steps of at least this much. */
+const PROGRESS_STEP = 0.05;
+
+export interface SenderDeps {
+  client: Client;
+  conversationId: string;
+  store: Store<ConversationModelState>;
+  isLive: () => boolean;
+  merge: (batch: readonly ChatMessage[]) => void;
+  close: () => void;
+  notifyTyping: (text: string) => void;
+  now: () => number;
+  newId?: () => string;
+  prepareImage?: (image: ImageAsset) => Promise<ImageAsset>;
+}
+
+/** A failure on the way: the client's own error record, or "NETWORK" for anything else. */
+class SendFailure extends Error {
+  constructor(readonly error: ApiError) {
+    super(error.code);
+  }
+}
+
+function asApiError(thrown: unknown): ApiError {
+  if (thrown instanceof SendFailure) return thrown.error;
+  return { code: 'NETWORK' };
+}
+
+/** The sending side of a conversation model: optimistic rows, uploads, retries, unsend. */
+export function createSender(deps: SenderDeps) {
+  const { client, conversationId, store } = deps;
+  const newId = deps.newId ?? (() => Crypto.randomUUID());
+  const prepare = deps.prepareImage ?? prepareChatPhoto;
+
+  // Every change goes to the list as it is now, so concurrent sends keep each other's marks.
+  function patchPending(clientMessageId: string, patch: Partial<PendingMessage>) {
+    if (!deps.isLive()) return;
+    const { pending } = store.get();
+    if (!pending.some((send) => send.clientMessageId === clientMessageId)) return;
+    store.set({
+      pending: pending.map((send) =>
+        send.clientMessageId === clientMessageId ? { ...send, ...patch } : send,
+      ),
+    });
+  }
+
+  function removePending(clientMessageId: string) {
+    if (!deps.isLive()) return;
+    const { pending } = store.get();
+    store.set({ pending: pending.filter((send) => send.clientMessageId !== clientMessageId) });
+  }
+
+  function addPending(send: PendingMessage) {
+    if (!deps.isLive()) return;
+    store.set({ pending: [send, ...store.get().pending] });
+  }
+
+  function pendingOf(clientMessageId: string): PendingMessage | undefined {
+    return store.get().pending.find((send) => send.clientMessageId === clientMessageId);
+  }
+
+  async function uploadPhoto(send: PendingMessage): Promise<string> {
+    const prepared = await prepare(send.image!);
+    let shown = 0;
+    patchPending(send.clientMessageId, { progress: 0 });
+    const put = await putMedia({
+      file: { uri: prepared.uri, contentType: IMAGE_CONTENT_TYPE },
+      create: async (sizeBytes) => {
+        const answer = resultOf(
+          await client
+            .mutation(CreateChatPhotoUploadDocument, {
+              input: { contentType: IMAGE_CONTENT_TYPE, sizeBytes },
+            })
+            .toPromise(),
+        );
+        return answer.ok ? ok(answer.value.createChatPhotoUpload) : answer;
+      },
+      onProgress: (progress) => {
+        if (progress >= shown + PROGRESS_STEP || progress >= 1) {
+          shown = progress;
+          patchPending(send.clientMessageId, { progress });
+        }
+      },
+    });
+    if (!put.ok) throw new SendFailure(put.error);
+    const uploadId = String(put.value.uploadId);
+    send.uploadId = uploadId;
+    patchPending(send.clientMessageId, { uploadId, progress: null });
+    return uploadId;
+  }
+
+  async function uploadVoice(send: PendingMessage): Promise<string> {
+    const put = await putMedia({
+      file: { uri: send.voice!.uri, contentType: VOICE_CONTENT_TYPE },
+      create: async (sizeBytes) => {
+        const answer = resultOf(
+          await client
+            .mutation(CreateChatVoiceUploadDocument, {
+              input: { contentType: VOICE_CONTENT_TYPE, sizeBytes },
+            })
+            .toPromise(),
+        );
+        return answer.ok ? ok(answer.value.createChatVoiceUpload) : answer;
+      },
+    });
+    if (!put.ok) throw new SendFailure(put.error);
+    const uploadId = String(put.value.uploadId);
+    send.uploadId = uploadId;
+    patchPending(send.clientMessageId, { uploadId });
+    return uploadId;
+  }
+
+  /** The one road of every send and retry. */
+  async function sendPending(send: PendingMessage): Promise<Result> {
+    const id = send.clientMessageId;
+    patchPending(id, { failed: false });
+    // Work on a copy that carries what earlier attempts achieved.
+    const current: PendingMessage = { ...send, ...pendingOf(id) };
+    try {
+      let photoUploadId: string | null = null;
+      let voiceUploadId: string | null = null;
+      if (current.kind === 'PHOTO' && current.image)
+        photoUploadId = current.uploadId ?? (await uploadPhoto(current));
+      if (current.kind === 'VOICE' && current.voice)
+        voiceUploadId = current.uploadId ?? (await uploadVoice(current));
+      const answer = await client
+        .mutation(SendMessageDocument, {
+          input: {
+            conversationId,
+            clientMessageId: id,
+            text: current.kind === 'TEXT' ? current.text : null,
+            photoUploadId,
+            gifId: current.kind === 'GIF' ? (current.gif?.id ?? null) : null,
+            voiceUploadId,
+            voiceDurationMs: current.kind === 'VOICE' ? (current.voice?.durationMs ?? null) : null,
+            voiceWaveform: current.kind === 'VOICE' ? (current.voice?.waveform ?? null) : null,
+            confirmed: current.confirmed ? true : null,
+          },
+        })
+        .toPromise();
+      const message = answer.data?.sendMessage.message;
+      if (!message)
+        throw new SendFailure(answer.error ? readApiError(answer.error) : { code: 'NETWORK' });
+      deps.merge([message]);
+      // Also after the screen closed: the chat list shows what was sent last.
+      applyMessage(message);
+      return ok();
+    } catch (thrown) {
+      const error = asApiError(thrown);
+      if (error.code === 'CONFIRM_REQUIRED' && current.text) {
+        removePending(id);
+        if (deps.isLive()) store.set({ confirming: { clientMessageId: id, text: current.text } });
+        return ok();
+      }
+      if (error.code === 'NOT_FOUND') deps.close();
+      else patchPending(id, { failed: true, progress: null });
+      return fail(error);
+    }
+  }
+
+  function newSend(
+    payload: Pick<PendingMessage, 'kind' | 'text' | 'image' | 'gif' | 'voice'>,
+    clientMessageId = newId(),
+    confirmed = false,
+  ): Promise<Result> {
+    const send: PendingMessage = {
+      ...payload,
+      clientMessageId,
+      createdAt: new Date(deps.now()).toISOString(),
+      failed: false,
+      uploadId: null,
+      progress: null,
+      confirmed,
+    };
+    addPending(send);
+    return sendPending(send);
+  }
+
+  const none = { text: null, image: null, gif: null, voice: null };
+
+  return {
+    sendText(text: string) {
+      deps.notifyTyping('');
+      return newSend({ ...none, kind: 'TEXT', text });
+    },
+    sendPhoto: (image: ImageAsset) => newSend({ ...none, kind: 'PHOTO', image }),
+    sendGif: (gif: Gif) => newSend({ ...none, kind: 'GIF', gif }),
+    sendVoice: (voice: VoiceNote) => newSend({ ...none, kind: 'VOICE', voice }),
+
+    /** Sends a failed row again; a finished upload is not made twice. */
+    async retry(key: string): Promise<Result> {
+      const send = pendingOf(key);
+      if (!send || !send.failed) return ok();
+      return sendPending(send);
+    },
+
+    async sendAnyway(): Promise<Result> {
+      const held = store.get().confirming;
+      if (!held) return ok();
+      store.set({ confirming: null });
+      return newSend({ ...none, kind: 'TEXT', text: held.text }, held.clientMessageId, true);
+    },
+
+    editConfirming(): string | null {
+      const held = store.get().confirming;
+      if (held) store.set({ confirming: null });
+      return held?.text ?? null;
+    },
+
+    async unsend(messageId: string): Promise<Result> {
+      const answer = await client
+        .mutation(UnsendMessageDocument, { input: { messageId } })
+        .toPromise();
+      const message = answer.data?.unsendMessage.message;
+      if (!message) {
+        const code = answer.error ? readApiError(answer.error).code : 'NETWORK';
+        if (code === 'NOT_FOUND') {
+          deps.close();
+          return fail({ code });
+        }
+        return fail({ code: code === 'UNSEND_EXPIRED' ? code : 'UNSEND_FAILED' });
+      }
+      deps.merge([message]);
+      applyUnsent(message);
+      return ok();
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { ChatLayout } from '@/features/chat';
+
+export default ChatLayout;
