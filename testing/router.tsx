@@ -29,9 +29,10 @@ interface RouteState {
   stack: string[];
   params: Record<string, string>;
   segments: string[];
+  focused: boolean;
 }
 
-let state: RouteState = { stack: ['/'], params: {}, segments: [] };
+let state: RouteState = { stack: ['/'], params: {}, segments: [], focused: true };
 const listeners = new Set<() => void>();
 
 function update(patch: Partial<RouteState>) {
@@ -99,13 +100,18 @@ export function setSegments(next: string[]) {
   update({ segments: next });
 }
 
+/** Whether the screen under test has the focus (`useIsFocused`); true unless set. */
+export function setFocused(focused: boolean) {
+  update({ focused });
+}
+
 /** A fresh stack at "/", no parameters, and the mocks cleared back to their stack behaviour. */
 export function resetRouter() {
   for (const name of operations) {
     router[name].mockReset();
     router[name].mockImplementation(defaults[name]);
   }
-  state = { stack: ['/'], params: {}, segments: [] };
+  state = { stack: ['/'], params: {}, segments: [], focused: true };
 }
 
 function Redirect({ href }: { href: Href }): ReactNode {
@@ -138,6 +144,7 @@ export const routerModule = {
     return stack[stack.length - 1] ?? '/';
   },
   useSegments: () => useRouteState().segments,
+  useIsFocused: () => useRouteState().focused,
   useLocalSearchParams: () => useRouteState().params,
   useGlobalSearchParams: () => useRouteState().params,
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),

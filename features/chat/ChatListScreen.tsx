@@ -48,6 +48,7 @@ export function ChatListScreen() {
   } else {
     body = (
       <FlatList
+        testID="conversations"
         data={list.items}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}

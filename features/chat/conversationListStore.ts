@@ -125,6 +125,11 @@ export function refreshConversations(client: Client, silent = false): Promise<vo
   return load(client, true, silent);
 }
 
+/** Fetches the page after the listed ones; refused while one is on its way or none is left. */
+export function loadMoreConversations(client: Client): Promise<void> {
+  return load(client, false);
+}
+
 /** The member's unread total from the service; a failure leaves the shown one. */
 export async function loadUnread(client: Client): Promise<void> {
   const owner = listOwner;
@@ -227,6 +232,6 @@ export function useConversations() {
   const state = conversationListStore.use();
   const client = useClient();
   const refresh = useCallback((silent = false) => load(client, true, silent), [client]);
-  const loadMore = useCallback(() => load(client, false), [client]);
+  const loadMore = useCallback(() => loadMoreConversations(client), [client]);
   return { ...state, refresh, loadMore };
 }

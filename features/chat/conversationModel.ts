@@ -84,6 +84,13 @@ export function createConversationModel(deps: ConversationModelDeps) {
   let lastTypingNotice = 0;
   let lastReadMark: string | null = null;
   let known: ChatConversation | undefined;
+  // The newest message a page answer covered: nothing below it is missing. Live messages do
+  // not move it, since one may arrive just after a gap that only the next resync reveals.
+  let syncedThrough: string | null = null;
+  const covered = (page: readonly ChatMessage[]) => {
+    const newest = page[0]?.id;
+    if (newest && (syncedThrough === null || newest > syncedThrough)) syncedThrough = newest;
+  };
   const conversation = () => known ?? findConversation(conversationId);
 
   const state = () => store.get();
@@ -127,6 +134,7 @@ export function createConversationModel(deps: ConversationModelDeps) {
     }
     const page = answer.value.messages;
     merge(page.data);
+    covered(page.data);
     update({ hasOlder: page.pageInfo.hasNextPage, status: 'ready' });
   }
 
@@ -149,11 +157,10 @@ export function createConversationModel(deps: ConversationModelDeps) {
     update({ hasOlder: answer.value.messages.pageInfo.hasNextPage });
   }
 
-  /** After a gap in the live feed: fetches what came after the newest message shown. */
+  /** After a gap in the live feed: fetches everything after the last page answer. */
   async function catchUp(): Promise<void> {
-    const newest = state().messages[0];
-    if (!newest) return firstLoad();
-    let cursor = newest.id;
+    if (state().messages.length === 0 || syncedThrough === null) return firstLoad();
+    let cursor = syncedThrough;
     for (let page = 0; page < CATCH_UP_PAGES; page += 1) {
       const answer = await query(client, MessagesDocument, {
         input: { conversationId, first: MESSAGE_PAGE_SIZE, after: cursor },
@@ -165,11 +172,13 @@ export function createConversationModel(deps: ConversationModelDeps) {
       }
       const { data, pageInfo } = answer.value.messages;
       merge(data);
+      covered(data);
       if (!pageInfo.hasPreviousPage || data.length === 0) return;
       cursor = data[0]!.id;
     }
     // Too far behind to stitch: start again from the newest page; older ones come by paging.
     update({ messages: [] });
+    syncedThrough = null;
     await firstLoad();
   }
 

@@ -18,7 +18,10 @@ import { findConversation, setActiveConversation } from './conversationListStore
 export function useConversation(conversationId: string) {
   const client = useClient();
   const focused = useIsFocused();
-  const [appActive, setAppActive] = useState(() => AppState.currentState === 'active');
+  // Before the first report the state may be unknown; only a reported background counts.
+  const [appActive, setAppActive] = useState(
+    () => !['background', 'inactive'].includes(String(AppState.currentState)),
+  );
 
   const [answer] = useQuery({
     query: ConversationDocument,

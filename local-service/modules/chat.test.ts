@@ -1,4 +1,4 @@
-import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
+import { seedPairKit } from '../../testing/serviceKit';
 import type { ServiceState } from '../state';
 import { chatData } from './chatStore';
 
