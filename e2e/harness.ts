@@ -15,8 +15,8 @@ export interface JourneyContext {
   page: Page;
   service: LocalService;
   appUrl: string;
-  /** Keeps a screenshot of a key screen under e2e/output/<journey>/<name>.png. */
-  shot(name: string): Promise<void>;
+  /** Keeps a screenshot of a key screen under e2e/output/<journey>/<name>.png (`page` unless given). */
+  shot(name: string, of?: Page): Promise<void>;
   /** Calls a test control of the local service. */
   control(pathname: string, body?: unknown): Promise<any>;
   pageErrors: Error[];

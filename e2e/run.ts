@@ -57,8 +57,8 @@ async function main() {
       appUrl: app.url,
       pageErrors,
       control,
-      shot: async (name) => {
-        await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
+      shot: async (name, of = page) => {
+        await of.screenshot({ path: path.join(shotDir, `${name}.png`) });
       },
     };
     const started = Date.now();

@@ -12,8 +12,9 @@ export async function restoreSignedIn(
   { control, appUrl }: Pick<JourneyContext, 'control' | 'appUrl'>,
   page: Page,
   memberId = 'm001',
+  deviceId = E2E_DEVICE_ID,
 ) {
-  const session = await control('/test/session', { memberId, deviceId: E2E_DEVICE_ID });
+  const session = await control('/test/session', { memberId, deviceId });
   await page.goto(`${appUrl}/__blank`);
   await page.evaluate(
     ({ deviceId, refreshToken, member }) => {
@@ -21,6 +22,6 @@ export async function restoreSignedIn(
       localStorage.setItem('ardi.refreshToken', refreshToken);
       localStorage.setItem('ardi.member', JSON.stringify({ member, needsConsent: false }));
     },
-    { deviceId: E2E_DEVICE_ID, refreshToken: session.refreshToken as string, member: session.user },
+    { deviceId, refreshToken: session.refreshToken as string, member: session.user },
   );
 }

@@ -56,20 +56,20 @@ const MessageRow = memo(function MessageRow({ item, seen, onRetry, onUnsend }: B
           {item.unsent ? (
             <Text className={`italic ${textColour}`}>{t('chat.unsent')}</Text>
           ) : item.kind === 'PHOTO' && item.photoUrl ? (
-            <Box>
+            <Box testID="photo" role="img" aria-label={t('chat.openPhoto')}>
               <Image
                 source={{ uri: item.photoUrl }}
                 style={{ width: 220, height: 220 }}
                 contentFit="cover"
-                accessibilityLabel={t('chat.openPhoto')}
               />
               {progress !== null ? (
                 <Box
-                  className="absolute bottom-0 left-0 right-0 h-1 bg-muted"
+                  className="absolute bottom-2 left-2 right-2 h-1.5 overflow-hidden rounded-full bg-black/40"
+                  role="progressbar"
                   aria-label={t('chat.uploadingPhoto', { percent: Math.round(progress * 100) })}
                 >
                   <Box
-                    className="h-1 bg-primary"
+                    className="h-1.5 rounded-full bg-white"
                     style={{ width: `${Math.round(progress * 100)}%` }}
                   />
                 </Box>

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import WebSocket from 'ws';
 
@@ -14,6 +14,8 @@ import { useConversation } from './useConversation';
 
 const live = withLiveService({ member: 'm001' });
 allowLiveUpdates();
+// Two members, a socket and a service share the machine with the other test files.
+configure({ asyncUtilTimeout: 5000 });
 
 function wrapper({ children }: { children: ReactNode }) {
   const Live = live.wrapper;

@@ -1,0 +1,138 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
+
+/** A small JPEG drawn by the browser itself, to pick as a photo. */
+async function drawnPhoto(page: Page): Promise<string> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 600;
+    const g = canvas.getContext('2d')!;
+    const gradient = g.createLinearGradient(0, 0, 900, 600);
+    gradient.addColorStop(0, '#F43F73');
+    gradient.addColorStop(1, '#FF8A3D');
+    g.fillStyle = gradient;
+    g.fillRect(0, 0, 900, 600);
+    g.fillStyle = '#fff';
+    g.font = 'bold 96px sans-serif';
+    g.fillText('Saigon', 260, 330);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'chat-journey-')), 'saigon.jpg');
+  writeFileSync(file, Buffer.from(base64, 'base64'));
+  return file;
+}
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+/** The open conversation's messages (the chat list stays drawn below it). */
+const thread = (page: Page) => page.getByTestId('messages');
+
+/** Opens the conversation with `name` from the chat tab. */
+async function openConversation(page: Page, name: string) {
+  await tab(page, /Chat/).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByPlaceholder('Type a message').waitFor();
+}
+
+async function say(page: Page, text: string) {
+  await page.getByPlaceholder('Type a message').fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'chat: two members talk live, with typing, read state, a photo, unsend and the badge',
+    async run(ctx: JourneyContext) {
+      const { browser, page: linh, appUrl, shot, control } = ctx;
+      const minhContext = await browser.newContext({ viewport: VIEWPORT });
+      const minh = await minhContext.newPage();
+      const minhShot = (name: string) => shot(name, minh);
+      try {
+        await restoreSignedIn(ctx, linh, 'm001', 'e2e-linh');
+        await restoreSignedIn(ctx, minh, 'm002', 'e2e-minh');
+        await linh.goto(appUrl);
+        await linh.waitForURL(/\/discover$/, { timeout: 20_000 });
+        // The seed leaves Linh two unread lines from Minh.
+        await tab(linh, /Chat/).getByText('2').waitFor({ timeout: 10_000 });
+        await shot('linh-badge');
+
+        await minh.goto(appUrl);
+        await minh.waitForURL(/\/discover$/, { timeout: 20_000 });
+        await openConversation(minh, 'Linh');
+
+        await tab(linh, /Chat/).click();
+        await linh.getByText('I know a quiet place in District 1.').waitFor();
+        await shot('linh-list');
+        await linh.getByRole('button', { name: 'Minh', exact: true }).click();
+        await linh.getByPlaceholder('Type a message').waitFor();
+        // Reading the conversation clears the badge.
+        await linh.waitForFunction(() => !document.body.innerText.includes('Chat\n2'));
+
+        // Typing shows on the other side and clears when the message comes.
+        await minh.getByPlaceholder('Type a message').pressSequentially('Saturday at 10');
+        await linh.getByText('Typing…').waitFor({ timeout: 10_000 });
+        await shot('linh-sees-typing');
+        await minh.getByRole('button', { name: 'Send', exact: true }).click();
+        await thread(linh).getByText('Saturday at 10').waitFor({ timeout: 10_000 });
+        await linh.getByText('Typing…').waitFor({ state: 'detached', timeout: 10_000 });
+
+        // The other way round, and Minh's open conversation marks it read.
+        await say(linh, 'Perfect, see you there!');
+        await thread(minh).getByText('Perfect, see you there!').waitFor({ timeout: 10_000 });
+        await thread(linh).getByText('Seen').waitFor({ timeout: 10_000 });
+        await shot('linh-seen');
+
+        // A photo with its upload progress; the service holds the bytes a moment.
+        const photo = await drawnPhoto(linh);
+        await control('/test/latency', { ms: 1500 });
+        const chooser = linh.waitForEvent('filechooser');
+        await linh.getByRole('button', { name: 'Send a photo' }).click();
+        await (await chooser).setFiles(photo);
+        await thread(linh).getByText('Sending…').waitFor({ timeout: 10_000 });
+        await thread(linh)
+          .getByLabel(/Uploading photo/)
+          .waitFor({ timeout: 10_000 });
+        await shot('linh-photo-uploading');
+        await control('/test/latency', { ms: 0 });
+        await thread(linh).getByText('Sending…').waitFor({ state: 'detached', timeout: 15_000 });
+        await thread(minh).getByTestId('photo').first().waitFor({ timeout: 10_000 });
+        await minhShot('minh-sees-photo');
+
+        // Linh takes her text back; both sides show it withdrawn.
+        const bubble = thread(linh).getByText('Perfect, see you there!');
+        const box = (await bubble.boundingBox())!;
+        await linh.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await linh.mouse.down();
+        await linh.waitForTimeout(900);
+        await linh.mouse.up();
+        await linh.getByText('Unsend this message?').waitFor();
+        await linh.getByRole('button', { name: 'Unsend', exact: true }).click();
+        await thread(linh).getByText('Message unsent').waitFor({ timeout: 10_000 });
+        await thread(minh).getByText('Message unsent').waitFor({ timeout: 10_000 });
+        assert(
+          (await thread(minh).getByText('Perfect, see you there!').count()) === 0,
+          'the withdrawn text still shows on the other side',
+        );
+        await minhShot('minh-sees-unsent');
+
+        // Minh leaves the conversation; a new message raises his badge.
+        await minh.getByRole('button', { name: 'Back' }).click();
+        await tab(minh, /Discover/).click();
+        await say(linh, 'Can’t wait');
+        await tab(minh, /Chat/).getByText('1').waitFor({ timeout: 10_000 });
+        await minhShot('minh-badge');
+        await tab(minh, /Chat/).click();
+        await minh.getByText('Can’t wait').waitFor();
+        await minhShot('minh-list');
+      } finally {
+        await minhContext.close();
+      }
+    },
+  },
+];
