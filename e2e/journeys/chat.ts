@@ -121,11 +121,13 @@ export const journeys: Journey[] = [
         );
         await minhShot('minh-sees-unsent');
 
-        // Minh leaves the conversation; a new message raises his badge.
+        // Minh leaves the conversation (one line from Tuan still waits for him); a new
+        // message from Linh raises his badge.
         await minh.getByRole('button', { name: 'Back' }).click();
         await tab(minh, /Discover/).click();
-        await say(linh, 'Can’t wait');
         await tab(minh, /Chat/).getByText('1').waitFor({ timeout: 10_000 });
+        await say(linh, 'Can’t wait');
+        await tab(minh, /Chat/).getByText('2').waitFor({ timeout: 10_000 });
         await minhShot('minh-badge');
         await tab(minh, /Chat/).click();
         await minh.getByText('Can’t wait').waitFor();

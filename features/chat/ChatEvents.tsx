@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { useClient } from 'urql';
 
 import { MatchRemovedDocument, MessageAddedDocument, MessageUnsentDocument } from '@/api';
-import { onWsReconnect, useSubscriptionEvent } from '@/core/api';
+import { onWsReconnect, useSubscriptionEvent } from '@/core/realtime';
 import { chatEventEmitter } from './chatEvents';
 import {
   applyMessage,

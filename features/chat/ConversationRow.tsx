@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import type { ChatConversation, ChatMessage } from '@/api';
 import { type Translate, useTranslation } from '@/core/i18n';
 import {
@@ -8,6 +6,7 @@ import {
   GradientFill,
   Icon,
   type IconName,
+  Pressable,
   Skeleton,
   Text,
   useThemeColors,

@@ -1,7 +1,7 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, type Result } from '@/core/api';
@@ -15,6 +15,7 @@ import {
   Input,
   KeyboardView,
   LoadError,
+  Pressable,
   Text,
   useDialog,
   useThemeColors,

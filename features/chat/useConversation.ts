@@ -9,7 +9,7 @@ import {
   TypingChangedDocument,
   type ChatConversation,
 } from '@/api';
-import { useSubscriptionEvent } from '@/core/api';
+import { useSubscriptionEvent } from '@/core/realtime';
 import { fromMessage, fromPending, newestIncomingId, seenKeyOf, type ChatItem } from './chatItems';
 import { createConversationModel, errorCode } from './conversationModel';
 import { findConversation, setActiveConversation } from './conversationListStore';

@@ -467,11 +467,5 @@ export const chatModule: ServiceModule = {
     },
   },
 
-  // A reset lays out the seed matches' conversations anew; tickets go with their uploads.
-  seed: (state) => {
-    const data = chatData(state);
-    data.conversations.clear();
-    data.uploads.clear();
-    seedConversations(state);
-  },
+  seed: seedConversations,
 };

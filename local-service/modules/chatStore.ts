@@ -1,3 +1,4 @@
+import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 
@@ -37,30 +38,19 @@ export interface ChatUpload {
   uploadUrl: string;
 }
 
-interface ChatData {
-  conversations: Map<string, StoredConversation>;
-  uploads: Map<string, ChatUpload>;
-  /** Never reset, so ids handed out before a reset still sort before new ones. */
-  sequence: number;
-}
+export const chatData = moduleState(() => ({
+  conversations: new Map<string, StoredConversation>(),
+  uploads: new Map<string, ChatUpload>(),
+}));
 
-// Per service instance: several may run in one process (tests).
-const dataByState = new WeakMap<ServiceState, ChatData>();
-
-export function chatData(state: ServiceState): ChatData {
-  let data = dataByState.get(state);
-  if (!data) {
-    data = { conversations: new Map(), uploads: new Map(), sequence: 0 };
-    dataByState.set(state, data);
-  }
-  return data;
-}
+// Not reset with the rest, so ids handed out before a reset still sort before new ones.
+const sequences = new WeakMap<ServiceState, number>();
 
 /** Ids are fixed-width numbers, so their text order is their order of creation. */
 export function nextMessageId(state: ServiceState): string {
-  const data = chatData(state);
-  data.sequence += 1;
-  return `msg${String(data.sequence).padStart(12, '0')}`;
+  const next = (sequences.get(state) ?? 0) + 1;
+  sequences.set(state, next);
+  return `msg${String(next).padStart(12, '0')}`;
 }
 
 /**
