@@ -257,23 +257,3 @@ export async function eventually(check: () => boolean | Promise<boolean>, timeou
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-
-/**
- * Live events land between a test's own steps, outside act(); the assertions wait for what
- * the member sees instead, so that one warning says nothing. Call once at a file's top.
- */
-export function allowLiveUpdates() {
-  /* eslint-disable no-console -- the test runner's console, filtered for one known warning */
-  let original: typeof console.error;
-  beforeAll(() => {
-    original = console.error;
-    console.error = (...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-      original(...args);
-    };
-  });
-  afterAll(() => {
-    console.error = original;
-  });
-  /* eslint-enable no-console */
-}

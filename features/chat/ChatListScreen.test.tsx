@@ -6,21 +6,11 @@ import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
 import { ChatListScreen } from './ChatListScreen';
 import { ConversationRow } from './ConversationRow';
-import { conversationListStore } from './conversationListStore';
+import { clearConversationList } from './conversationListStore';
 import { conversation, conversationsPage, message } from './testing/records';
 import { useOpenMatchChat } from './useOpenMatchChat';
 
-beforeEach(() =>
-  conversationListStore.replace({
-    ...conversationListStore.get(),
-    items: [],
-    status: 'loading',
-    nextCursor: null,
-    error: null,
-    refreshError: null,
-    loadMoreError: null,
-  }),
-);
+beforeEach(() => clearConversationList());
 
 describe('a conversation row', () => {
   const row = (lastMessage: Partial<ChatMessage> | null, unreadCount = 0) =>

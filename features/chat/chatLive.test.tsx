@@ -3,17 +3,16 @@ import type { ReactNode } from 'react';
 import WebSocket from 'ws';
 
 import { chatData } from '@/local-service/modules/chatStore';
-import { allowLiveUpdates, withLiveService } from '@/testing/liveService';
+import { withLiveService } from '@/testing/liveService';
 import { setFocused } from '@/testing/router';
 import { ChatEvents } from './ChatEvents';
-import { conversationListStore, useConversations } from './conversationListStore';
+import { clearConversationList, useConversations } from './conversationListStore';
 import { actAs, LINH_AND_MINH, SEND, sayDirectly, TYPING } from './testing/chatKit';
 import { useConversation } from './useConversation';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 
 const live = withLiveService({ member: 'm001' });
-allowLiveUpdates();
 // Two members, a socket and a service share the machine with the other test files.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -52,7 +51,7 @@ async function openChat(conversationId = LINH_AND_MINH) {
 const keys = (view: Awaited<ReturnType<typeof openChat>>) =>
   view.result.current.chat.items.map((item) => item.key);
 
-afterEach(() => conversationListStore.set({ items: [] }));
+afterEach(() => clearConversationList());
 
 describe('a conversation, live', () => {
   it('shows the other member’s message at once, marks it read and keeps the badge clear', async () => {

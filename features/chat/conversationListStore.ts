@@ -61,10 +61,15 @@ sessionStore.subscribe(() => {
   const hadOwner = listOwner !== null;
   listOwner = owner;
   if (!hadOwner && conversationListStore.get().status === 'loading') return;
+  clearConversationList();
+});
+
+/** Empties the list; answers still on their way no longer land. */
+export function clearConversationList(): void {
   generation += 1;
   activeConversationId = null;
   conversationListStore.replace(initialState());
-});
+}
 
 const lower = (total: number, by: number) => Math.max(0, total - by);
 

@@ -45,6 +45,7 @@ async function renderApp(initialUrl = '/') {
       '(onboarding)/onboarding': label('onboarding screen'),
       '(tabs)/_layout': Group,
       '(tabs)/discover': label('discover screen'),
+      'chat/[conversationId]': label('conversation screen'),
       'legal/_layout': Group,
       'legal/[document]': label('legal screen'),
       '+not-found': NotFoundScreen,

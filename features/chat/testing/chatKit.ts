@@ -4,6 +4,7 @@ import path from 'path';
 import { pathToFileURL } from 'url';
 
 import type { ImageAsset } from '@/core/upload';
+import { jpegHeader } from '@/testing/serviceKit';
 import { addMessage, chatData } from '@/local-service/modules/chatStore';
 import type { LocalService } from '@/local-service/server';
 import type { ServiceState } from '@/local-service/state';
@@ -15,13 +16,13 @@ export const LINH_AND_MINH = 'conv-match-m001-m002';
 const dir = mkdtempSync(path.join(tmpdir(), 'chat-photos-'));
 let made = 0;
 
-/** Stands in for the image manipulator: a file of `bytes` bytes, the size kept. */
+/** Stands in for the image manipulator: a JPEG file of `bytes` bytes, the size kept. */
 export function fakePrepare(bytes = 256 * 1024) {
   return async (image: ImageAsset): Promise<ImageAsset> => {
     if (image.uri.includes('broken')) throw new Error('Cannot decode');
     made += 1;
     const file = path.join(dir, `${made}.jpg`);
-    writeFileSync(file, Buffer.alloc(bytes, 7));
+    writeFileSync(file, jpegHeader(image.width, image.height, bytes));
     return { uri: pathToFileURL(file).href, width: image.width, height: image.height };
   };
 }
