@@ -187,3 +187,26 @@ describe('chat on the local service', () => {
     toMinh.stop();
   });
 });
+
+describe('conversations of new matches', () => {
+  it('opens one with every match a swipe makes', async () => {
+    const { run, lan } = seedPairKit();
+    // Minh liked Lan in the seed, so her like makes a match.
+    const swiped = await run(
+      lan,
+      `mutation { swipe(input: { targetId: "m002", action: LIKE }) { match { id conversationId } } }`,
+    );
+    const { conversationId } = swiped.data!.swipe.match;
+    expect(conversationId).toEqual(expect.any(String));
+    const opened = await run(
+      lan,
+      `query ($id: ID!) { conversation(input: { conversationId: $id }) { conversation { matchId otherUserId lastMessage { id } } } }`,
+      { id: conversationId },
+    );
+    expect(opened.data!.conversation.conversation).toEqual({
+      matchId: swiped.data!.swipe.match.id,
+      otherUserId: 'm002',
+      lastMessage: null,
+    });
+  });
+});

@@ -7,6 +7,7 @@ import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import type { ServiceModule } from './types';
+import { conversationOfMatch, openConversation } from './chatStore';
 
 type Action = 'LIKE' | 'PASS' | 'SUPER_LIKE';
 
@@ -220,7 +221,7 @@ export function matchRecordFor(state: ServiceState, match: MatchRecord, viewer: 
     isNew: match.unseenBy.has(viewer.id),
     expiresAt: match.expiresAt,
     canExtend: true,
-    conversationId: null,
+    conversationId: conversationOfMatch(state, match.id)?.id ?? null,
     unreadCount: 0,
     lastMessage: null,
     other: publicProfile(other, viewer),
@@ -238,6 +239,8 @@ function makeMatch(state: ServiceState, swiper: Member, target: Member, superLik
     unseenBy: new Set([swiper.id, target.id]),
   };
   discoveryOf(state).matches.set(match.id, match);
+  // Every match comes with its conversation, empty until one of them writes.
+  openConversation(state, { matchId: match.id, memberIds: [swiper.id, target.id] });
   for (const member of [swiper, target])
     state.events.publish({
       field: 'matchCreated',
