@@ -5,6 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import {
   calendarTimeZone,
   openAppSettings,
+  PERMISSION_SETTINGS,
   readLocationPermission,
   readPosition,
   useLocationPermission,
@@ -12,6 +13,10 @@ import {
 } from '@/features/onboarding';
 import { Button, Text } from '@/ui';
 import { StateView } from './StateView';
+
+// No page can open a browser's site settings: there the member allows the site, then tries again.
+const IN_BROWSER = PERMISSION_SETTINGS === 'browser';
+const BLOCKED_LABEL = IN_BROWSER ? 'common.retry' : 'common.openSettings';
 
 /** "granted", "ask" or "blocked": the device's foreground location permission. */
 export const readPermission = readLocationPermission;
@@ -26,7 +31,7 @@ export function DeckLocationRequired({ onSaved }: { onSaved: () => void }) {
 
   const share = async () => {
     setMessage(null);
-    if (permission === 'blocked') return openAppSettings();
+    if (permission === 'blocked' && !IN_BROWSER) return openAppSettings();
     if (permission !== 'granted' && (await request()) !== 'granted') return;
     setBusy(true);
     try {
@@ -50,9 +55,14 @@ export function DeckLocationRequired({ onSaved }: { onSaved: () => void }) {
       {blocked ? (
         <Text className="text-center font-semibold text-pass">{t('discover.location.denied')}</Text>
       ) : null}
+      {blocked && IN_BROWSER ? (
+        <Text className="text-center text-sm text-muted-foreground">
+          {t('onboarding.location.browserSettings')}
+        </Text>
+      ) : null}
       {message ? <Text className="text-center text-pass">{message}</Text> : null}
       <Button onPress={share} loading={busy} disabled={permission === 'unknown'}>
-        <Text>{t(blocked ? 'common.openSettings' : 'discover.location.allow')}</Text>
+        <Text>{t(blocked ? BLOCKED_LABEL : 'discover.location.allow')}</Text>
       </Button>
     </StateView>
   );

@@ -7,7 +7,11 @@ export {
   type LocationPermission,
   type Position,
 } from './deviceLocation';
-export { readLocationPermission, requestLocationPermission } from './locationPermission';
+export {
+  PERMISSION_SETTINGS,
+  readLocationPermission,
+  requestLocationPermission,
+} from './locationPermission';
 export { GENDERS } from './genders';
 export { GenderStep } from './GenderStep';
 export { InterestedInStep } from './InterestedInStep';
