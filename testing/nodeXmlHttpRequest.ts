@@ -1,3 +1,4 @@
+// Installed by `./liveService` for every live test; `./nodeHttp` installs it for benches.
 import { request as httpRequest } from 'node:http';
 
 interface ProgressEventLike {

@@ -1,3 +1,11 @@
+/**
+ * The service's schema run in process, without HTTP, for tests of the local service's modules:
+ *
+ *   const { state, run, lan } = seedPairKit();
+ *   const { data, code } = await run(lan, 'mutation { ... }', { input });
+ *
+ * For the app's code against the service over HTTP, use `./liveService`.
+ */
 import { graphql } from 'graphql';
 
 import type { ServiceContext } from '@/local-service/context';

@@ -1,13 +1,12 @@
-// Runs before each test file, once the test framework is in place.
+// Runs before each test file, once the test framework is in place: a fresh router before every
+// test, and the console guard after it. Output of a file's set-up (beforeAll) counts against
+// its first test; output after its last test fails the file.
 import { installConsoleGuard, takeConsoleFaults } from './console';
 import { resetRouter } from './router';
 
 installConsoleGuard();
 
-beforeEach(() => {
-  resetRouter();
-  // Output of a file's set-up (beforeAll) counts against its first test.
-});
+beforeEach(() => resetRouter());
 
 afterEach(() => {
   const faults = takeConsoleFaults();
