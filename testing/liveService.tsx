@@ -6,6 +6,10 @@
  *   await live.fail({ operation: 'UpdateOnboarding', code: 'TEMPORARILY_UNAVAILABLE' });
  *   expect(live.member().firstName).toBe('Lan');
  *   expect(live.takeRequests()).toEqual(['Me', 'UpdateOnboarding']);
+ *   await live.idle();                                       // every request answered and handed on
+ *
+ * Real answers land on their own time, so these tests run outside act(): wait for what the
+ * member sees (findBy, waitFor), and end a test only once the screen has settled (`idle`).
  *
  * One service per test file; before each test it is reset, the member (if any) is signed in on
  * the session store of a device with a known id, and a client with an empty cache is made.
