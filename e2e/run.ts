@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { startLocalService } from '../local-service/server';
 import { testSettings } from '../local-service/settings';
+import { printContrastReport } from './a11y';
 import { launchBrowser } from './browser';
 import { E2E_OTP_CODE, OUTPUT_DIR, VIEWPORT, type Journey, type JourneyContext } from './harness';
 import { serveStatic } from './staticServer';
@@ -76,6 +77,7 @@ async function main() {
     }
   }
 
+  printContrastReport();
   await browser.close();
   app.server.close();
   await service.close();

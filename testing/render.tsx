@@ -21,6 +21,7 @@ import { sessionStore } from '@/core/session';
 import { secureStorage } from '@/core/storage';
 import { DialogProvider } from '@/ui/DialogProvider';
 import { PortalHost, PortalProvider } from '@/ui/portal';
+import { ScreenLayer } from '@/ui/ScreenLayer';
 import { ThemeProvider } from '@/ui/theme';
 import { ToastProvider } from '@/ui/ToastProvider';
 import type { SchemeName } from '@/ui/tokens';
@@ -49,7 +50,9 @@ export function KitProviders({
       <PortalProvider>
         <ThemeProvider scheme={scheme}>
           <ToastProvider>
-            <DialogProvider>{Inner ? <Inner>{children}</Inner> : children}</DialogProvider>
+            <DialogProvider>
+              <ScreenLayer>{Inner ? <Inner>{children}</Inner> : children}</ScreenLayer>
+            </DialogProvider>
           </ToastProvider>
         </ThemeProvider>
         <PortalHost />

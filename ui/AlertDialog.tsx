@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { createContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -11,6 +11,7 @@ import { classView, type BoxProps } from './Box';
 import { Button, type ButtonProps } from './Button';
 import { cn } from './classes';
 import { ROOT_PORTAL_HOST } from './portal';
+import { useCoverScreens } from './ScreenLayer';
 import { Text, type TextProps } from './Text';
 import { ThemeProvider, useSchemeName } from './theme';
 import { useRequiredContext } from './useRequiredContext';
@@ -81,14 +82,41 @@ const AlertDialogBox = classView(
 
 export type AlertDialogContentProps = BoxProps & { portalHost?: string };
 
+// The ids that name and describe the open dialog, taken by its title and description.
+type DialogLabels = { title: string; description: string; described: () => void };
+const DialogLabelContext = createContext<DialogLabels | null>(null);
+
 export function AlertDialogContent({ portalHost, ...props }: AlertDialogContentProps) {
   return (
     <AlertDialogPortal hostName={portalHost}>
       <SystemBackCloses />
       <AlertDialogOverlay>
-        <AlertDialogBox role="alertdialog" aria-modal {...props} />
+        <LabelledBox {...props} />
       </AlertDialogOverlay>
     </AlertDialogPortal>
+  );
+}
+
+function LabelledBox(props: BoxProps) {
+  const id = useId();
+  // Described only once a description shows: a reference to no element is an error to readers.
+  const [described, setDescribed] = useState(false);
+  const [labels] = useState<DialogLabels>(() => ({
+    title: `${id}-title`,
+    description: `${id}-description`,
+    described: () => setDescribed(true),
+  }));
+  useCoverScreens();
+  return (
+    <DialogLabelContext.Provider value={labels}>
+      <AlertDialogBox
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={labels.title}
+        aria-describedby={described ? labels.description : undefined}
+        {...props}
+      />
+    </DialogLabelContext.Provider>
   );
 }
 
@@ -117,6 +145,7 @@ export function AlertDialogTitle({ className, ...props }: TextProps) {
   return (
     <Text
       role="heading"
+      nativeID={useContext(DialogLabelContext)?.title}
       className={cn('text-xl font-bold text-foreground', className)}
       {...props}
     />
@@ -124,7 +153,15 @@ export function AlertDialogTitle({ className, ...props }: TextProps) {
 }
 
 export function AlertDialogDescription({ className, ...props }: TextProps) {
-  return <Text className={cn('text-sm text-muted-foreground', className)} {...props} />;
+  const labels = useContext(DialogLabelContext);
+  useEffect(() => labels?.described(), [labels]);
+  return (
+    <Text
+      nativeID={labels?.description}
+      className={cn('text-sm text-muted-foreground', className)}
+      {...props}
+    />
+  );
 }
 
 function useClosingPress(part: string, onPress: ButtonProps['onPress']) {

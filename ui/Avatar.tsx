@@ -10,10 +10,12 @@ export type AvatarProps = ViewProps & {
   /** Side in px. */
   size: number;
   online?: boolean;
+  /** Who is pictured, for screen readers; without it the picture is decoration beside a name. */
+  label?: string;
 };
 
 /** A round picture, or a user icon when there is none, with an optional online dot. */
-export function Avatar({ url, size, online = false, style, ...props }: AvatarProps) {
+export function Avatar({ url, size, online = false, label, style, ...props }: AvatarProps) {
   const colors = useThemeColors();
   const circle = useClassStyle(
     'flex-1 items-center justify-center overflow-hidden rounded-full bg-muted',
@@ -27,6 +29,7 @@ export function Avatar({ url, size, online = false, style, ...props }: AvatarPro
         {url ? (
           <Image
             source={{ uri: url }}
+            accessibilityLabel={label ?? ''}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             transition={150}

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { cn } from './classes';
-import { Text, type TextProps } from './Text';
+import { TextSpan, type TextSpanProps } from './TextSpan';
 
-export type TextLinkProps = Omit<TextProps, 'role' | 'onPress' | 'asChild'> & {
+export type TextLinkProps = Omit<TextSpanProps, 'role' | 'onPress'> & {
   onPress: () => void;
 };
 
@@ -11,7 +11,8 @@ type KeyEvent = { key: string; preventDefault(): void };
 
 /**
  * Words in a sentence that open something: a link to screen readers, a tab stop and Enter on
- * the web. Inside a `TaggedText` it draws one tagged stretch.
+ * the web. It keeps the sentence's size and face; inside a `TaggedText` it draws one tagged
+ * stretch.
  */
 export function TextLink({ onPress, className, ...props }: TextLinkProps) {
   // A focused span gets no click from Enter, unlike an anchor; this stands in for it.
@@ -26,7 +27,7 @@ export function TextLink({ onPress, className, ...props }: TextLinkProps) {
         }
       : {};
   return (
-    <Text
+    <TextSpan
       role="link"
       className={cn('font-semibold text-primary', className)}
       onPress={onPress}

@@ -51,6 +51,7 @@ export { LogoMark } from './LogoMark';
 export { NoticeDialog, type NoticeAction, type NoticeDialogProps } from './NoticeDialog';
 export { PortalHost, PortalProvider, ROOT_PORTAL_HOST } from './portal';
 export { Pressable, type PressableProps } from './Pressable';
+export { ScreenLayer } from './ScreenLayer';
 export { Separator } from './Separator';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Switch, type SwitchProps } from './Switch';

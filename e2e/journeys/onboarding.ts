@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
 
 const DEVICE_ID = 'e2e-onboarding-device';
@@ -136,6 +137,8 @@ export const journeys: Journey[] = [
       await answerBirthday(page, 30, shot);
 
       await page.waitForURL(/\/gender$/);
+      await page.getByRole('radio', { name: 'Woman', exact: true }).waitFor();
+      await checkScreen(ctx, 'gender');
       await page.getByRole('radio', { name: 'Woman', exact: true }).click();
       await continueButton(page).click();
 
@@ -162,7 +165,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Choose from library' }).click();
       await (await chooser).setFiles(pictures);
       await page.getByText('Under review').nth(1).waitFor({ timeout: 20_000 });
-      await shot('photos');
+      await checkScreen(ctx, 'photos');
       // The note under the grid can be read in full, without scrolling, above the fixed button.
       const note = await page.getByText(/^New photos are reviewed/).boundingBox();
       const button = await continueButton(page).boundingBox();
@@ -180,7 +183,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Allow location' }).click();
       await page.getByText(/^Location access is off\./).waitFor();
       await page.getByText(/open the site settings/).waitFor();
-      await shot('location-refused');
+      await checkScreen(ctx, 'location-refused');
 
       // The member allows the site; the step finds it at the latest on the next press.
       await context.grantPermissions(['geolocation'], { origin });
@@ -200,13 +203,13 @@ export const journeys: Journey[] = [
   {
     name: 'onboarding: an underage birthday ends on the underage screen, and Close signs out',
     async run(ctx) {
-      const { page, control, shot } = ctx;
+      const { page, control } = ctx;
       const memberId = await signUpNewMember(ctx, page, 'too.young@example.com');
       await answerName(page, 'Minh');
       await answerBirthday(page, 17);
       await page.waitForURL(/\/underage$/);
       await page.getByText('Ardivo is for adults only').waitFor();
-      await shot('underage');
+      await checkScreen(ctx, 'underage');
       await page.getByRole('button', { name: 'Close' }).click();
       await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
       const stored = await page.evaluate(() => localStorage.getItem('ardi.refreshToken'));

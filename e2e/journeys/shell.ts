@@ -1,10 +1,12 @@
+import { checkScreen } from '../a11y';
 import { assert, type Journey } from '../harness';
 import { restoreSignedIn } from '../session';
 
 export const journeys: Journey[] = [
   {
     name: 'shell: a signed-out start lands on the welcome screen in the app faces',
-    async run({ page, appUrl, shot }) {
+    async run(ctx) {
+      const { page, appUrl } = ctx;
       await page.goto(appUrl);
       await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
       await page.getByText('Continue with email').waitFor();
@@ -37,7 +39,7 @@ export const journeys: Journey[] = [
         await sizeOf('Terms of Service'),
       ];
       assert(lineSize === linkSize, `the legal links are ${linkSize}, their sentence ${lineSize}`);
-      await shot('welcome');
+      await checkScreen(ctx, 'welcome');
 
       await page.getByText('Continue with phone').click();
       await page.waitForURL(/\/phone$/);
@@ -48,7 +50,7 @@ export const journeys: Journey[] = [
         Math.abs(number.height - country.height) < 0.5 && Math.abs(number.y - country.y) < 0.5,
         `the country box is ${country.height} px high at ${country.y}, the number ${number.height} px at ${number.y}`,
       );
-      await shot('phone');
+      await ctx.shot('phone');
     },
   },
   {
@@ -68,14 +70,15 @@ export const journeys: Journey[] = [
   {
     name: 'shell: the tab bar of a signed-in member, light and dark',
     async run(ctx) {
-      const { page, appUrl, shot } = ctx;
+      const { page, appUrl } = ctx;
       await restoreSignedIn(ctx, page);
       for (const scheme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: scheme });
         await page.goto(appUrl);
         await page.waitForURL(/\/discover$/, { timeout: 20_000 });
         await page.getByRole('tab', { name: /Matches/ }).waitFor();
-        await shot(`tabs-${scheme}`);
+        // Each scheme from a fresh start, so the first drawing picks it up too.
+        await checkScreen(ctx, `tabs-${scheme}`, { schemes: [scheme] });
       }
     },
   },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
 
 const WRONG_CODE = '000000';
@@ -8,21 +9,29 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 const codeField = (page: Page) => page.getByTestId('otp-input');
 
-/** From the welcome screen to the code screen of an e-mail address. */
-async function requestEmailCode(page: Page, appUrl: string, email: string) {
+/**
+ * From the welcome screen to the code screen of an e-mail address; with `check`, the e-mail
+ * and code screens get the accessibility check on the way.
+ */
+async function requestEmailCode(ctx: JourneyContext, email: string, check = false) {
+  const { page, appUrl } = ctx;
   await page.goto(appUrl);
   await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
   await button(page, /Continue with email/).click();
   await page.waitForURL(/\/email$/);
-  await page.getByPlaceholder('you@example.com').fill(email);
+  const field = page.getByRole('textbox', { name: 'What is your email?' });
+  await field.waitFor();
+  if (check) await checkScreen(ctx, 'email');
+  await field.fill(email);
   await button(page, 'Send code').click();
   await page.waitForURL(/\/code\?/);
   await page.getByText(`We sent a 6-digit code to ${email}.`).waitFor();
+  if (check) await checkScreen(ctx, 'code');
 }
 
-async function signInByEmail(page: Page, appUrl: string, email: string) {
-  await requestEmailCode(page, appUrl, email);
-  await codeField(page).fill(E2E_OTP_CODE);
+async function signInByEmail(ctx: JourneyContext, email: string, check = false) {
+  await requestEmailCode(ctx, email, check);
+  await codeField(ctx.page).fill(E2E_OTP_CODE);
 }
 
 async function memberByEmail(ctx: JourneyContext, email: string) {
@@ -38,23 +47,23 @@ export const journeys: Journey[] = [
   {
     name: 'sign-in: a new member signs in by e-mail, reads a document, accepts and reaches onboarding',
     async run(ctx) {
-      const { page, appUrl, control, shot } = ctx;
+      const { page, control } = ctx;
       // The versions cannot be read at sign-in, so the service asks for consent afterwards.
       await control('/test/fail', {
         operation: 'LegalDocumentVersions',
         code: 'TEMPORARILY_UNAVAILABLE',
       });
-      await signInByEmail(page, appUrl, 'new.face@example.com');
+      await signInByEmail(ctx, 'new.face@example.com', true);
       await page.waitForURL(/\/consent$/, { timeout: 20_000 });
       await page.getByText('We updated our terms').waitFor();
       await page.getByText(/^Version 3 · /).waitFor();
-      await shot('consent');
+      await checkScreen(ctx, 'consent');
 
       await page.getByRole('link', { name: /^Terms of Service Version 3/ }).click();
       await page.waitForURL(/\/legal\/terms$/);
       await page.getByRole('heading', { name: 'Terms of Service' }).first().waitFor();
       await page.getByText(/^Version 3 · Updated /).waitFor();
-      await shot('terms');
+      await checkScreen(ctx, 'terms');
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL(/\/consent$/);
       // The link beside a box opens its document from the keyboard too.
@@ -71,7 +80,8 @@ export const journeys: Journey[] = [
       }
       await button(page, accept).click();
       await page.waitForURL(/\/(onboarding|name)$/, { timeout: 20_000 });
-      await shot('onboarding');
+      await page.getByPlaceholder('First name').waitFor();
+      await checkScreen(ctx, 'name');
 
       const member = await memberByEmail(ctx, 'new.face@example.com');
       assert(member.status === 'ONBOARDING', `the new member is ${member.status}`);
@@ -80,12 +90,14 @@ export const journeys: Journey[] = [
   },
   {
     name: 'sign-in: a returning member signs in with the phone form',
-    async run({ page, appUrl, shot }) {
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
       await page.goto(appUrl);
       await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
       await button(page, /Continue with phone/).click();
       await page.waitForURL(/\/phone$/);
       await page.getByText('VN +84').waitFor();
+      await checkScreen(ctx, 'phone');
       await page.getByPlaceholder('Phone number').fill('090 123 4567');
       await button(page, 'Send code').click();
       await page.getByText('We texted a 6-digit code to +84 0901234567.').waitFor();
@@ -96,8 +108,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'sign-in: a wrong code shows the attempts left and an exhausted code locks',
-    async run({ page, appUrl, shot }) {
-      await requestEmailCode(page, appUrl, 'wrong.code@example.com');
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await requestEmailCode(ctx, 'wrong.code@example.com');
       for (const left of [4, 3, 2]) {
         await codeField(page).fill(WRONG_CODE);
         await page.getByText(`Wrong code. ${left} attempts left.`).waitFor();
@@ -107,15 +120,16 @@ export const journeys: Journey[] = [
       await shot('one-attempt-left');
       await codeField(page).fill(WRONG_CODE);
       await page.getByText('Too many wrong attempts. Request a new code.').waitFor();
-      await shot('locked');
+      await checkScreen(ctx, 'locked');
       assert(!(await codeField(page).isEditable()), 'the code entry is still editable');
       assert(await isDisabled(page, 'Continue'), 'Continue is enabled on a locked code');
     },
   },
   {
     name: 'sign-in: a reload keeps the member signed in',
-    async run({ page, appUrl, control }) {
-      await signInByEmail(page, appUrl, 'linh1@example.com');
+    async run(ctx) {
+      const { page, control } = ctx;
+      await signInByEmail(ctx, 'linh1@example.com');
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
       const before = (await control('/test/requests')) as { operationName: string }[];
       await page.reload();
@@ -135,11 +149,12 @@ export const journeys: Journey[] = [
   {
     name: 'sign-in: a banned member sees the ban and appeals once',
     async run(ctx) {
-      const { page, appUrl, shot } = ctx;
-      await signInByEmail(page, appUrl, 'banned@example.com');
+      const { page } = ctx;
+      await signInByEmail(ctx, 'banned@example.com');
       await page.waitForURL(/\/banned\?/, { timeout: 20_000 });
       await page.getByText('Your account is banned').waitFor();
       await page.getByText('Reason: Harassment').waitFor();
+      await checkScreen(ctx, 'banned');
       const message = page.getByPlaceholder('Your message (at least 20 characters)');
       await message.fill('Too short');
       await button(page, 'Send appeal').click();
@@ -150,7 +165,7 @@ export const journeys: Journey[] = [
         .getByText("Thanks. We'll review your appeal within 3 days and email you.")
         .waitFor();
       assert((await button(page, 'Send appeal').count()) === 0, 'the appeal form is still offered');
-      await shot('appealed');
+      await checkScreen(ctx, 'appealed', { schemes: ['light'] });
       await button(page, 'Close').click();
       await page.waitForURL(/\/welcome$/);
       const member = await memberByEmail(ctx, 'banned@example.com');
@@ -159,13 +174,14 @@ export const journeys: Journey[] = [
   },
   {
     name: 'sign-in: a member whose account awaits deletion restores it',
-    async run({ page, appUrl, shot }) {
-      await signInByEmail(page, appUrl, 'deleting@example.com');
+    async run(ctx) {
+      const { page } = ctx;
+      await signInByEmail(ctx, 'deleting@example.com');
       await page.waitForURL(/\/restore\?/, { timeout: 20_000 });
       await page.getByText('Restore your account?').waitFor();
       // The code screen beneath keeps its own text of the refusal; this is the restore screen's.
       await page.getByText(/^Your account is scheduled for deletion on /).waitFor();
-      await shot('restore');
+      await checkScreen(ctx, 'restore');
       await button(page, 'Restore account').click();
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
     },

@@ -31,6 +31,7 @@ export function PhotoGrid({ grid }: { grid: PhotoGridState }) {
           <PhotoTile
             key={photo.id}
             photo={photo}
+            index={index}
             main={index === 0}
             removing={grid.removing === photo.id}
             onRemove={() => void remove(photo.id)}

@@ -10,19 +10,27 @@ import { TILE_FRAME, TILE_SIZE } from './tileClasses';
 
 export interface PhotoTileProps {
   photo: Photo;
+  /** Its place in the grid, from 0; the photo is read as "Photo 1" and so on. */
+  index: number;
   main?: boolean;
   removing?: boolean;
   onRemove: () => void;
   className?: string;
 }
 
-export function PhotoTile({ photo, main, removing, onRemove, className }: PhotoTileProps) {
+export function PhotoTile({ photo, index, main, removing, onRemove, className }: PhotoTileProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const rejected = photo.moderationStatus === PhotoModerationStatus.REJECTED;
   return (
     <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
-      <Image source={{ uri: photo.url }} contentFit="cover" style={{ flex: 1 }} />
+      <Image
+        source={{ uri: photo.url }}
+        // The browser build's image takes its alt text from this name, not from `alt`.
+        accessibilityLabel={t('photos.photo', { n: index + 1 })}
+        contentFit="cover"
+        style={{ flex: 1 }}
+      />
       {photo.moderationStatus === PhotoModerationStatus.PENDING ? (
         <Box className="absolute bottom-1.5 left-1.5 rounded-full bg-black/60 px-2 py-0.5">
           <Text className="text-xs text-white">{t('photos.underReview')}</Text>
@@ -42,7 +50,11 @@ export function PhotoTile({ photo, main, removing, onRemove, className }: PhotoT
       ) : null}
       {removing ? (
         <Box className="absolute inset-0 items-center justify-center bg-white/60">
-          <ActivityIndicator color={colors.primary} accessibilityLabel={t('photos.remove')} />
+          <ActivityIndicator
+            color={colors.primary}
+            aria-busy
+            accessibilityLabel={t('photos.removing')}
+          />
         </Box>
       ) : (
         <RemoveButton onPress={onRemove} />

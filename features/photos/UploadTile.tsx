@@ -25,6 +25,8 @@ export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTile
     <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
       <Image
         source={{ uri: upload.original.uri }}
+        // The progress bar or the retry says what the tile is; an empty name marks decoration.
+        accessibilityLabel=""
         contentFit="cover"
         style={{ flex: 1, opacity: 0.6 }}
       />

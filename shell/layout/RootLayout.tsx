@@ -10,6 +10,7 @@ import { GraphqlProvider } from '@/core/api';
 import { useObservability } from '@/core/observability';
 import { DialogProvider } from '@/ui/DialogProvider';
 import { PortalHost, PortalProvider } from '@/ui/portal';
+import { ScreenLayer } from '@/ui/ScreenLayer';
 import { ThemeProvider, useSchemeName } from '@/ui/theme';
 import { ToastProvider } from '@/ui/ToastProvider';
 import { AppStatusGate } from '../appStatus';
@@ -51,7 +52,9 @@ export function RootLayout() {
                 <NavigationThemeProvider value={NAVIGATION_THEMES[scheme]}>
                   <ToastProvider>
                     <DialogProvider>
-                      <RootStack />
+                      <ScreenLayer>
+                        <RootStack />
+                      </ScreenLayer>
                     </DialogProvider>
                   </ToastProvider>
                 </NavigationThemeProvider>

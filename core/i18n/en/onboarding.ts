@@ -61,6 +61,8 @@ export const onboarding = {
   'photos.library': 'Choose from library',
   'photos.camera': 'Take a photo',
   'photos.remove': 'Remove photo',
+  'photos.removing': 'Removing photo',
+  'photos.photo': 'Photo {{n}}',
   'photos.main': 'Main',
   'photos.underReview': 'Under review',
   'photos.rejected': 'Removed: breaks the Community Guidelines',

@@ -66,6 +66,8 @@ export const onboarding: Area = {
   'photos.library': 'Chọn từ thư viện',
   'photos.camera': 'Chụp ảnh',
   'photos.remove': 'Xóa ảnh',
+  'photos.removing': 'Đang xóa ảnh',
+  'photos.photo': 'Ảnh {{n}}',
   'photos.main': 'Ảnh chính',
   'photos.underReview': 'Đang duyệt',
   'photos.rejected': 'Đã gỡ: vi phạm Nguyên tắc cộng đồng',

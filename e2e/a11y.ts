@@ -1,0 +1,125 @@
+/**
+ * The accessibility check of the browser journeys.
+ *
+ * On each key screen a journey reaches, once the screen has settled, call
+ *
+ *   await checkScreen(ctx, 'welcome');
+ *
+ * It keeps a screenshot of the screen in light and in dark (`welcome.png`, `welcome-dark.png`),
+ * runs axe-core on both, and throws on any serious or critical violation, naming the rule and
+ * the elements. The colour scheme is back to light when it returns. Contrast findings do not
+ * fail: the palette holds a few known pairs under 4.5:1, so they are gathered and printed once at
+ * the end of the run (`printContrastReport`, called by run.ts), where they stay visible.
+ *
+ * Pass `{ schemes: ['light'] }` for a screen whose dark side another call already covers, and
+ * `{ exclude: ['[data-testid="x"]'] }` to leave out a part drawn by a third party.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+
+import type { JourneyContext } from './harness';
+
+export type Scheme = 'light' | 'dark';
+
+export interface CheckOptions {
+  schemes?: readonly Scheme[];
+  exclude?: readonly string[];
+}
+
+const FAILING = new Set(['serious', 'critical']);
+const CONTRAST_RULES = new Set(['color-contrast', 'color-contrast-enhanced']);
+
+interface ContrastFinding {
+  scheme: Scheme;
+  fg: string;
+  bg: string;
+  ratio: number;
+  screens: Set<string>;
+  sample: string;
+}
+
+const contrast = new Map<string, ContrastFinding>();
+
+/** Lets the app draw the scheme it was just given before axe reads the page. */
+async function settle(ctx: JourneyContext): Promise<void> {
+  await ctx.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+function describe(violation: Result): string {
+  const targets = violation.nodes
+    .slice(0, 5)
+    .map(
+      (node) =>
+        `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join('; ')}`,
+    )
+    .join('\n');
+  return `  ${violation.impact} ${violation.id}: ${violation.help}\n${targets}`;
+}
+
+function recordContrast(violation: Result, scheme: Scheme, screen: string): void {
+  for (const node of violation.nodes) {
+    const data = (node.any[0]?.data ?? {}) as {
+      fgColor?: string;
+      bgColor?: string;
+      contrastRatio?: number;
+    };
+    const key = `${scheme}|${data.fgColor}|${data.bgColor}`;
+    const found = contrast.get(key);
+    if (found) {
+      found.screens.add(screen);
+      continue;
+    }
+    contrast.set(key, {
+      scheme,
+      fg: data.fgColor ?? '?',
+      bg: data.bgColor ?? '?',
+      ratio: data.contrastRatio ?? 0,
+      screens: new Set([screen]),
+      sample: node.target.join(' '),
+    });
+  }
+}
+
+/** Screenshots and checks the screen on show in each scheme; throws on a serious finding. */
+export async function checkScreen(
+  ctx: JourneyContext,
+  screen: string,
+  { schemes = ['light', 'dark'], exclude = [] }: CheckOptions = {},
+): Promise<void> {
+  const failures: string[] = [];
+  try {
+    for (const scheme of schemes) {
+      await ctx.page.emulateMedia({ colorScheme: scheme });
+      await settle(ctx);
+      await ctx.shot(scheme === 'light' ? screen : `${screen}-${scheme}`);
+      let builder = new AxeBuilder({ page: ctx.page });
+      for (const selector of exclude) builder = builder.exclude(selector);
+      const { violations } = await builder.analyze();
+      for (const violation of violations) {
+        if (CONTRAST_RULES.has(violation.id)) recordContrast(violation, scheme, screen);
+        else if (FAILING.has(violation.impact ?? ''))
+          failures.push(`${scheme}:\n${describe(violation)}`);
+      }
+    }
+  } finally {
+    await ctx.page.emulateMedia({ colorScheme: 'light' });
+  }
+  if (failures.length > 0) {
+    throw new Error(`accessibility of "${screen}":\n${failures.join('\n')}`);
+  }
+}
+
+/** Prints the contrast findings of the whole run, once. */
+export function printContrastReport(): void {
+  if (contrast.size === 0) return;
+  const rows = [...contrast.values()].sort((a, b) => a.ratio - b.ratio);
+  console.log(`contrast under the required ratio (reported, not failing): ${rows.length} pairs`);
+  for (const row of rows) {
+    const screens = [...row.screens].slice(0, 4).join(', ');
+    console.log(
+      `  ${row.ratio.toFixed(2)}:1 ${row.fg} on ${row.bg} (${row.scheme}) on ${screens}; e.g. ${row.sample}`,
+    );
+  }
+}
