@@ -35,6 +35,8 @@ export function PhotoPager({ photos, className }: PhotoPagerProps) {
       {photo ? (
         <Image
           source={{ uri: photo.url }}
+          // The browser build's image takes its alt text from this name, not from `alt`.
+          accessibilityLabel={t('photos.photo', { n: shown + 1 })}
           contentFit="cover"
           transition={FADE_MS}
           style={styles.photo}
