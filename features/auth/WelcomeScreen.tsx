@@ -172,10 +172,9 @@ export function WelcomeScreen() {
           <TaggedText
             i18nKey="auth.welcome.legal"
             className="text-center text-xs text-muted-foreground"
-            // A link is a text of its own: without its own size it would take the base size.
             components={{
-              terms: <TextLink className="text-xs" onPress={() => openLegal('terms')} />,
-              privacy: <TextLink className="text-xs" onPress={() => openLegal('privacy')} />,
+              terms: <TextLink onPress={() => openLegal('terms')} />,
+              privacy: <TextLink onPress={() => openLegal('privacy')} />,
             }}
           />
           <Pressable role="link" onPress={() => router.push(routes.support())}>
