@@ -124,6 +124,20 @@ describe('ProfileDetails', () => {
     expect(openURL).toHaveBeenCalledWith('https://open.spotify.test/t1');
   });
 
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd'])(
+    'never hands a member-given %p to the system',
+    async (spotifyUrl) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      const anthem = { id: 't1', title: 'Song', artists: [], imageUrl: null, spotifyUrl };
+      await renderScreen(
+        <ProfileDetails profile={makeCard({ spotify: { topArtists: [], anthem } })} />,
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Song' }));
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('streams prompts instead of the pager, and shows six of nine artists', async () => {
     const artists = Array.from({ length: 9 }, (_, i) => ({
       id: `a${i}`,
