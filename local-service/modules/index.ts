@@ -9,9 +9,13 @@
 // Then it is added to the list below.
 
 import { codesModule, restoreModule, sanctionsModule, socialModule } from './auth';
+import { accountModule } from './account';
 import { chatModule } from './chat';
+import { contactChangeModule } from './contactChange';
+import { dataExportModule } from './dataExport';
 import { discoveryModule } from './discovery';
 import { eventsModule } from './events';
+import { identitiesModule } from './identities';
 import { legalModule } from './legal';
 import { onboardingModule } from './onboarding';
 import { photosModule } from './photos';
@@ -19,6 +23,7 @@ import { preferencesModule } from './preferences';
 import { pushModule } from './push';
 import { sessionModule } from './session';
 import { statusModule } from './status';
+import { supportModule } from './support';
 import type { ServiceModule } from './types';
 
 // The events module comes first, so an area that answers one of its subscription fields itself
@@ -38,4 +43,9 @@ export const serviceModules: ServiceModule[] = [
   preferencesModule,
   discoveryModule,
   chatModule,
+  accountModule,
+  contactChangeModule,
+  identitiesModule,
+  dataExportModule,
+  supportModule,
 ];

@@ -33,14 +33,14 @@ export const PHONE_COUNTRIES = [
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function normaliseEmail(email: string): string {
+export function normaliseEmail(email: string): string {
   const address = email.trim().toLowerCase();
   if (!EMAIL_SHAPE.test(address)) throw serviceError('INVALID_EMAIL');
   return address;
 }
 
 /** The number in international form: a typed "+" number as it is, else the country's prefix. */
-function normalisePhone(phone: string, country: string): string {
+export function normalisePhone(phone: string, country: string): string {
   const allowed = PHONE_COUNTRIES.find((entry) => entry.code === country.toUpperCase());
   if (!allowed) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
   const trimmed = phone.trim();

@@ -30,7 +30,7 @@ export function signIdentityToken(
 
 export const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
-function readIdentity(state: ServiceState, provider: Provider, text: string) {
+export function readIdentity(state: ServiceState, provider: Provider, text: string) {
   const claims = verifyJwt(text, identityKey(state));
   if (!claims || claims.iss !== `local-${provider}` || typeof claims.sub !== 'string') {
     throw serviceError('INVALID_ID_TOKEN');

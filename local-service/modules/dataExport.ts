@@ -1,0 +1,129 @@
+import { randomUUID } from 'node:crypto';
+
+import { requireMember } from '../context';
+import { serviceError } from '../errors';
+import type { Member } from '../seed';
+import type { ServiceState } from '../state';
+import { storedZip } from '../zip';
+import { identitiesOf } from './identities';
+import { meOf } from './onboarding';
+import type { ServiceModule } from './types';
+
+const DAY_MS = 24 * 60 * 60_000;
+/** How long a ready file can be downloaded. */
+export const EXPORT_KEEP_MS = 7 * DAY_MS;
+/** One request a day, unless the last one failed. */
+const REQUEST_EVERY_MS = DAY_MS;
+
+interface DataExport {
+  id: string;
+  memberId: string;
+  status: 'PENDING' | 'READY' | 'FAILED' | 'EXPIRED';
+  requestedAt: string;
+  readyAt: string | null;
+  expiresAt: string | null;
+}
+
+interface ExportArea {
+  latest: Map<string, DataExport>;
+  /** How long preparing a file takes; short, so a member sees it become ready. */
+  prepareMs: number;
+}
+
+const areas = new WeakMap<ServiceState, ExportArea>();
+const DEFAULT_PREPARE_MS = 4000;
+
+function areaOf(state: ServiceState): ExportArea {
+  let area = areas.get(state);
+  if (!area) {
+    area = { latest: new Map(), prepareMs: DEFAULT_PREPARE_MS };
+    areas.set(state, area);
+  }
+  return area;
+}
+
+/** Tests shorten or lengthen the preparation. */
+export function setExportPrepareTime(state: ServiceState, ms: number) {
+  areaOf(state).prepareMs = ms;
+}
+
+/** The member's latest export, moved on as time has passed. */
+function latestOf(state: ServiceState, member: Member): DataExport | null {
+  const area = areaOf(state);
+  const entry = area.latest.get(member.id);
+  if (!entry) return null;
+  const now = Date.now();
+  if (entry.status === 'PENDING' && now >= Date.parse(entry.requestedAt) + area.prepareMs) {
+    const readyAt = Date.parse(entry.requestedAt) + area.prepareMs;
+    entry.status = 'READY';
+    entry.readyAt = new Date(readyAt).toISOString();
+    entry.expiresAt = new Date(readyAt + EXPORT_KEEP_MS).toISOString();
+  }
+  if (entry.status === 'READY' && entry.expiresAt && Date.parse(entry.expiresAt) <= now) {
+    entry.status = 'EXPIRED';
+  }
+  return entry;
+}
+
+const record = ({ memberId: _owner, ...fields }: DataExport) => fields;
+
+/** The archive's contents: what the service holds of the member. */
+function archiveOf(state: ServiceState, member: Member): Buffer {
+  const json = (value: unknown) => Buffer.from(JSON.stringify(value, null, 2), 'utf8');
+  return storedZip([
+    { name: 'account.json', data: json({ ...meOf(member), phone: member.phone }) },
+    { name: 'sign-in-methods.json', data: json(identitiesOf(state, member)) },
+    { name: 'photos.json', data: json(member.photos) },
+    {
+      name: 'README.txt',
+      data: Buffer.from('A copy of the personal data Ardivo holds about you.\n', 'utf8'),
+    },
+  ]);
+}
+
+export const dataExportModule: ServiceModule = {
+  Query: {
+    myDataExport: (_parent, _args, ctx) => {
+      const latest = latestOf(ctx.state, requireMember(ctx));
+      return { dataExport: latest && record(latest) };
+    },
+  },
+  Mutation: {
+    requestDataExport: (_parent, _args, ctx) => {
+      const member = requireMember(ctx);
+      const latest = latestOf(ctx.state, member);
+      if (
+        latest &&
+        latest.status !== 'FAILED' &&
+        Date.now() - Date.parse(latest.requestedAt) < REQUEST_EVERY_MS
+      ) {
+        throw serviceError('EXPORT_RATE_LIMITED');
+      }
+      const created: DataExport = {
+        id: randomUUID(),
+        memberId: member.id,
+        status: 'PENDING',
+        requestedAt: new Date().toISOString(),
+        readyAt: null,
+        expiresAt: null,
+      };
+      areaOf(ctx.state).latest.set(member.id, created);
+      return { dataExport: record(created) };
+    },
+    downloadDataExport: (_parent, { input }: { input: { id: string } }, ctx) => {
+      const member = requireMember(ctx);
+      const latest = latestOf(ctx.state, member);
+      if (!latest || latest.id !== input.id) throw serviceError('NOT_FOUND');
+      if (latest.status === 'EXPIRED') throw serviceError('EXPORT_EXPIRED');
+      if (latest.status !== 'READY') throw serviceError('EXPORT_NOT_READY');
+      // A fresh single file behind an unguessable address, as a signed link would be.
+      const bytes = archiveOf(ctx.state, member);
+      const ticket = ctx.state.createUploadTicket('application/zip', bytes.length, member.id);
+      ctx.state.uploads.get(ticket.uploadId)!.bytes = bytes;
+      return { url: ticket.uploadUrl };
+    },
+  },
+  seed(state) {
+    areas.set(state, { latest: new Map(), prepareMs: DEFAULT_PREPARE_MS });
+  },
+};
