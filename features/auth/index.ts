@@ -1,7 +1,9 @@
 // What other features may use of sign-in.
 export { OtpInput, type OtpInputProps } from './OtpInput';
 export { PhoneField, type PhoneFieldProps } from './PhoneField';
-export { nationalDigits } from './phoneNumber';
+export { isEmailAddress, normaliseEmail } from './emailAddress';
+export { isPhoneNumber, nationalDigits, phoneLabel } from './phoneNumber';
+export { secondsUntil } from './CodeScreen';
 export { usePhoneCountries } from './usePhoneCountries';
 export { useRequestEmailOtp, useRequestPhoneOtp } from './useRequestOtp';
 export { useVerifyEmailOtp, useVerifyPhoneOtp } from './useVerifyOtp';

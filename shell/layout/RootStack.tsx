@@ -27,18 +27,18 @@ export function RootStack() {
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="index" />
         <Stack.Screen name="legal" />
+        <Stack.Screen name="support" />
         <Stack.Protected guard={route === 'auth' || route === 'consent'}>
           <Stack.Screen name="(auth)" />
         </Stack.Protected>
         <Stack.Protected guard={route === 'onboarding'}>
           <Stack.Screen name="(onboarding)" />
         </Stack.Protected>
-        {/* "support" (every state), "settings", "safety", and
-            "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE, the call also with
-            gestureEnabled false (tabs) join here with their
-            features, in that order. */}
+        {/* "safety", and "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE, the call
+            also with gestureEnabled false (tabs) join here with their features, in that order. */}
         <Stack.Protected guard={onTabs}>
           <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="settings" />
           <Stack.Screen name="chat/[conversationId]" />
         </Stack.Protected>
       </Stack>

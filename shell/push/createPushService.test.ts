@@ -226,6 +226,30 @@ describe('registration', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('forgets a token still on its way once it has landed, sending nothing itself', async () => {
+    const { service, fake } = setUp();
+    fake.state.permission = PERMISSIONS.granted;
+    let answer: () => void = () => undefined;
+    const { client, names } = createRecordingClient(
+      (name) =>
+        new Promise((resolve) => {
+          if (name === 'RegisterPushToken') answer = () => resolve({});
+          else resolve({});
+        }),
+    );
+    const registering = service.registerPush(client);
+    await flush();
+    let forgotten = false;
+    const forgetting = service.forgetToken().then(() => (forgotten = true));
+    await flush();
+    expect(forgotten).toBe(false);
+    answer();
+    await Promise.all([registering, forgetting]);
+    expect(fake.state).toMatchObject({ badge: 0, tray: [] });
+    await service.unregisterPush(client);
+    expect(names()).toEqual(['RegisterPushToken']);
+  });
+
   it('leaves badge and tray alone while the session stays signed in', async () => {
     const { fake, session } = setUp();
     session.set({ status: 'signedIn' });

@@ -209,6 +209,21 @@ export function createPushService(deps: PushServiceDeps) {
       }
     },
 
+    /** Lets every registration on its way land, so that a sign-out elsewhere covers its token. */
+    async settleRegistrations(): Promise<void> {
+      await Promise.allSettled([...registering]);
+    },
+
+    /**
+     * After the service has dropped the member's tokens itself (sign-out everywhere): the token
+     * and the member's notifications leave the device; nothing is sent.
+     */
+    async forgetToken(): Promise<void> {
+      await Promise.allSettled([...registering]);
+      rememberedToken = null;
+      await resetBadgeAndTray();
+    },
+
     clearBadge(): Promise<void> {
       return notifications.setBadgeCount(0).catch(swallow);
     },

@@ -79,6 +79,8 @@ export const settings = {
   'settings.errors.IDENTITY_IN_USE': 'This sign-in method already belongs to another account.',
   'settings.errors.LAST_IDENTITY': 'Keep at least one way to sign in.',
   'settings.errors.SOCIAL_FAILED': 'Linking did not complete. Please try again.',
+  'settings.errors.DOWNLOAD_UNAVAILABLE':
+    'The download could not be opened. Please try again later.',
   'settings.errors.NOT_FOUND': 'This sign-in method no longer exists.',
 };
 

@@ -83,5 +83,6 @@ export const settings: Area = {
   'settings.errors.IDENTITY_IN_USE': 'Phương thức đăng nhập này đã thuộc về một tài khoản khác.',
   'settings.errors.LAST_IDENTITY': 'Bạn cần giữ lại ít nhất một cách đăng nhập.',
   'settings.errors.SOCIAL_FAILED': 'Liên kết chưa hoàn tất. Vui lòng thử lại.',
+  'settings.errors.DOWNLOAD_UNAVAILABLE': 'Không mở được tệp tải xuống. Vui lòng thử lại sau.',
   'settings.errors.NOT_FOUND': 'Phương thức đăng nhập này không còn tồn tại.',
 };

@@ -1,5 +1,3 @@
-import { TabTitleScreen } from '@/shell/layout/TabTitleScreen';
+import { ProfileTabPlaceholder } from '@/features/settings/ProfileTabPlaceholder';
 
-export default function ProfileTab() {
-  return <TabTitleScreen titleKey="tabs.profile" />;
-}
+export default ProfileTabPlaceholder;

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { Box, Icon, Text, cn, useThemeColors } from '@/ui';
+
+export interface SettingsRowProps {
+  icon?: ReactNode;
+  label: string;
+  value?: string | null;
+  onPress?: () => void;
+  /** Drawn last, in place of the chevron. */
+  trailing?: ReactNode;
+  destructive?: boolean;
+}
+
+/** One row of a grouped list; pressable only with `onPress`. */
+export function SettingsRow({
+  icon,
+  label,
+  value,
+  onPress,
+  trailing,
+  destructive = false,
+}: SettingsRowProps) {
+  const colors = useThemeColors();
+  const pressable = onPress !== undefined;
+  const end =
+    trailing ??
+    (pressable && !destructive ? (
+      <Icon name="chevron-forward" size={18} color={colors.muted} />
+    ) : null);
+  return (
+    <Pressable
+      role={pressable ? 'button' : undefined}
+      disabled={!pressable}
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+    >
+      <Box className="min-h-[52px] flex-row items-center gap-3 px-4 py-2">
+        {icon}
+        <Text className={cn('flex-1', destructive && 'font-semibold text-pass')}>{label}</Text>
+        {value ? (
+          <Text numberOfLines={1} className="max-w-[55%] text-sm text-muted-foreground">
+            {value}
+          </Text>
+        ) : null}
+        {end}
+      </Box>
+    </Pressable>
+  );
+}

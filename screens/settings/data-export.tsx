@@ -1,0 +1,3 @@
+import { DataExportScreen } from '@/features/settings/DataExportScreen';
+
+export default DataExportScreen;

@@ -1,0 +1,3 @@
+import { DeleteAccountScreen } from '@/features/settings/DeleteAccountScreen';
+
+export default DeleteAccountScreen;

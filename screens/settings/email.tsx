@@ -1,0 +1,3 @@
+import { ChangeEmailScreen } from '@/features/settings/ChangeEmailScreen';
+
+export default ChangeEmailScreen;

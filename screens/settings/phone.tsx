@@ -1,0 +1,3 @@
+import { ChangePhoneScreen } from '@/features/settings/ChangePhoneScreen';
+
+export default ChangePhoneScreen;

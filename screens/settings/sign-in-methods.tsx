@@ -1,0 +1,3 @@
+import { SignInMethodsScreen } from '@/features/settings/SignInMethodsScreen';
+
+export default SignInMethodsScreen;

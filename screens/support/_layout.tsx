@@ -1,0 +1,3 @@
+import { SupportLayout } from '@/features/support/SupportLayout';
+
+export default SupportLayout;

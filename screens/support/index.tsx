@@ -1,0 +1,3 @@
+import { SupportScreen } from '@/features/support/SupportScreen';
+
+export default SupportScreen;
