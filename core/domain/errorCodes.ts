@@ -400,6 +400,7 @@ export const ClientErrorCode = enumeration([
   'VIDEO_TOO_LONG',
   'VIDEO_TOO_LARGE',
   'SPOTIFY_CONNECT_FAILED',
+  'DOWNLOAD_UNAVAILABLE',
 ]);
 export type ClientErrorCode = MemberOf<typeof ClientErrorCode>;
 

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
 import { fail, ok, type Result } from '@/core/api';
+import { ClientErrorCode } from '@/core/domain';
 
-/** The code of a download address that is not safe to hand on, or that nothing can open. */
-export const DOWNLOAD_UNAVAILABLE = 'DOWNLOAD_UNAVAILABLE';
+// A download address that is not safe to hand on, or that nothing can open.
+const { DOWNLOAD_UNAVAILABLE } = ClientErrorCode;
 
 // A personal archive travels encrypted; plain http only to this machine (the local service).
 const SAFE_ADDRESS =

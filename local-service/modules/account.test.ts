@@ -2,7 +2,7 @@ import { authArea, signIdentityToken } from './auth';
 import { sentChangeCodes } from './contactChange';
 import { setExportPrepareTime } from './dataExport';
 import { supportRequests } from './support';
-import { seedPairKit } from '../../features/onboarding/testing/serviceKit';
+import { seedPairKit } from '@/testing/serviceKit';
 
 const REQUEST_EMAIL = `mutation ($input: RequestEmailChangeInput!) { requestEmailChange(input: $input) { request { resendAvailableAt } } }`;
 const CONFIRM_EMAIL = `mutation ($code: String!) { confirmEmailChange(input: { code: $code }) { email } }`;
