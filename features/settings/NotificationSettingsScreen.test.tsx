@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PERMISSIONS } from '@/shell/push/fakeNotifications';
+import { withLiveService } from '@/testing/liveService';
+import { renderScreen } from '@/testing/render';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+
+// The device's notification facility is native: a fake one whose permission the test sets.
+jest.mock('@/shell/push/notifications', () => {
+  const fake = require('@/shell/push/fakeNotifications').createFakeNotifications();
+  return { notificationFacility: fake.facility, deviceState: fake.state };
+});
+const device = jest.requireMock('@/shell/push/notifications').deviceState as {
+  permission: unknown;
+};
+
+const live = withLiveService({ member: 'm001' });
+
+const show = () => renderScreen(<NotificationSettingsScreen />, { client: live.client() });
+const matchesSwitch = () => screen.getByRole('switch', { name: 'New matches' });
+
+describe('NotificationSettingsScreen', () => {
+  it.each([
+    ['denied', 'Open settings'],
+    ['undetermined', 'Turn on'],
+    ['granted', null],
+  ] as const)('with the permission %s offers %p', async (permission, action) => {
+    device.permission = PERMISSIONS[permission];
+    await show();
+    await screen.findByRole('switch', { name: 'New matches' });
+    if (action) expect(await screen.findByRole('button', { name: action })).toBeTruthy();
+    else expect(screen.queryByText('Notifications are off on this device')).toBeNull();
+  });
+
+  it('saves a kind at once, and shows the service value again after a failed save', async () => {
+    device.permission = PERMISSIONS.granted;
+    await show();
+    await screen.findByRole('switch', { name: 'New matches' });
+    await waitFor(() => expect(matchesSwitch()).toBeChecked());
+
+    await live.fail({ operation: 'UpdateNotificationPreferences', status: 500 });
+    await fireEvent.press(matchesSwitch());
+    expect(await screen.findByText(/^Cannot reach the server/)).toBeTruthy();
+    expect(matchesSwitch()).toBeChecked();
+
+    await fireEvent.press(matchesSwitch());
+    await waitFor(() =>
+      expect(live.member().extra.notificationPreferences).toMatchObject({
+        newMatch: false,
+      }),
+    );
+    // The next save clears the text of the last failure.
+    expect(screen.queryByText(/^Cannot reach the server/)).toBeNull();
+    await waitFor(() => expect(matchesSwitch()).not.toBeChecked());
+  });
+
+  it('opts in to the marketing e-mails from the settings', async () => {
+    await show();
+    const marketing = await screen.findByRole('switch', { name: 'Tips, news and offers' });
+    await waitFor(() => expect(marketing).toBeEnabled());
+    await fireEvent.press(marketing);
+    await waitFor(() =>
+      expect(live.member().extra.marketingConsent).toMatchObject({
+        optIn: true,
+        source: 'SETTINGS',
+      }),
+    );
+  });
+});
