@@ -29,23 +29,28 @@ export function SettingsRow({
     (pressable && !destructive ? (
       <Icon name="chevron-forward" size={18} color={colors.muted} />
     ) : null);
+  const body = (
+    <Box className="min-h-[52px] flex-row items-center gap-3 px-4 py-2">
+      {icon}
+      <Text className={cn('flex-1', destructive && 'font-semibold text-pass')}>{label}</Text>
+      {value ? (
+        <Text numberOfLines={1} className="max-w-[55%] text-sm text-muted-foreground">
+          {value}
+        </Text>
+      ) : null}
+      {end}
+    </Box>
+  );
+  // A row without an action is plain content: a disabled pressable would also disable the
+  // controls placed in it for screen readers and the browser.
+  if (!pressable) return body;
   return (
     <Pressable
-      role={pressable ? 'button' : undefined}
-      disabled={!pressable}
+      role="button"
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
-      <Box className="min-h-[52px] flex-row items-center gap-3 px-4 py-2">
-        {icon}
-        <Text className={cn('flex-1', destructive && 'font-semibold text-pass')}>{label}</Text>
-        {value ? (
-          <Text numberOfLines={1} className="max-w-[55%] text-sm text-muted-foreground">
-            {value}
-          </Text>
-        ) : null}
-        {end}
-      </Box>
+      {body}
     </Pressable>
   );
 }

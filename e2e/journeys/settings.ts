@@ -1,0 +1,224 @@
+import type { Page } from 'playwright-core';
+
+import { en } from '../../core/i18n/en';
+import { vi } from '../../core/i18n/vi';
+import { authArea } from '../../local-service/modules/auth';
+import { sentChangeCodes } from '../../local-service/modules/contactChange';
+import { setExportPrepareTime } from '../../local-service/modules/dataExport';
+import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
+
+const TEXTS = { en, vi } as const;
+type Lang = keyof typeof TEXTS;
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A settings row: its label, then perhaps a value. */
+const row = (page: Page, label: string) => button(page, new RegExp(`^${label}`));
+const member = (ctx: JourneyContext) => ctx.service.state.members.get('m001')!;
+
+/** Signed in as the seed member, on the settings home reached from the profile tab. */
+export async function openSettings(ctx: JourneyContext) {
+  const { page, appUrl } = ctx;
+  await restoreSignedIn(ctx, page);
+  await page.goto(appUrl);
+  await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await button(page, 'Settings').click();
+  await page.waitForURL(/\/settings$/);
+  await page.getByText('linh1@example.com').waitFor();
+}
+
+/** The code the service logged for the newest change. */
+function loggedCode(ctx: JourneyContext, target: string): string {
+  const sent = sentChangeCodes(ctx.service.state).filter((entry) => entry.target === target);
+  assert(sent.length > 0, `the service logged no code for ${target}`);
+  return sent[sent.length - 1]!.code;
+}
+
+async function waitUntil(check: () => boolean, what: string, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const SCREENS: [string, string, (lang: Lang) => string][] = [
+  ['home', '/settings', (l) => TEXTS[l]['settings.sections.account']],
+  ['notifications', '/settings/notifications', (l) => TEXTS[l]['notifications.settings.section']],
+  ['email', '/settings/email', (l) => TEXTS[l]['settings.email.hint']],
+  ['phone', '/settings/phone', (l) => TEXTS[l]['settings.phone.hint']],
+  ['sign-in-methods', '/settings/sign-in-methods', (l) => TEXTS[l]['settings.methods.hint']],
+  ['data-export', '/settings/data-export', (l) => TEXTS[l]['settings.dataExport.request']],
+  ['delete-account', '/settings/delete-account', (l) => TEXTS[l]['settings.delete.heading']],
+  ['support', '/support', (l) => TEXTS[l]['support.intro']],
+];
+
+export const journeys: Journey[] = [
+  {
+    name: 'settings: Vietnamese and back, every text at once, kept over a reload',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openSettings(ctx);
+      await shot('home-en');
+      await page.getByRole('tab', { name: 'Tiếng Việt' }).click();
+      // The header and the rows change together, without a reload.
+      await page.getByText(vi['settings.sections.account'], { exact: true }).first().waitFor();
+      await page.getByText(vi['settings.title']).first().waitFor();
+      await page.getByText(vi['settings.signOutEverywhere.row']).waitFor();
+      await waitUntil(() => member(ctx).locale === 'vi', 'the service to hear "VI"');
+      await shot('home-vi');
+
+      await page.reload();
+      await page
+        .getByText(vi['settings.sections.account'], { exact: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await page.getByRole('tab', { name: 'English' }).click();
+      await page.getByText(en['settings.sections.account'], { exact: true }).first().waitFor();
+      await waitUntil(() => member(ctx).locale === 'en', 'the service to hear "EN"');
+      await page.reload();
+      await page
+        .getByText(en['settings.sections.account'], { exact: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'settings: every screen in both languages',
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
+      await openSettings(ctx);
+      for (const lang of ['vi', 'en'] as const) {
+        await page.evaluate((choice) => localStorage.setItem('ardi.locale', choice), lang);
+        for (const [name, path, marker] of SCREENS) {
+          await page.goto(`${appUrl}${path}`);
+          await page.getByText(marker(lang)).first().waitFor({ timeout: 20_000 });
+          await shot(`${name}-${lang}`);
+        }
+      }
+    },
+  },
+  {
+    name: 'settings: a notification kind off and on again',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openSettings(ctx);
+      await row(page, 'Notifications').click();
+      const matches = page.getByRole('switch', { name: 'New matches' });
+      await matches.waitFor();
+      const flags = () => member(ctx).extra.notificationPreferences as Record<string, boolean>;
+      await matches.click();
+      await waitUntil(() => flags()?.newMatch === false, 'new matches off');
+      await page.getByRole('switch', { name: 'New matches', checked: false }).waitFor();
+      await shot('new-matches-off');
+      await matches.click();
+      await waitUntil(() => flags().newMatch === true, 'new matches on');
+      await page.getByRole('switch', { name: 'New matches', checked: true }).waitFor();
+    },
+  },
+  {
+    name: 'settings: the e-mail changes with the code from the service log',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openSettings(ctx);
+      await row(page, 'Email').click();
+      await page.waitForURL(/\/settings\/email$/);
+      await page.getByLabel('New email').fill('  Linh.New@Example.com ');
+      await button(page, 'Send code').click();
+      await page.getByText('We sent a 6-digit code to linh.new@example.com.').waitFor();
+      await shot('code');
+      await page.getByTestId('otp-input').fill(loggedCode(ctx, 'linh.new@example.com'));
+      await page.waitForURL(/\/settings$/);
+      await page.getByText('linh.new@example.com').first().waitFor();
+      assert(member(ctx).email === 'linh.new@example.com', 'the service kept the old address');
+      await shot('home-new-address');
+    },
+  },
+  {
+    name: 'settings: a phone number linked and unlinked; the last method stays',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openSettings(ctx);
+      await row(page, 'Sign-in methods').click();
+      await page.waitForURL(/\/settings\/sign-in-methods$/);
+      await button(page, 'Unlink').click();
+      await page.getByText('Keep at least one way to sign in.').waitFor();
+      await shot('last-method');
+
+      await row(page, 'Add phone number').click();
+      await page.waitForURL(/\/settings\/phone$/);
+      await page.getByPlaceholder('Phone number').fill('0912 345 678');
+      await button(page, 'Send code').click();
+      await page.getByText('We texted a 6-digit code to +84 0912345678.').waitFor();
+      await page.getByTestId('otp-input').fill(loggedCode(ctx, '+84912345678'));
+      await page.waitForURL(/\/settings\/sign-in-methods$/);
+      // The settings home stays mounted below this screen: look at what shows.
+      const number = page.getByText('+84912345678').filter({ visible: true });
+      await number.waitFor();
+      await shot('phone-linked');
+
+      await button(page, 'Unlink').nth(1).click();
+      await page.getByText('Unlink Phone?').waitFor();
+      await shot('unlink-dialog');
+      await button(page, 'Unlink').last().click();
+      await number.waitFor({ state: 'detached' });
+      assert(member(ctx).phone === null, 'the service still lists the number');
+    },
+  },
+  {
+    name: 'settings: a data export becomes ready and downloads as a file',
+    async run(ctx) {
+      const { page, context, shot } = ctx;
+      setExportPrepareTime(ctx.service.state, 4000);
+      await openSettings(ctx);
+      await row(page, 'Download my data').click();
+      await page.waitForURL(/\/settings\/data-export$/);
+      await button(page, 'Request my data').click();
+      await page.getByText(/^Requested .+ We are preparing your file/).waitFor();
+      await shot('pending');
+      await page.getByText(/^Your file is ready/).waitFor({ timeout: 15_000 });
+      await shot('ready');
+      // The system browser (a new tab here) asks the service for the file.
+      const asked = context.waitForEvent('request', {
+        predicate: (request) => request.url().includes('/uploads/'),
+        timeout: 10_000,
+      });
+      await button(page, 'Download').click();
+      const url = (await asked).url();
+      const file = await fetch(url);
+      const bytes = Buffer.from(await file.arrayBuffer());
+      assert(bytes.subarray(0, 4).toString('hex') === '504b0304', 'the download is no ZIP file');
+    },
+  },
+  {
+    name: 'settings: the account is deleted, then restored by signing in again',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openSettings(ctx);
+      await row(page, 'Delete account').click();
+      await page.waitForURL(/\/settings\/delete-account$/);
+      await page.getByLabel('Why are you leaving? (optional)').fill('Taking a break');
+      await button(page, 'Delete my account').click();
+      await page.getByText('Your account will be deleted in 30 days').waitFor();
+      await shot('confirm');
+      await button(page, 'Delete').click();
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      assert(
+        authArea(ctx.service.state).pendingDeletions.has('m001'),
+        'the service plans no deletion',
+      );
+
+      await button(page, /Continue with email/).click();
+      await page.getByPlaceholder('you@example.com').fill('linh1@example.com');
+      await button(page, 'Send code').click();
+      await page.getByTestId('otp-input').fill(E2E_OTP_CODE);
+      await page.waitForURL(/\/restore/, { timeout: 20_000 });
+      await shot('restore');
+      await button(page, 'Restore account').click();
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      assert(!authArea(ctx.service.state).pendingDeletions.has('m001'), 'still deleting');
+    },
+  },
+];
