@@ -30,7 +30,7 @@ export function CodeStep(props: CodeStepProps) {
   return (
     <Box className="gap-4">
       <Text className="text-muted-foreground">{props.subtitle}</Text>
-      <OtpInput value={code} onChangeText={onChangeText} autoFocus />
+      <OtpInput value={code} label={t('auth.code.title')} onChangeText={onChangeText} autoFocus />
       <ErrorText error={props.error} />
       <Button
         variant="primary"

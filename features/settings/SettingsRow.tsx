@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
-import { Box, Icon, Text, cn, useThemeColors } from '@/ui';
+import { Box, Icon, Pressable, Text, cn, useThemeColors } from '@/ui';
 
 export interface SettingsRowProps {
   icon?: ReactNode;

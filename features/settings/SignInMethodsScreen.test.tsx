@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { reportError } from '@/core/observability';
-import { getGoogleIdToken, isGoogleAvailable } from '@/features/auth/social/google';
+import { getGoogleIdToken, isGoogleAvailable } from '@/features/auth';
 import { authArea, signIdentityToken } from '@/local-service/modules/auth';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { errorMessage } from '@/core/api';
 import { SUPPORT_MESSAGE, type SupportCategory } from '@/core/domain';
@@ -10,7 +10,7 @@ import { reportError } from '@/core/observability';
 import { useSessionState } from '@/core/session';
 import { isEmailAddress } from '@/features/auth';
 import { routes } from '@/shell/routes';
-import { Box, Button, Icon, Input, KeyboardView, Text, cn, useThemeColors } from '@/ui';
+import { Box, Button, Icon, Input, KeyboardView, Pressable, Text, cn, useThemeColors } from '@/ui';
 import { SUPPORT_CATEGORIES } from './categories';
 import { pickScreenshot } from './pickScreenshot';
 import { useSubmitSupport } from './useSubmitSupport';

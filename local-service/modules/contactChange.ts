@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
+import { moduleState } from '../moduleState';
 import type { ServiceState } from '../state';
 import { normaliseEmail, normalisePhone, OTP_RULES, sameText } from './auth';
 import type { ServiceModule } from './types';
@@ -31,16 +32,7 @@ interface ChangeArea {
   sent: SentChangeCode[];
 }
 
-const areas = new WeakMap<ServiceState, ChangeArea>();
-
-function areaOf(state: ServiceState): ChangeArea {
-  let area = areas.get(state);
-  if (!area) {
-    area = { requests: new Map(), sent: [] };
-    areas.set(state, area);
-  }
-  return area;
-}
+const areaOf = moduleState<ChangeArea>(() => ({ requests: new Map(), sent: [] }));
 
 /** The change codes sent since the last reset, oldest first. */
 export function sentChangeCodes(state: ServiceState): readonly SentChangeCode[] {
@@ -136,8 +128,5 @@ export const contactChangeModule: ServiceModule = {
       member.phone = confirmChange(ctx.state, member, 'phone', input.code);
       return { phone: member.phone };
     },
-  },
-  seed(state) {
-    areas.set(state, { requests: new Map(), sent: [] });
   },
 };

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
+import { moduleState } from '../moduleState';
 import type { ServiceState } from '../state';
 import { storedZip } from '../zip';
 import { identitiesOf } from './identities';
@@ -30,17 +31,11 @@ interface ExportArea {
   prepareMs: number;
 }
 
-const areas = new WeakMap<ServiceState, ExportArea>();
 const DEFAULT_PREPARE_MS = 4000;
-
-function areaOf(state: ServiceState): ExportArea {
-  let area = areas.get(state);
-  if (!area) {
-    area = { latest: new Map(), prepareMs: DEFAULT_PREPARE_MS };
-    areas.set(state, area);
-  }
-  return area;
-}
+const areaOf = moduleState<ExportArea>(() => ({
+  latest: new Map(),
+  prepareMs: DEFAULT_PREPARE_MS,
+}));
 
 /** Tests shorten or lengthen the preparation. */
 export function setExportPrepareTime(state: ServiceState, ms: number) {
@@ -123,7 +118,11 @@ export const dataExportModule: ServiceModule = {
       return { url: ticket.uploadUrl };
     },
   },
-  seed(state) {
-    areas.set(state, { latest: new Map(), prepareMs: DEFAULT_PREPARE_MS });
+  testControls: {
+    // { ms }: how long the next exports take to prepare.
+    'export-prepare-time': (body, { state }) => {
+      setExportPrepareTime(state, Math.max(0, Number(body.ms ?? DEFAULT_PREPARE_MS)));
+      return { ok: true };
+    },
   },
 };

@@ -1,6 +1,7 @@
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
+import { moduleState } from '../moduleState';
 import type { ServiceState } from '../state';
 import { authArea, readIdentity, sameText, sha256Hex, type Provider } from './auth';
 import type { ServiceModule } from './types';
@@ -11,16 +12,7 @@ interface SocialDetails {
 }
 
 // What a provider told at linking time, by identity key; sign-ins made before know neither.
-const detailsByState = new WeakMap<ServiceState, Map<string, SocialDetails>>();
-
-function detailsOf(state: ServiceState): Map<string, SocialDetails> {
-  let details = detailsByState.get(state);
-  if (!details) {
-    details = new Map();
-    detailsByState.set(state, details);
-  }
-  return details;
-}
+const detailsOf = moduleState(() => new Map<string, SocialDetails>());
 
 const PROVIDER_NAMES: Record<Provider, string> = {
   google: 'GOOGLE',
@@ -137,8 +129,5 @@ export const identitiesModule: ServiceModule = {
       }
       return { ok: true };
     },
-  },
-  seed(state) {
-    detailsByState.set(state, new Map());
   },
 };

@@ -4,6 +4,7 @@ import { SUPPORT_MESSAGE, SUPPORT_SCREENSHOT_MAX_BYTES } from '../../core/domain
 import type { ServiceContext } from '../context';
 import { requireMember } from '../context';
 import { serviceError, unauthenticated } from '../errors';
+import { moduleState } from '../moduleState';
 import type { ServiceState } from '../state';
 import { normaliseEmail } from './auth';
 import type { ServiceModule } from './types';
@@ -39,16 +40,7 @@ interface SupportArea {
   requests: SupportRequestRecord[];
 }
 
-const areas = new WeakMap<ServiceState, SupportArea>();
-
-function areaOf(state: ServiceState): SupportArea {
-  let area = areas.get(state);
-  if (!area) {
-    area = { files: new Map(), requests: [] };
-    areas.set(state, area);
-  }
-  return area;
-}
+const areaOf = moduleState<SupportArea>(() => ({ files: new Map(), requests: [] }));
 
 /** The requests received since the last reset, oldest first. */
 export function supportRequests(state: ServiceState): readonly SupportRequestRecord[] {
@@ -164,8 +156,5 @@ export const supportModule: ServiceModule = {
       return { file: { id: file.id, status: file.status } };
     },
     submitSupportRequest: (_parent, { input }: { input: SubmitInput }, ctx) => submit(ctx, input),
-  },
-  seed(state) {
-    areas.set(state, { files: new Map(), requests: [] });
   },
 };

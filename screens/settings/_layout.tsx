@@ -1,3 +1,3 @@
-import { SettingsLayout } from '@/features/settings/SettingsLayout';
+import { SettingsLayout } from '@/features/settings/screens';
 
 export default SettingsLayout;

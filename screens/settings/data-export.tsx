@@ -1,3 +1,3 @@
-import { DataExportScreen } from '@/features/settings/DataExportScreen';
+import { DataExportScreen } from '@/features/settings/screens';
 
 export default DataExportScreen;

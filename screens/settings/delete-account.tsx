@@ -1,3 +1,3 @@
-import { DeleteAccountScreen } from '@/features/settings/DeleteAccountScreen';
+import { DeleteAccountScreen } from '@/features/settings/screens';
 
 export default DeleteAccountScreen;

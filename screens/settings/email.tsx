@@ -1,3 +1,3 @@
-import { ChangeEmailScreen } from '@/features/settings/ChangeEmailScreen';
+import { ChangeEmailScreen } from '@/features/settings/screens';
 
 export default ChangeEmailScreen;

@@ -1,3 +1,3 @@
-import { NotificationSettingsScreen } from '@/features/settings/NotificationSettingsScreen';
+import { NotificationSettingsScreen } from '@/features/settings/screens';
 
 export default NotificationSettingsScreen;

@@ -1,3 +1,3 @@
-import { ChangePhoneScreen } from '@/features/settings/ChangePhoneScreen';
+import { ChangePhoneScreen } from '@/features/settings/screens';
 
 export default ChangePhoneScreen;

@@ -1,3 +1,3 @@
-import { SignInMethodsScreen } from '@/features/settings/SignInMethodsScreen';
+import { SignInMethodsScreen } from '@/features/settings/screens';
 
 export default SignInMethodsScreen;

@@ -1,3 +1,3 @@
-import { SupportLayout } from '@/features/support/SupportLayout';
+import { SupportLayout } from '@/features/support/screens';
 
 export default SupportLayout;

@@ -1,3 +1,3 @@
-import { SupportScreen } from '@/features/support/SupportScreen';
+import { SupportScreen } from '@/features/support/screens';
 
 export default SupportScreen;

@@ -230,13 +230,10 @@ describe('registration', () => {
     const { service, fake } = setUp();
     fake.state.permission = PERMISSIONS.granted;
     let answer: () => void = () => undefined;
-    const { client, names } = createRecordingClient(
-      (name) =>
-        new Promise((resolve) => {
-          if (name === 'RegisterPushToken') answer = () => resolve({});
-          else resolve({});
-        }),
-    );
+    const { client, names } = fakeClient({
+      ...PUSH_SERVICE,
+      RegisterPushToken: () => new Promise((resolve) => (answer = () => resolve(done()))),
+    });
     const registering = service.registerPush(client);
     await flush();
     let forgotten = false;

@@ -1,3 +1,3 @@
-import { ProfileTabPlaceholder } from '@/features/settings/ProfileTabPlaceholder';
+import { ProfileTabPlaceholder } from '@/features/settings/screens';
 
 export default ProfileTabPlaceholder;

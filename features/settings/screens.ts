@@ -1,0 +1,10 @@
+// The settings screens, for the route tree.
+export { ChangeEmailScreen } from './ChangeEmailScreen';
+export { ChangePhoneScreen } from './ChangePhoneScreen';
+export { DataExportScreen } from './DataExportScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { NotificationSettingsScreen } from './NotificationSettingsScreen';
+export { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
+export { SettingsLayout } from './SettingsLayout';
+export { SettingsScreen } from './SettingsScreen';
+export { SignInMethodsScreen } from './SignInMethodsScreen';
