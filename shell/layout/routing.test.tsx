@@ -49,6 +49,10 @@ async function renderApp(initialUrl = '/') {
       'legal/_layout': Group,
       'legal/[document]': label('legal screen'),
       '+not-found': NotFoundScreen,
+      'support/_layout': Group,
+      'support/index': label('support screen'),
+      'settings/_layout': Group,
+      'settings/index': label('settings screen'),
     },
     { initialUrl },
   );
@@ -89,6 +93,8 @@ it.each([
   ['auth', '/onboarding', '/welcome'],
   ['tabs', '/welcome', '/discover'],
   ['onboarding', '/discover', '/onboarding'],
+  ['auth', '/settings', '/welcome'],
+  ['onboarding', '/settings', '/onboarding'],
 ] as const)('in the %s state, %s is out of reach', async (route, target, landing) => {
   mockState.replace({
     route,
@@ -113,6 +119,27 @@ it.each(['auth', 'consent', 'onboarding', 'tabs'] as const)(
     expect(app.getPathname()).toBe('/legal/terms');
   },
 );
+
+it.each(['auth', 'consent', 'onboarding', 'tabs'] as const)(
+  'opens the support form in the %s state',
+  async (route) => {
+    mockState.replace({
+      route,
+      status: route === 'auth' ? 'signedOut' : 'signedIn',
+      accessToken: 'a',
+    });
+    const app = await renderApp('/support');
+    expect(await screen.findByText('support screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/support');
+  },
+);
+
+it('opens the settings in the tabs state', async () => {
+  mockState.replace({ route: 'tabs', status: 'signedIn', accessToken: 'a' });
+  const app = await renderApp('/settings');
+  expect(await screen.findByText('settings screen')).toBeTruthy();
+  expect(app.getPathname()).toBe('/settings');
+});
 
 it('moves the member when the session changes, without any screen navigating', async () => {
   const app = await renderApp();
@@ -145,7 +172,7 @@ it('does not refresh a signed-out start or a session that has a token', async ()
 
 describe('a path the app has no screen for', () => {
   it.each([
-    ['auth', '/support', 'welcome screen', '/welcome'],
+    ['auth', '/nowhere', 'welcome screen', '/welcome'],
     ['tabs', '/no/such/page', 'discover screen', '/discover'],
   ] as const)(
     'in the %s state, %s shows our own page, which leads to the start',
@@ -167,7 +194,7 @@ describe('a path the app has no screen for', () => {
     const app = await renderApp();
     await setRoute('auth');
     await screen.findByText('welcome screen');
-    await act(async () => router.push('/support'));
+    await act(async () => router.push('/nowhere'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('welcome screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/welcome');
