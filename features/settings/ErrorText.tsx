@@ -1,5 +1,5 @@
 import { errorMessage, type ApiError } from '@/core/api';
-import { useTranslation } from '@/core/i18n';
+import { useTranslation, type KeyPrefix } from '@/core/i18n';
 import { Text, cn } from '@/ui';
 
 /** Settings look a failure up as its own text first, then as the sign-in one. */
@@ -12,7 +12,7 @@ export function ErrorText({
   className,
 }: {
   error: ApiError | null;
-  ns?: string | readonly string[];
+  ns?: KeyPrefix | readonly KeyPrefix[];
   className?: string;
 }) {
   const { t } = useTranslation();

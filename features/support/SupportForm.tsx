@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { errorMessage } from '@/core/api';
 import { SUPPORT_MESSAGE, type SupportCategory } from '@/core/domain';
-import { useTranslation } from '@/core/i18n';
+import { useTranslation, type LookupKey } from '@/core/i18n';
 import { reportError } from '@/core/observability';
 import { useSessionState } from '@/core/session';
 import { isEmailAddress } from '@/features/auth';
@@ -16,7 +16,7 @@ import { pickScreenshot } from './pickScreenshot';
 import { useSubmitSupport } from './useSubmitSupport';
 
 /** A form error: a local check's text key, or the text of a failed submission. */
-type FormError = { key: string; count?: number } | { text: string };
+type FormError = { key: LookupKey; count?: number } | { text: string };
 
 /** The support form and, once sent, its thank-you view. */
 export function SupportForm({ initialCategory }: { initialCategory?: SupportCategory }) {
