@@ -88,15 +88,16 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await page.getByText('Need help? Contact support').click({ timeout: 20_000 });
       await page.waitForURL(/\/support$/);
-      const heading = page.getByRole('heading', { name: 'This page is not here' });
-      await heading.waitFor();
-      assert((await page.getByText(/Unmatched Route/).count()) === 0, "the router's page shows");
-      await shot('support');
+      // Our support form stands there now, with its way back.
+      await page.getByText('Tell us what happened and we will get back to you by email.').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL(/\/welcome$/);
 
+      const heading = page.getByRole('heading', { name: 'This page is not here' });
       await page.goto(`${appUrl}/no/such/page`);
       await heading.waitFor({ timeout: 20_000 });
+      assert((await page.getByText(/Unmatched Route/).count()) === 0, "the router's page shows");
+      await shot('not-found');
       await page.getByRole('button', { name: 'Go to the start' }).click();
       await page.waitForURL(/\/welcome$/);
       await page.getByText('Continue with email').waitFor();

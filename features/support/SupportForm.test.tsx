@@ -51,7 +51,8 @@ describe('the support form, signed in', () => {
     await fireEvent.press(screen.getByRole('button', { name: /Add a screenshot/ }));
     await screen.findByRole('button', { name: 'Remove screenshot' });
     await send();
-    expect(await screen.findByText('Message sent')).toBeTruthy();
+    // Read, create, PUT and confirm come before the request itself.
+    expect(await screen.findByText('Message sent', {}, { timeout: 5000 })).toBeTruthy();
     const [request] = supportRequests(live.state());
     expect(request).toMatchObject({
       category: 'BUG',
@@ -75,7 +76,7 @@ describe('the support form, signed in', () => {
     await fireEvent.press(screen.getByRole('button', { name: /Add a screenshot/ }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Remove screenshot' }));
     await send();
-    await screen.findByText('Message sent');
+    await screen.findByText('Message sent', {}, { timeout: 5000 });
     const input = JSON.parse(live.requests('SubmitSupportRequest')[0]!.payload!).variables.input;
     expect(input).toMatchObject({ category: 'FEEDBACK', email: null, attachmentFileId: null });
     expect(live.requests('CreateSupportScreenshotUpload')).toHaveLength(0);
@@ -89,7 +90,13 @@ describe('the support form, signed in', () => {
     await fireEvent.press(screen.getByRole('button', { name: /Add a screenshot/ }));
     await screen.findByRole('button', { name: 'Remove screenshot' });
     await send();
-    expect(await screen.findByText('That screenshot is too large (5 MB at most).')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'That screenshot is too large (5 MB at most).',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
     expect(live.takeRequests()).not.toContain('CreateSupportScreenshotUpload');
     expect(screen.getByLabelText('Message').props.value).toBe('It crashes on start.');
   });
