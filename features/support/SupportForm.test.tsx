@@ -23,8 +23,7 @@ jest.mock('@/core/observability', () => ({
 /** A JPEG-looking file on disk, as the image preparation leaves one. */
 function jpegFile(name: string, size: number): string {
   const bytes = Buffer.alloc(size, 1);
-  bytes[0] = 0xff;
-  bytes[1] = 0xd8;
+  bytes.set([0xff, 0xd8, 0xff], 0);
   const file = path.join(tmpdir(), `support-${process.pid}-${name}.jpg`);
   writeFileSync(file, bytes);
   return `file://${file}`;
