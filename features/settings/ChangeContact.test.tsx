@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { LIVE_CODE, withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
+import { useSettingsMe } from './useSettingsMe';
 
 const live = withLiveService({ member: 'm001' });
 
@@ -12,9 +14,21 @@ const codeField = () => screen.getByTestId('otp-input');
 const sent = (operation: string) =>
   live.requests(operation).map((entry) => JSON.parse(entry.payload!).variables.input);
 
+/** What a screen below (the settings home) shows of the account. */
+function AccountBelow() {
+  const { email, phone } = useSettingsMe();
+  return <Text>{`below: ${email ?? '-'} ${phone ?? '-'}`}</Text>;
+}
+
 async function showEmail() {
   router.reset('/settings', '/settings/email');
-  await renderScreen(<ChangeEmailScreen />, { client: live.client() });
+  await renderScreen(
+    <>
+      <AccountBelow />
+      <ChangeEmailScreen />
+    </>,
+    { client: live.client() },
+  );
   await screen.findByText('Your account email is linh1@example.com.');
 }
 
@@ -30,6 +44,7 @@ describe('ChangeEmailScreen', () => {
     await fireEvent.changeText(codeField(), `${LIVE_CODE} 9`);
     await waitFor(() => expect(router.path).toBe('/settings'));
     expect(live.member().email).toBe('lan.new@example.com');
+    expect(await screen.findByText('below: lan.new@example.com -')).toBeTruthy();
     expect(live.takeRequests()).toEqual(
       expect.arrayContaining(['ConfirmEmailChange', 'Me', 'MyIdentities']),
     );
@@ -67,7 +82,13 @@ describe('ChangeEmailScreen', () => {
 describe('ChangePhoneScreen', () => {
   async function showPhone() {
     router.reset('/settings', '/settings/phone');
-    await renderScreen(<ChangePhoneScreen />, { client: live.client() });
+    await renderScreen(
+      <>
+        <AccountBelow />
+        <ChangePhoneScreen />
+      </>,
+      { client: live.client() },
+    );
     await screen.findByText('Add a phone number to sign in with a text message.');
   }
 
@@ -91,5 +112,6 @@ describe('ChangePhoneScreen', () => {
     await fireEvent.changeText(codeField(), LIVE_CODE);
     await waitFor(() => expect(router.path).toBe('/settings'));
     expect(live.member().phone).toBe('+84912345678');
+    expect(await screen.findByText('below: linh1@example.com +84912345678')).toBeTruthy();
   });
 });

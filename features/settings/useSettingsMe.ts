@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useQuery } from 'urql';
 
-import { MyIdentitiesDocument, type LinkedIdentity } from '@/api';
+import { MeDocument, MyIdentitiesDocument, type LinkedIdentity } from '@/api';
 import { readApiError, type ApiError } from '@/core/api';
-import { useMe } from '@/features/onboarding';
 
 export type { LinkedIdentity };
 
@@ -21,25 +20,29 @@ export interface SettingsMe {
 
 /** The member's address, number and ways to sign in, cached first, then fetched. */
 export function useSettingsMe(): SettingsMe {
-  const me = useMe();
+  // Both follow the document cache, so an account change fetched anywhere shows here at once.
+  const [meAnswer, reexecuteMe] = useQuery({
+    query: MeDocument,
+    requestPolicy: 'cache-and-network',
+  });
   const [{ data, fetching, error }, reexecute] = useQuery({
     query: MyIdentitiesDocument,
     requestPolicy: 'cache-and-network',
   });
+  const me = meAnswer.data?.me.me ?? null;
   const identities = data?.myIdentities.identities ?? NO_IDENTITIES;
   const phone = identities.find((identity) => identity.provider === 'PHONE')?.phone ?? null;
-  const { reload: reloadMe } = me;
   const reload = useCallback(() => {
-    reloadMe();
+    reexecuteMe({ requestPolicy: 'network-only' });
     reexecute({ requestPolicy: 'network-only' });
-  }, [reloadMe, reexecute]);
-  const complete = Boolean(me.me) && Boolean(data);
+  }, [reexecuteMe, reexecute]);
+  const meError = !me && meAnswer.error ? readApiError(meAnswer.error) : null;
   return {
-    email: me.me?.email ?? null,
+    email: me?.email ?? null,
     phone,
     identities,
-    loading: (fetching && !data) || me.loading,
-    error: complete ? null : error ? readApiError(error) : me.error,
+    loading: (fetching && !data) || (meAnswer.fetching && !me),
+    error: me && data ? null : error ? readApiError(error) : meError,
     reload,
   };
 }
