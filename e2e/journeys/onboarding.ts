@@ -91,18 +91,27 @@ async function answerName(page: Page, name: string) {
   await continueButton(page).click();
 }
 
-/** Typed key by key, month first as in English; the confirmation dialog names the age. */
-async function answerBirthday(page: Page, yearsAgo: number, shot?: JourneyContext['shot']) {
+/**
+ * Typed key by key, month first as in English; the confirmation dialog names the age. With
+ * `ctx`, the step and its dialog get the accessibility check.
+ */
+async function answerBirthday(page: Page, yearsAgo: number, ctx?: JourneyContext) {
   await page.waitForURL(/\/birthday$/);
   const today = new Date();
   const [year, month] = [today.getUTCFullYear() - yearsAgo, today.getUTCMonth() + 1];
   const field = page.getByLabel('Choose your birthday');
   await field.click();
   await field.pressSequentially(`${String(month).padStart(2, '0')}01${year}`, { delay: 20 });
-  await shot?.('birthday');
   await page.getByText(/^You are \d+ years? old$/).waitFor();
+  if (ctx) await checkScreen(ctx, 'birthday');
   await continueButton(page).click();
   await page.getByText(/^You're \d+$/).waitFor();
+  if (ctx) {
+    // The dialog is named by its title, and the step behind it is out of reach meanwhile.
+    await page.getByRole('alertdialog', { name: /^You're \d+$/ }).waitFor();
+    assert((await continueButton(page).count()) === 0, 'the step behind the dialog is reachable');
+    await checkScreen(ctx, 'birthday-confirm');
+  }
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
@@ -134,7 +143,7 @@ export const journeys: Journey[] = [
       const { page, context, appUrl, control, shot } = ctx;
       const memberId = await signUpNewMember(ctx, page, 'new.member@example.com');
       await answerName(page, '  Lan   Anh ');
-      await answerBirthday(page, 30, shot);
+      await answerBirthday(page, 30, ctx);
 
       await page.waitForURL(/\/gender$/);
       await page.getByRole('radio', { name: 'Woman', exact: true }).waitFor();

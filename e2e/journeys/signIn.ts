@@ -7,7 +7,8 @@ const WRONG_CODE = '000000';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const codeField = (page: Page) => page.getByTestId('otp-input');
+// Named from the screen's title; the boxes around it are no stop of their own.
+const codeField = (page: Page) => page.getByRole('textbox', { name: 'Enter your code' });
 
 /**
  * From the welcome screen to the code screen of an e-mail address; with `check`, the e-mail
@@ -26,7 +27,17 @@ async function requestEmailCode(ctx: JourneyContext, email: string, check = fals
   await button(page, 'Send code').click();
   await page.waitForURL(/\/code\?/);
   await page.getByText(`We sent a 6-digit code to ${email}.`).waitFor();
-  if (check) await checkScreen(ctx, 'code');
+  if (check) {
+    await checkScreen(ctx, 'code');
+    const wrappers = await codeField(page).evaluate((field) => {
+      let stops = 0;
+      for (let node = field.parentElement; node; node = node.parentElement) {
+        if (node.hasAttribute('tabindex') && node.tabIndex >= 0) stops += 1;
+      }
+      return stops;
+    });
+    assert(wrappers === 0, `${wrappers} element(s) around the code field take the focus`);
+  }
 }
 
 async function signInByEmail(ctx: JourneyContext, email: string, check = false) {

@@ -42,6 +42,7 @@ export function OtpInput({
     <Pressable
       onPress={() => field.current?.focus()}
       focusable={false}
+      tabIndex={-1}
       accessible={false}
       style={{ opacity: editable ? 1 : 0.5 }}
     >
