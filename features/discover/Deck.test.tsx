@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeCard } from '@/features/profile-view/testing/profiles';
 import { renderScreen } from '@/testing/render';
@@ -47,6 +49,44 @@ describe('Deck', () => {
     await act(async () => jest.advanceTimersByTime(400));
     expect(onSwiped).toHaveBeenCalledTimes(1);
     expect(onSwiped).toHaveBeenCalledWith(cards[0], 'right');
+  });
+});
+
+describe('the top card under the finger', () => {
+  it.each([
+    ['a short slow drag springs back', { translationX: 20, velocityX: 0 }, null],
+    [
+      'a short quick throw to the right flies right',
+      { translationX: 20, velocityX: 1000 },
+      'right',
+    ],
+    [
+      'a quick throw against a left drag keeps the left',
+      { translationX: -20, velocityX: 1000 },
+      'left',
+    ],
+    [
+      'a short quick throw upwards flies up',
+      { translationX: 5, translationY: -20, velocityY: -1000 },
+      'up',
+    ],
+    [
+      'a mostly upward drag thrown sideways stays',
+      { translationX: 10, translationY: -20, velocityX: 2000 },
+      null,
+    ],
+  ])('%s', async (_name, release, direction) => {
+    const { onSwiped } = await openDeck();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('swipe-card-pan'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, ...release },
+        { state: State.END, ...release },
+      ]);
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    if (direction) expect(onSwiped).toHaveBeenCalledWith(cards[0], direction);
+    else expect(onSwiped).not.toHaveBeenCalled();
   });
 });
 

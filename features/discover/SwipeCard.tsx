@@ -119,6 +119,7 @@ export const SwipeCard = memo(function SwipeCard({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('swipe-card-pan')
         .minDistance(PAN_ACTIVATION)
         .onUpdate((event) => {
           if (leaving.value) return;
