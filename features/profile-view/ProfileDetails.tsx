@@ -47,7 +47,7 @@ function Header({ profile }: { profile: ProfileRecord }) {
   return (
     <Box className="gap-1">
       <Box className="flex-row items-center gap-2">
-        <Text className="shrink text-2xl font-extrabold" numberOfLines={1} adjustsFontSizeToFit>
+        <Text className="shrink text-xl font-extrabold" numberOfLines={1} adjustsFontSizeToFit>
           {nameAge(profile)}
         </Text>
         <VerifiedBadge verified={profile.verified} size={26} />
