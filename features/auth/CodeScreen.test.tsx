@@ -44,6 +44,9 @@ const codeField = () => screen.getByTestId('otp-input');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const resendButton = () => screen.getByRole('button', { name: /Send a new code/ });
 const type = (text: string) => fireEvent.changeText(codeField(), text);
+// The test renderer ignores a field's length cap; a phone cuts a paste to it.
+const paste = (text: string) =>
+  fireEvent.changeText(codeField(), text.slice(0, codeField().props.maxLength as number));
 
 async function renderCode(params: CodeScreenParams, handlers: Record<string, FakeHandler>) {
   return renderScreen(<CodeScreen params={params} />, {
@@ -76,6 +79,16 @@ describe('CodeScreen', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
   });
+
+  it.each(['123 456', '12 34-56', ' 1-2-3-4-5-6 '])(
+    'verifies a code pasted as "%s" as the six digits it holds',
+    async (pasted) => {
+      const { service } = await renderCode(EMAIL, { VerifyEmailOtp: granted });
+      await paste(pasted);
+      await waitFor(() => expect(sessionStore.get().status).toBe('signedIn'));
+      expect(service.sent('VerifyEmailOtp')[0]!.variables.input).toMatchObject({ code: '123456' });
+    },
+  );
 
   it('waits for six digits before Continue', async () => {
     const { service } = await renderCode(EMAIL, { VerifyEmailOtp: granted });

@@ -4,6 +4,9 @@ import { Platform, type TextInput, type ViewStyle } from 'react-native';
 import { OTP } from '@/core/domain';
 import { BareInput, Box, cn, Pressable, Text, useThemeColors } from '@/ui';
 
+/** How many characters per digit the field takes, so separators in a pasted code fit. */
+const PASTE_ROOM = 3;
+
 export interface OtpInputProps {
   value: string;
   /** The field's name to screen readers, usually the screen's title. */
@@ -70,7 +73,8 @@ export function OtpInput({
         aria-label={label}
         value={value}
         onChangeText={onChangeText}
-        maxLength={length}
+        // Room for a code pasted with spaces or dashes ("123 456"); the caller keeps the digits.
+        maxLength={PASTE_ROOM * length}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
