@@ -8,6 +8,7 @@ import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import type { ServiceModule } from './types';
 import { conversationOfMatch, openConversation } from './chatStore';
+import { hiddenBetween } from './safetyStore';
 
 type Action = 'LIKE' | 'PASS' | 'SUPER_LIKE';
 
@@ -164,6 +165,7 @@ function candidates(state: ServiceState, viewer: Member, theme?: string): Member
       if (member.id === viewer.id || member.status !== 'ACTIVE' || swiped.has(member.id))
         return false;
       if (!member.location || profileOf(member).paused) return false;
+      if (hiddenBetween(state, viewer, member)) return false;
       if (!wants(viewer, member) || !wants(member, viewer)) return false;
       if (!criteria) return true;
       const extras = profileOf(member);
@@ -318,7 +320,12 @@ export const discoveryModule: ServiceModule = {
       requireSwiper(member);
       if (profileOf(member).paused) throw serviceError('PROFILE_PAUSED');
       const target = ctx.state.members.get(input.targetId);
-      if (!target || target.id === member.id || target.status !== 'ACTIVE')
+      if (
+        !target ||
+        target.id === member.id ||
+        target.status !== 'ACTIVE' ||
+        hiddenBetween(ctx.state, member, target)
+      )
         throw serviceError('NOT_FOUND');
       const store = discoveryOf(ctx.state);
       if (lastSwipe(store, member.id, target.id)) throw serviceError('ALREADY_SWIPED');

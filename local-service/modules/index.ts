@@ -21,6 +21,7 @@ import { onboardingModule } from './onboarding';
 import { photosModule } from './photos';
 import { preferencesModule } from './preferences';
 import { pushModule } from './push';
+import { safetyModule } from './safety';
 import { sessionModule } from './session';
 import { statusModule } from './status';
 import { supportModule } from './support';
@@ -48,4 +49,5 @@ export const serviceModules: ServiceModule[] = [
   identitiesModule,
   dataExportModule,
   supportModule,
+  safetyModule,
 ];
