@@ -20,6 +20,8 @@ jest.mock('@/core/session', () => ({
   sessionStore: { get: () => mockState.get() },
 }));
 jest.mock('@/core/api', () => ({ refreshSession: () => mockRefresh() }));
+// The moderation notice loads over the real client; the routing needs none of it.
+jest.mock('@/features/safety', () => ({ ModerationNotice: () => null }));
 
 const { Index } = require('./Index') as typeof import('./Index');
 const { RootStack } = require('./RootStack') as typeof import('./RootStack');
