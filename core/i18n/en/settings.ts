@@ -50,7 +50,7 @@ export const settings = {
   'settings.dataExport.row': 'Download my data',
   'settings.dataExport.title': 'Download my data',
   'settings.dataExport.hint':
-    'Ask for a copy of your personal data. We will prepare a file and email you when it is ready. You can then download it here for a limited time.',
+    'Get a copy of your personal data as a ZIP file: your account, profile, photos, matches, the messages you sent, your swipes, your safety actions and your consents. We will email you when the file is ready.',
   'settings.dataExport.request': 'Request my data',
   'settings.dataExport.download': 'Download',
   'settings.dataExport.pending':

@@ -54,7 +54,7 @@ export const settings: Area = {
   'settings.dataExport.row': 'Tải dữ liệu của tôi',
   'settings.dataExport.title': 'Tải dữ liệu của tôi',
   'settings.dataExport.hint':
-    'Yêu cầu một bản sao dữ liệu cá nhân của bạn. Chúng tôi sẽ chuẩn bị tệp và gửi email khi tệp sẵn sàng. Sau đó bạn có thể tải tệp tại đây trong một thời gian có hạn.',
+    'Nhận bản sao dữ liệu cá nhân của bạn dưới dạng tệp ZIP: tài khoản, hồ sơ, ảnh, các tương hợp, tin nhắn bạn đã gửi, lượt quẹt, các thao tác an toàn và các đồng ý của bạn. Chúng tôi sẽ gửi email cho bạn khi tệp sẵn sàng.',
   'settings.dataExport.request': 'Yêu cầu dữ liệu của tôi',
   'settings.dataExport.download': 'Tải xuống',
   'settings.dataExport.pending':
