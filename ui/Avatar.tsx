@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon } from './Icon';
+import { Image } from './Image';
 import { useThemeColors } from './theme';
 import { useClassStyle } from './useClassStyle';
 
@@ -29,7 +29,7 @@ export function Avatar({ url, size, online = false, label, style, ...props }: Av
         {url ? (
           <Image
             source={{ uri: url }}
-            accessibilityLabel={label ?? ''}
+            label={label ?? ''}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             transition={150}

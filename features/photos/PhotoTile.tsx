@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 
 import type { Photo } from '@/api';
 import { PhotoModerationStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { Box, Text, cn, useThemeColors } from '@/ui';
+import { Box, Image, Text, cn, useThemeColors } from '@/ui';
 import { RemoveButton } from './RemoveButton';
 import { TILE_FRAME, TILE_SIZE } from './tileClasses';
 
@@ -26,8 +25,7 @@ export function PhotoTile({ photo, index, main, removing, onRemove, className }:
     <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
       <Image
         source={{ uri: photo.url }}
-        // The browser build's image takes its alt text from this name, not from `alt`.
-        accessibilityLabel={t('photos.photo', { n: index + 1 })}
+        label={t('photos.photo', { n: index + 1 })}
         contentFit="cover"
         style={{ flex: 1 }}
       />

@@ -62,7 +62,10 @@ describe('PhotosStep', () => {
     expect(mockPicker.library).toHaveBeenCalledWith(
       expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 9, exif: false }),
     );
-    await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(2));
+    // Two real uploads to the local service: more than the default second on a busy machine.
+    await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(screen.getByText('Main')).toBeTruthy();
     expect(addTiles()).toHaveLength(7);
     expect(within(action()).getByText('Continue')).toBeTruthy();
@@ -110,7 +113,9 @@ describe('PhotosStep', () => {
     expect(await screen.findByText('Upload failed. Check your connection.')).toBeTruthy();
     expect(action()).toBeEnabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(live.member().photos).toHaveLength(3);
   });
 

@@ -1,7 +1,5 @@
-import { Image } from 'expo-image';
-
 import { useTranslation } from '@/core/i18n';
-import { Box, Icon, Text, cn, useClassStyle, Pressable } from '@/ui';
+import { Box, Icon, Image, Pressable, Text, cn, useClassStyle } from '@/ui';
 import { photoErrorMessage } from './photoErrorMessage';
 import { RemoveButton } from './RemoveButton';
 import { TILE_FRAME, TILE_SIZE } from './tileClasses';
@@ -25,8 +23,8 @@ export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTile
     <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
       <Image
         source={{ uri: upload.original.uri }}
-        // The progress bar or the retry says what the tile is; an empty name marks decoration.
-        accessibilityLabel=""
+        // The progress bar or the retry says what the tile is.
+        label=""
         contentFit="cover"
         style={{ flex: 1, opacity: 0.6 }}
       />

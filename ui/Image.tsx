@@ -1,0 +1,12 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+
+export type ImageProps = Omit<ExpoImageProps, 'alt' | 'accessibilityLabel'> & {
+  /** What the picture shows, read by screen readers; '' for a picture whose words stand beside it. */
+  label: string;
+};
+
+/** A picture that is always named, so no screen shows an image a screen reader cannot tell. */
+export function Image({ label, ...props }: ImageProps) {
+  // The browser build takes the alt text from this name only; `alt` alone leaves it out.
+  return <ExpoImage accessibilityLabel={label} {...props} />;
+}
