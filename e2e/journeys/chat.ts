@@ -76,11 +76,11 @@ export const journeys: Journey[] = [
 
         // Typing shows on the other side and clears when the message comes.
         await minh.getByPlaceholder('Type a message').pressSequentially('Saturday at 10');
-        await linh.getByText('Typing…').waitFor({ timeout: 10_000 });
+        await thread(linh).getByLabel('Typing…').waitFor({ timeout: 10_000 });
         await shot('linh-sees-typing');
         await minh.getByRole('button', { name: 'Send', exact: true }).click();
         await thread(linh).getByText('Saturday at 10').waitFor({ timeout: 10_000 });
-        await linh.getByText('Typing…').waitFor({ state: 'detached', timeout: 10_000 });
+        await thread(linh).getByLabel('Typing…').waitFor({ state: 'detached', timeout: 10_000 });
 
         // The other way round, and Minh's open conversation marks it read.
         await say(linh, 'Perfect, see you there!');
@@ -94,13 +94,14 @@ export const journeys: Journey[] = [
         const chooser = linh.waitForEvent('filechooser');
         await linh.getByRole('button', { name: 'Send a photo' }).click();
         await (await chooser).setFiles(photo);
-        await thread(linh).getByText('Sending…').waitFor({ timeout: 10_000 });
         await thread(linh)
           .getByLabel(/Uploading photo/)
           .waitFor({ timeout: 10_000 });
         await shot('linh-photo-uploading');
         await control('/test/latency', { ms: 0 });
-        await thread(linh).getByText('Sending…').waitFor({ state: 'detached', timeout: 15_000 });
+        await thread(linh)
+          .getByLabel(/Uploading photo/)
+          .waitFor({ state: 'detached', timeout: 15_000 });
         await thread(minh).getByTestId('photo').first().waitFor({ timeout: 10_000 });
         await minhShot('minh-sees-photo');
 
@@ -111,8 +112,10 @@ export const journeys: Journey[] = [
         await linh.mouse.down();
         await linh.waitForTimeout(900);
         await linh.mouse.up();
-        await linh.getByText('Unsend this message?').waitFor();
         await linh.getByRole('button', { name: 'Unsend', exact: true }).click();
+        const ask = linh.getByRole('alertdialog');
+        await ask.getByText('Unsend this message?').waitFor();
+        await ask.getByRole('button', { name: 'Unsend', exact: true }).click();
         await thread(linh).getByText('Message unsent').waitFor({ timeout: 10_000 });
         await thread(minh).getByText('Message unsent').waitFor({ timeout: 10_000 });
         assert(

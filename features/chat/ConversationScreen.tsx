@@ -1,12 +1,13 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, type Result } from '@/core/api';
 import { MESSAGE_LIMITS } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { ProfileSheet } from '@/features/profile-view';
+import { reportError } from '@/core/observability';
 import { routes } from '@/shell/routes';
 import {
   Avatar,
@@ -17,80 +18,20 @@ import {
   LoadError,
   Pressable,
   Text,
-  useDialog,
   useThemeColors,
   useToast,
 } from '@/ui';
 import type { ChatItem } from './chatItems';
+import { dayDifference } from './chatLabels';
+import { DaySeparator } from './DaySeparator';
+import { Icebreakers } from './Icebreakers';
+import { MessageBubble } from './MessageBubble';
+import { TypingDots } from './TypingDots';
+import { canUnsend, UnsendMenu } from './UnsendMenu';
 import { closeConversation } from './conversationListStore';
 import { pickChatPhoto } from './pickChatPhoto';
 import { useConfirmSend } from './useConfirmSend';
 import { useConversation } from './useConversation';
-
-interface BubbleProps {
-  item: ChatItem;
-  seen: boolean;
-  onRetry: (key: string) => void;
-  onUnsend: (id: string) => void;
-}
-
-const MessageRow = memo(function MessageRow({ item, seen, onRetry, onUnsend }: BubbleProps) {
-  const { t } = useTranslation();
-  // The service decides whether the window is still open.
-  const unsendable = Boolean(item.mine && item.id && !item.unsent && item.unsendableUntil);
-  const progress = item.uploadProgress;
-  const bubble = item.mine ? 'bg-primary' : 'bg-muted';
-  const textColour = item.mine ? 'text-white' : 'text-foreground';
-
-  return (
-    <Box className={item.mine ? 'items-end px-4 py-1' : 'items-start px-4 py-1'}>
-      <Pressable
-        testID={`message-${item.key}`}
-        disabled={!(item.state === 'failed' || unsendable)}
-        onPress={item.state === 'failed' ? () => onRetry(item.key) : undefined}
-        onLongPress={unsendable ? () => onUnsend(item.id!) : undefined}
-        aria-label={item.state === 'failed' ? t('chat.failed') : undefined}
-      >
-        <Box
-          className={`max-w-72 overflow-hidden rounded-xl ${item.kind === 'PHOTO' && !item.unsent ? '' : 'px-3 py-2'} ${bubble}`}
-        >
-          {item.unsent ? (
-            <Text className={`italic ${textColour}`}>{t('chat.unsent')}</Text>
-          ) : item.kind === 'PHOTO' && item.photoUrl ? (
-            <Box testID="photo" role="img" aria-label={t('chat.openPhoto')}>
-              <Image
-                source={{ uri: item.photoUrl }}
-                style={{ width: 220, height: 220 }}
-                contentFit="cover"
-              />
-              {progress !== null ? (
-                <Box
-                  className="absolute bottom-2 left-2 right-2 h-1.5 overflow-hidden rounded-full bg-black/40"
-                  role="progressbar"
-                  aria-label={t('chat.uploadingPhoto', { percent: Math.round(progress * 100) })}
-                >
-                  <Box
-                    className="h-1.5 rounded-full bg-white"
-                    style={{ width: `${Math.round(progress * 100)}%` }}
-                  />
-                </Box>
-              ) : null}
-            </Box>
-          ) : (
-            <Text className={textColour}>{item.text ?? ''}</Text>
-          )}
-        </Box>
-      </Pressable>
-      {item.state === 'pending' ? (
-        <Text className="text-xs text-muted-foreground">{t('chat.sending')}</Text>
-      ) : item.state === 'failed' ? (
-        <Text className="text-xs text-pass">{t('chat.failed')}</Text>
-      ) : seen ? (
-        <Text className="text-xs text-muted-foreground">{t('chat.seen')}</Text>
-      ) : null}
-    </Box>
-  );
-});
 
 /** One conversation: its messages, newest at the bottom, and a line to write in. */
 export function ConversationScreen({ conversationId }: { conversationId: string }) {
@@ -98,11 +39,13 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const colors = useThemeColors();
   const router = useRouter();
   const toast = useToast();
-  const dialog = useDialog();
   const focused = useIsFocused();
   const model = useConversation(conversationId);
   const [draft, setDraft] = useState('');
-  const name = model.conversation?.other?.firstName || t('chat.someone');
+  const [unsendId, setUnsendId] = useState<string | null>(null);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const profile = model.conversation?.other ?? null;
+  const name = profile?.firstName ?? '';
 
   useConfirmSend(model, name, setDraft);
 
@@ -134,29 +77,49 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
     notifyTyping(text);
   };
   const onPhoto = async () => {
-    const image = await pickChatPhoto();
+    // A picker that fails (no permission, a broken library) says so instead of doing nothing.
+    let image;
+    try {
+      image = await pickChatPhoto();
+    } catch (error) {
+      reportError(error, 'chat.photo.pick');
+      toast.show(t('errors.unknown'));
+      return;
+    }
     if (image) report(await sendPhoto(image));
   };
   const onRetry = useCallback((key: string) => void retry(key).then(report), [retry, report]);
-  const onUnsend = useCallback(
-    async (id: string) => {
-      const sure = await dialog.confirm({
-        title: t('chat.unsend.title'),
-        body: t('chat.unsend.body'),
-        confirmLabel: t('chat.unsend.confirm'),
-        destructive: true,
-      });
-      if (sure) report(await unsend(id));
-    },
-    [dialog, t, unsend, report],
-  );
+  // Asked again at the press: the window may have closed while the row stood on screen.
+  const onLongPress = useCallback((item: ChatItem) => {
+    if (canUnsend(item)) setUnsendId(item.id);
+  }, []);
 
-  const { seenKey } = model;
+  const { seenKey, items, hasOlder } = model;
   const renderItem = useCallback(
-    ({ item }: { item: ChatItem }) => (
-      <MessageRow item={item} seen={item.key === seenKey} onRetry={onRetry} onUnsend={onUnsend} />
-    ),
-    [seenKey, onRetry, onUnsend],
+    ({ item, index }: { item: ChatItem; index: number }) => {
+      const older = items[index + 1];
+      const newDay = older
+        ? dayDifference(older.createdAt, new Date(item.createdAt)) !== 0
+        : !hasOlder;
+      return (
+        <>
+          <MessageBubble
+            item={item}
+            seen={item.key === seenKey}
+            onRetry={() => onRetry(item.key)}
+            onOpenPhoto={() => undefined}
+            onLongPress={
+              item.mine && item.id && !item.unsent && item.unsendableUntil && item.kind !== 'CALL'
+                ? () => onLongPress(item)
+                : undefined
+            }
+          />
+          {/* Drawn after its row: each cell of the inverted list is turned over. */}
+          {newDay ? <DaySeparator iso={item.createdAt} /> : null}
+        </>
+      );
+    },
+    [items, hasOlder, seenKey, onRetry, onLongPress],
   );
 
   return (
@@ -170,15 +133,25 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         >
           <Icon name="chevron-back" size={24} color={colors.ink} />
         </Pressable>
-        <Avatar url={model.conversation?.other?.photos[0]?.url} size={36} />
-        <Box className="flex-1">
-          <Text role="heading" className="font-semibold" numberOfLines={1}>
-            {name}
-          </Text>
-          {model.otherTyping ? (
-            <Text className="text-xs text-muted-foreground">{t('chat.typing')}</Text>
-          ) : null}
-        </Box>
+        <Pressable
+          role="button"
+          aria-label={t('chat.viewProfile', { name })}
+          disabled={!profile}
+          onPress={() => setProfileOpen(true)}
+          className="flex-1 flex-row items-center gap-3"
+        >
+          <Avatar url={profile?.photos[0]?.url} size={38} />
+          <Box className="flex-1">
+            <Text role="heading" className="font-bold" style={{ fontSize: 15 }} numberOfLines={1}>
+              {name}
+            </Text>
+            {profile?.recentlyActive ? (
+              <Text className="font-bold text-like" style={{ fontSize: 11 }} numberOfLines={1}>
+                {`● ${t('profileCard.recentlyActive')}`}
+              </Text>
+            ) : null}
+          </Box>
+        </Pressable>
       </Box>
       <KeyboardView>
         {model.status === 'error' ? (
@@ -201,15 +174,25 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
             renderItem={renderItem}
             extraData={seenKey}
             onEndReached={() => void model.loadOlder()}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={0.4}
             initialNumToRender={20}
             windowSize={7}
-            contentContainerStyle={{ paddingVertical: 8 }}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingVertical: 8, flexGrow: items.length === 0 ? 1 : 0 }}
+            ListHeaderComponent={model.otherTyping ? <TypingDots /> : null}
+            ListFooterComponent={
+              model.loadingOlder ? (
+                <ActivityIndicator style={{ paddingVertical: 12 }} color={colors.accent} />
+              ) : null
+            }
             ListEmptyComponent={
-              <Box className="flex-1 items-center justify-center p-8">
+              <Box className="flex-1 items-center justify-center gap-4 p-6">
+                <Avatar url={profile?.photos[0]?.url} size={96} />
                 <Text className="text-center text-muted-foreground">
                   {t('chat.conversationEmpty', { name })}
                 </Text>
+                <Icebreakers conversationId={conversationId} onPick={setDraft} />
               </Box>
             }
           />
@@ -244,6 +227,12 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           </Pressable>
         </Box>
       </KeyboardView>
+      <UnsendMenu
+        messageId={unsendId}
+        onClose={() => setUnsendId(null)}
+        onUnsend={(id) => void unsend(id).then(report)}
+      />
+      <ProfileSheet profile={profile} open={profileOpen} onClose={() => setProfileOpen(false)} />
     </SafeAreaView>
   );
 }

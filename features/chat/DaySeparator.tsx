@@ -1,0 +1,15 @@
+import { useTranslation } from '@/core/i18n';
+import { Box, Text } from '@/ui';
+import { dayLabel } from './chatLabels';
+
+/** The day above the first message of a calendar day. */
+export function DaySeparator({ iso }: { iso: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box className="items-center py-2">
+      <Box className="rounded-full bg-muted px-3 py-1">
+        <Text className="text-xs font-bold text-muted-foreground">{dayLabel(iso, t)}</Text>
+      </Box>
+    </Box>
+  );
+}

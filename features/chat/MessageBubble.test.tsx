@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/testing/render';
+import { callLabelKey } from './CallRow';
+import { fromMessage, type ChatItem } from './chatItems';
+import { gifSize, MessageBubble } from './MessageBubble';
+import { message } from './testing/records';
+import { canUnsend } from './UnsendMenu';
+
+const item = (fields: Partial<ChatItem> = {}): ChatItem => ({
+  ...fromMessage(message(1, { mine: true, clientMessageId: 'c1', text: 'Hello there' })),
+  ...fields,
+});
+
+function draw(row: ChatItem, props: { seen?: boolean; onLongPress?: () => void } = {}) {
+  const handlers = { onRetry: jest.fn(), onOpenPhoto: jest.fn() };
+  const view = renderScreen(
+    <MessageBubble
+      item={row}
+      seen={props.seen ?? false}
+      {...handlers}
+      onLongPress={props.onLongPress}
+    />,
+  );
+  return { handlers, view };
+}
+
+describe('message rows', () => {
+  it.each([
+    [
+      { width: 200, height: 100 },
+      { width: 220, height: 110 },
+    ],
+    [
+      { width: 100, height: 400 },
+      { width: 75, height: 300 },
+    ],
+    [
+      { width: 0, height: 300 },
+      { width: 220, height: 220 },
+    ],
+  ])('draws a GIF of %o at %o', (given, drawn) => expect(gifSize(given)).toEqual(drawn));
+
+  it.each([
+    ['pending', false, null],
+    ['sending', false, 'Sending…'],
+    ['sent', true, 'Seen'],
+    ['failed', true, null],
+  ] as const)('captions a %s row (seen %s) with %s', async (state, seen, caption) => {
+    const { handlers, view } = draw(item({ state }), { seen });
+    await view;
+    for (const text of ['Sending…', 'Seen']) {
+      if (text === caption) expect(screen.getByText(text)).toBeTruthy();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
+    if (state === 'failed') {
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(handlers.onRetry).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Not sent. Tap to retry.')).toBeTruthy();
+    }
+  });
+
+  it('shows a waiting photo’s upload to the nearest percent and ignores taps on it', async () => {
+    const { handlers, view } = draw(
+      item({
+        kind: 'PHOTO',
+        photoUrl: 'file:///p.jpg',
+        state: 'pending',
+        uploadProgress: 0.456,
+        id: null,
+      }),
+    );
+    await view;
+    expect(screen.getByLabelText('Uploading photo, 46%')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('photo'));
+    expect(handlers.onOpenPhoto).not.toHaveBeenCalled();
+  });
+
+  it('draws an unsent photo as the withdrawn bubble', async () => {
+    await draw(item({ kind: 'PHOTO', photoUrl: null, unsent: true })).view;
+    expect(screen.getByText('Message unsent')).toBeTruthy();
+    expect(screen.queryByTestId('photo')).toBeNull();
+  });
+
+  it('fires a long press only where one is offered', async () => {
+    const onLongPress = jest.fn();
+    await draw(item(), { onLongPress }).view;
+    await act(async () => {
+      await fireEvent(screen.getByText('Hello there'), 'longPress');
+    });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an own missed call', { mine: true, status: 'MISSED' }, 'chat.callLog.noAnswer'],
+    ['their missed call', { mine: false, status: 'MISSED' }, 'chat.callLog.missed'],
+    ['a call of 185 s', { mine: true, status: 'ENDED', durationS: 185 }, 'chat.callLog.ended'],
+    ['a call of 0 s', { mine: true, status: 'ENDED', durationS: 0 }, 'chat.callLog.endedShort'],
+  ] as const)('labels %s', (_name, call, key) => {
+    const durationS = 'durationS' in call ? call.durationS : null;
+    const label = callLabelKey({ mine: call.mine, call: { status: call.status, durationS } });
+    expect(label.key).toBe(key);
+    if (durationS === 185) expect(label.duration).toBe('3:05');
+  });
+
+  it.each([
+    ['an own stored text in its window', {}, true],
+    ['the other member’s message', { mine: false }, false],
+    ['a pending copy', { id: null }, false],
+    ['an unsent message', { unsent: true }, false],
+    ['a call', { kind: 'CALL' as const }, false],
+    ['a message past its window', { unsendableUntil: '2000-01-01T00:00:00Z' }, false],
+  ])('may unsend %s: %s', (_name, fields, allowed) => {
+    const row = item({ unsendableUntil: new Date(Date.now() + 60_000).toISOString(), ...fields });
+    expect(canUnsend(row)).toBe(allowed);
+  });
+});

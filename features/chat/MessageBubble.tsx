@@ -1,0 +1,171 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import type { Gif } from '@/api';
+import { useTranslation } from '@/core/i18n';
+import { Box, COLORS, GradientFill, Icon, Pressable, Text } from '@/ui';
+import { CallRow } from './CallRow';
+import type { ChatItem } from './chatItems';
+
+export const BUBBLE_MEDIA_WIDTH = 220;
+const GIF_MAX_HEIGHT = 300;
+const LONG_PRESS_MS = 350;
+// Text and unsent bubbles leave a quarter of the row free.
+const TEXT_WIDTH = { maxWidth: '76%' } as const;
+
+/** The drawn size of a GIF: 220 wide, no higher than 300; square when its size is unknown. */
+export function gifSize(gif: Pick<Gif, 'width' | 'height'>): { width: number; height: number } {
+  if (gif.width <= 0 || gif.height <= 0)
+    return { width: BUBBLE_MEDIA_WIDTH, height: BUBBLE_MEDIA_WIDTH };
+  const height = (BUBBLE_MEDIA_WIDTH * gif.height) / gif.width;
+  if (height <= GIF_MAX_HEIGHT) return { width: BUBBLE_MEDIA_WIDTH, height };
+  return { width: (GIF_MAX_HEIGHT * gif.width) / gif.height, height: GIF_MAX_HEIGHT };
+}
+
+export interface MessageBubbleProps {
+  item: ChatItem;
+  seen: boolean;
+  onRetry: () => void;
+  onOpenPhoto: (url: string) => void;
+  /** Absent: the row offers no long press. */
+  onLongPress?: () => void;
+}
+
+function Bubble({
+  item,
+  onOpenPhoto,
+  onLongPress,
+  waiting,
+}: MessageBubbleProps & { waiting: boolean }) {
+  const { t } = useTranslation();
+  const dim = waiting ? { opacity: 0.6 } : undefined;
+
+  if (item.unsent) {
+    return (
+      <Box className="rounded-xl border border-border px-3.5 py-2">
+        <Text className="italic text-muted-foreground">{t('chat.unsent')}</Text>
+      </Box>
+    );
+  }
+  if (item.kind === 'GIF' && item.gif) {
+    const size = gifSize(item.gif);
+    return (
+      <Pressable
+        disabled={!onLongPress}
+        onLongPress={onLongPress}
+        delayLongPress={LONG_PRESS_MS}
+        style={dim}
+      >
+        <Image
+          source={{ uri: item.gif.url }}
+          placeholder={{ uri: item.gif.stillUrl }}
+          contentFit="cover"
+          accessibilityLabel={item.gif.title}
+          style={{ ...size, borderRadius: 18 }}
+        />
+      </Pressable>
+    );
+  }
+  if (item.kind === 'PHOTO' && item.photoUrl) {
+    const photoUrl = item.photoUrl;
+    const progress = item.uploadProgress;
+    const percent = progress === null ? 0 : Math.round(progress * 100);
+    return (
+      <Pressable
+        testID="photo"
+        role="button"
+        aria-label={t('chat.openPhoto')}
+        disabled={waiting}
+        onPress={() => onOpenPhoto(photoUrl)}
+        onLongPress={onLongPress}
+        delayLongPress={LONG_PRESS_MS}
+        style={dim}
+      >
+        <Box className="overflow-hidden bg-muted" style={{ borderRadius: 18 }}>
+          <Image
+            source={{ uri: photoUrl }}
+            contentFit="cover"
+            transition={150}
+            style={{ width: BUBBLE_MEDIA_WIDTH, height: BUBBLE_MEDIA_WIDTH }}
+          />
+          {waiting && progress !== null ? (
+            <Box
+              className="absolute bottom-3 left-3 right-3 h-1.5 overflow-hidden rounded-full bg-white/40"
+              role="progressbar"
+              aria-label={t('chat.uploadingPhoto', { percent })}
+            >
+              <Box className="h-1.5 rounded-full bg-white" style={{ width: `${percent}%` }} />
+            </Box>
+          ) : waiting ? (
+            <Box className="absolute inset-0 items-center justify-center">
+              <ActivityIndicator color={COLORS.white} />
+            </Box>
+          ) : null}
+        </Box>
+      </Pressable>
+    );
+  }
+  const corner = item.mine ? 'rounded-br-sm' : 'rounded-bl-sm';
+  return (
+    <Pressable
+      disabled={!onLongPress}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_MS}
+      style={dim}
+    >
+      <Box
+        className={`overflow-hidden rounded-xl px-3.5 py-2 ${corner} ${item.mine ? '' : 'border border-border bg-card'}`}
+      >
+        {item.mine ? <GradientFill kind="plum" style={{ borderRadius: 0 }} /> : null}
+        <Text className={item.mine ? 'text-white' : 'text-foreground'} style={{ fontSize: 15 }}>
+          {item.text ?? ''}
+        </Text>
+      </Box>
+    </Pressable>
+  );
+}
+
+/** One row of the conversation: the bubble of any kind, its retry line or caption. */
+export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
+  const { t } = useTranslation();
+  const { item, seen, onRetry } = props;
+  if (item.kind === 'CALL') return <CallRow item={item} />;
+
+  const waiting = item.state === 'pending' || item.state === 'sending';
+  const side = item.mine ? 'items-end' : 'items-start';
+  const bubble = <Bubble {...props} waiting={waiting} />;
+
+  if (item.state === 'failed') {
+    return (
+      <Box testID={`message-${item.key}`} className={`px-3 py-0.5 ${side}`}>
+        <Pressable
+          role="button"
+          aria-label={t('common.retry')}
+          onPress={onRetry}
+          className={`gap-1 ${side}`}
+          style={TEXT_WIDTH}
+        >
+          {bubble}
+          <Box className="flex-row items-center gap-1">
+            <Icon name="refresh" size={12} color={COLORS.pass} />
+            <Text className="text-xs text-pass">{t('chat.failed')}</Text>
+          </Box>
+        </Pressable>
+      </Box>
+    );
+  }
+  const caption = seen ? t('chat.seen') : item.state === 'sending' ? t('chat.sending') : null;
+  return (
+    <Box testID={`message-${item.key}`} className={`px-3 py-0.5 ${side}`}>
+      <Box className={side} style={TEXT_WIDTH}>
+        {bubble}
+      </Box>
+      {caption ? (
+        <Text className="mt-0.5 text-muted-foreground" style={{ fontSize: 11 }}>
+          {caption}
+        </Text>
+      ) : null}
+    </Box>
+  );
+});
