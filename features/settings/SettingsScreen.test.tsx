@@ -109,11 +109,24 @@ describe('signing out everywhere', () => {
     expect(sessionStore.get().status).toBe('signedIn');
   });
 
-  it('sends nothing when the member cancels', async () => {
+  it.each([
+    ['Sign out', 'SignOut'],
+    ['Sign out everywhere', 'SignOutEverywhere'],
+  ])('sends nothing when the member cancels "%s"', async (row, operation) => {
     await show();
-    await press('Sign out everywhere');
+    await press(row);
     await press('Cancel');
-    expect(live.requests('SignOutEverywhere')).toHaveLength(0);
+    expect(live.requests(operation)).toHaveLength(0);
     expect(sessionStore.get().status).toBe('signedIn');
+  });
+
+  it('signs this device out after the confirmation of a plain sign-out', async () => {
+    await show();
+    await press('Sign out');
+    await screen.findByText('You will need to sign in again on this device.');
+    await fireEvent.press(screen.getAllByRole('button', { name: named('Sign out') }).at(-1)!);
+    await waitFor(() => expect(sessionStore.get().status).toBe('signedOut'));
+    expect(live.requests('SignOut')).toHaveLength(1);
+    expect(live.requests('SignOutEverywhere')).toHaveLength(0);
   });
 });
