@@ -14,6 +14,12 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
+  // Nor digests: Node's stand in, in the same lower-case hex.
+  digestStringAsync: async (algorithm, data) =>
+    require('crypto')
+      .createHash(algorithm.replace('-', '').toLowerCase())
+      .update(data)
+      .digest('hex'),
 }));
 
 // The crash reporter starts timers when it loads; tests never send reports.

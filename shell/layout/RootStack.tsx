@@ -34,11 +34,12 @@ export function RootStack() {
         <Stack.Protected guard={route === 'onboarding'}>
           <Stack.Screen name="(onboarding)" />
         </Stack.Protected>
-        {/* "safety", and "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE, the call
+        {/* "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE, the call
             also with gestureEnabled false (tabs) join here with their features, in that order. */}
         <Stack.Protected guard={onTabs}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="settings" />
+          <Stack.Screen name="safety" />
           <Stack.Screen name="chat/[conversationId]" />
         </Stack.Protected>
       </Stack>

@@ -55,6 +55,8 @@ async function renderApp(initialUrl = '/') {
       'support/index': label('support screen'),
       'settings/_layout': Group,
       'settings/index': label('settings screen'),
+      'safety/_layout': Group,
+      'safety/index': label('safety center'),
     },
     { initialUrl },
   );

@@ -26,7 +26,7 @@ export const safety = {
   'safety.contacts.noContacts': 'No contacts found',
   'safety.contacts.saved': 'Contacts updated',
   'safety.contacts.savedTruncated':
-    'Contacts updated. Only the first 5000 numbers and emails were used.',
+    'Contacts updated. Only the first {{max}} numbers and emails were used.',
   'safety.contacts.deniedTitle': 'Contacts access is off',
   'safety.contacts.deniedBody':
     'Allow Ardivo to read your contacts to pick people. They are never uploaded.',

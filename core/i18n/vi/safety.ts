@@ -28,7 +28,7 @@ export const safety: Area = {
   'safety.contacts.noContacts': 'Không tìm thấy liên hệ nào',
   'safety.contacts.saved': 'Đã cập nhật danh bạ',
   'safety.contacts.savedTruncated':
-    'Đã cập nhật danh bạ. Chỉ 5000 số điện thoại và email đầu tiên được sử dụng.',
+    'Đã cập nhật danh bạ. Chỉ {{max}} số điện thoại và email đầu tiên được sử dụng.',
   'safety.contacts.deniedTitle': 'Quyền truy cập danh bạ đang tắt',
   'safety.contacts.deniedBody':
     'Hãy cho phép Ardivo đọc danh bạ để chọn người. Danh bạ không bao giờ được tải lên.',

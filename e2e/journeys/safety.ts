@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { safetyData } from '../../local-service/modules/safetyStore';
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function signedIn(ctx: JourneyContext, path: string) {
+  const { page, appUrl } = ctx;
+  await restoreSignedIn(ctx, page);
+  await page.goto(`${appUrl}${path}`);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'safety: a moderation notice shows until acknowledged and stays gone after a reload',
+    async run(ctx) {
+      const { page, shot, control } = ctx;
+      await control('/test/moderation-notice', {
+        memberId: 'm001',
+        createdAt: '2026-11-02T08:00:00.000Z',
+      });
+      await signedIn(ctx, '/discover');
+      await page.getByText('A warning from our moderators').waitFor({ timeout: 20_000 });
+      await page.getByText(/On Nov 2, 2026/).waitFor();
+      await shot('notice');
+      // The guidelines hide it; back shows it again.
+      await button(page, 'Read the Community Guidelines').click();
+      await page.waitForURL(/\/legal\/community-guidelines$/);
+      assert(
+        !(await page.getByText('A warning from our moderators').isVisible()),
+        'the notice stays off the legal screen',
+      );
+      await page.goBack();
+      await page.getByText('A warning from our moderators').waitFor();
+      await button(page, 'I understand').click();
+      await page.getByText('A warning from our moderators').waitFor({ state: 'hidden' });
+      await page.reload();
+      await page.getByRole('tab', { name: /Discover/ }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      assert(
+        !(await page.getByText('A warning from our moderators').isVisible()),
+        'an acknowledged notice stays gone after a reload',
+      );
+    },
+  },
+  {
+    name: 'safety: the center lists past matches and reports one with OTHER and its details',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await signedIn(ctx, '/safety');
+      await page.getByText('Mai', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('Khoa', { exact: true }).waitFor();
+      await shot('center');
+      await button(page, 'Report Mai').click();
+      await page.getByText("What's wrong? Your report is confidential.").waitFor();
+      await shot('reasons');
+      await page.getByText('Something else').click();
+      const send = button(page, 'Send report');
+      assert(await send.isDisabled(), 'OTHER without details cannot be sent');
+      const details = 'Asked me for money after we unmatched.';
+      await page.getByLabel('Add details').fill(details);
+      await page.getByText(`${details.length}/500`).waitFor();
+      await shot('details');
+      await send.click();
+      await page.getByText("Thanks, we'll review this").waitFor();
+      await shot('done');
+      await button(page, 'Done').click();
+      await page.getByText('Khoa', { exact: true }).waitFor();
+      assert(
+        !(await page.getByText('Mai', { exact: true }).isVisible()),
+        'the reported member leaves the list',
+      );
+      const report = safetyData(ctx.service.state).reports[0];
+      assert(
+        report?.userId === 'm006' && report.reason === 'OTHER' && report.context === 'PAST_CONTACT',
+        'the service got the report',
+      );
+    },
+  },
+  {
+    name: 'safety: contact blocks sync from the address book and "Remove all" clears them',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await signedIn(ctx, '/safety/contacts');
+      await page.getByText('0 blocked contact codes').waitFor({ timeout: 20_000 });
+      await shot('overview-empty');
+      await button(page, 'Choose contacts').click();
+      await button(page, 'Select all').click();
+      await page.getByText('5 selected').waitFor();
+      await shot('picking');
+      await button(page, 'Block selected').click();
+      await page.getByText('Contacts updated').waitFor();
+      await page.getByText(/blocked contact codes/).waitFor();
+      const count = safetyData(ctx.service.state).contactBlocks.get('m001')?.hashes.size ?? 0;
+      assert(count > 0, 'the service keeps the codes');
+      await page.getByText(`${count} blocked contact codes`).waitFor();
+      await shot('overview-synced');
+      await button(page, 'Remove all').click();
+      await page.getByText('Remove all blocked contacts?').waitFor();
+      await button(page, 'Remove all').last().click();
+      await page.getByText('0 blocked contact codes').waitFor();
+      assert(
+        !safetyData(ctx.service.state).contactBlocks.has('m001'),
+        'the service dropped the codes',
+      );
+    },
+  },
+];

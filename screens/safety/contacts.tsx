@@ -1,0 +1,3 @@
+import { ContactBlocksScreen } from '@/features/safety/screens';
+
+export default ContactBlocksScreen;

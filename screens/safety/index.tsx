@@ -1,0 +1,3 @@
+import { SafetyCenterScreen } from '@/features/safety/screens';
+
+export default SafetyCenterScreen;
