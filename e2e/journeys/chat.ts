@@ -140,4 +140,25 @@ export const journeys: Journey[] = [
       }
     },
   },
+  {
+    name: 'chat: a new match without messages offers openers that fill the composer',
+    async run(ctx: JourneyContext) {
+      const { page, appUrl, shot } = ctx;
+      await restoreSignedIn(ctx, page, 'm001', 'e2e-linh');
+      await page.goto(`${appUrl}/chat/conv-match-m001-m004`);
+      await page.getByText('You matched with Hoa. Say hi!').waitFor({ timeout: 20_000 });
+      await page.getByText('Need an opener? Tap one to use it.').waitFor();
+      const opener = page.getByRole('button', { name: /Hoa/ }).last();
+      const text = (await opener.getAttribute('aria-label'))!;
+      await shot('openers');
+      await opener.click();
+      assert(
+        (await page.getByPlaceholder('Type a message').inputValue()) === text,
+        'the opener did not reach the composer',
+      );
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await thread(page).getByText(text).waitFor({ timeout: 10_000 });
+      await shot('opener-sent');
+    },
+  },
 ];

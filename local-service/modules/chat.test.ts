@@ -210,3 +210,22 @@ describe('conversations of new matches', () => {
     });
   });
 });
+
+describe('openers', () => {
+  const ICEBREAKERS = `query ($c: ID!, $l: String!) { icebreakers(input: { conversationId: $c, locale: $l }) { icebreakers { key text } } }`;
+
+  it('suggests three filled openers in the asked language, led by what both like', async () => {
+    const { run, lan } = seedPairKit();
+    const en = (await run(lan, ICEBREAKERS, { c: CONV, l: 'en' })).data!.icebreakers.icebreakers;
+    const vi = (await run(lan, ICEBREAKERS, { c: CONV, l: 'vi' })).data!.icebreakers.icebreakers;
+    expect(en).toHaveLength(3);
+    expect(vi.map((line: { key: string }) => line.key)).toEqual(
+      en.map((line: { key: string }) => line.key),
+    );
+    for (const { text } of [...en, ...vi]) expect(text).not.toMatch(/[{}]/);
+    expect(en.some((line: { text: string }) => line.text.includes('Product designer'))).toBe(true);
+    expect((await run(lan, ICEBREAKERS, { c: 'conv-match-m002-m005', l: 'en' })).code).toBe(
+      'NOT_FOUND',
+    );
+  });
+});

@@ -1,4 +1,15 @@
-import { ageOn, findContactInfo, foldContactText, MESSAGE_LIMITS } from '../../core/domain';
+import {
+  ageOn,
+  fillIcebreaker,
+  findContactInfo,
+  foldContactText,
+  ICEBREAKER_DETAILS,
+  ICEBREAKER_GENERIC,
+  ICEBREAKER_INTERESTS,
+  ICEBREAKER_SHARED_PREFIX,
+  MESSAGE_LIMITS,
+  type Interest,
+} from '../../core/domain';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
@@ -13,6 +24,7 @@ import {
   type StoredMessage,
 } from './chatStore';
 import { seedConversations } from './chatSeed';
+import { profileOf } from './discovery';
 import type { ServiceModule } from './types';
 
 const UNSEND_WINDOW_MS = 15 * 60_000;
@@ -292,8 +304,50 @@ function findOwnMessage(state: ServiceState, member: Member, messageId: string) 
   return null;
 }
 
+const ICEBREAKERS_SHOWN = 3;
+
+/** Openers for the viewer: shared interests first, then the other's work, then greetings. */
+export function icebreakersFor(viewer: Member, other: Member, locale: 'en' | 'vi') {
+  const mine = new Set(profileOf(viewer).interests ?? []);
+  const theirs = profileOf(other) as Record<string, unknown> & { interests?: string[] };
+  const lines: { key: string; text: string }[] = [];
+  for (const interest of theirs.interests ?? []) {
+    const entry = ICEBREAKER_INTERESTS[interest as Interest];
+    if (!mine.has(interest) || !entry) continue;
+    const prefix = fillIcebreaker(ICEBREAKER_SHARED_PREFIX[locale], {
+      interest: entry.label[locale],
+    });
+    if (prefix)
+      lines.push({ key: `interest.${interest}`, text: `${prefix} ${entry.question[locale]}` });
+  }
+  for (const detail of ICEBREAKER_DETAILS) {
+    const value = theirs[detail.field];
+    const text = fillIcebreaker(detail.text[locale], {
+      [detail.field]: typeof value === 'string' ? value : null,
+    });
+    if (text) lines.push({ key: detail.key, text });
+  }
+  for (const generic of ICEBREAKER_GENERIC) {
+    const text = fillIcebreaker(generic.text[locale], { name: other.firstName });
+    if (text) lines.push({ key: generic.key, text });
+  }
+  return lines.slice(0, ICEBREAKERS_SHOWN);
+}
+
 export const chatModule: ServiceModule = {
   Query: {
+    icebreakers: (
+      _parent,
+      { input }: { input: { conversationId: string; locale: string } },
+      ctx,
+    ) => {
+      const member = requireMember(ctx);
+      const conversation = conversationFor(ctx.state, member, input.conversationId);
+      const other = ctx.state.members.get(otherMemberId(conversation, member.id));
+      const locale = input.locale === 'vi' ? 'vi' : 'en';
+      return { icebreakers: other ? icebreakersFor(member, other, locale) : [] };
+    },
+
     conversations: (
       _parent,
       { input }: { input: { first: number; after?: string | null } },
