@@ -1,4 +1,10 @@
-// The app's weight and start-up: bundle sizes, and time to the first drawn screen in Chromium.
+/**
+ * The app's weight and start-up, beside a blank router app built on the same installed versions:
+ * web and Android bundle sizes, the first drawn screen in Chromium (against the blank app, and
+ * against the blank app that also loads our eight faces, which parts what the faces cost from
+ * what our code costs), and a returning member's start to the first deck card drawn.
+ * Run: npx tsx bench/app.ts — prints "label: value" lines.
+ */
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -10,19 +16,28 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
+import { issueSession } from '../local-service/modules/session';
+import { startLocalService } from '../local-service/server';
+import { testSettings } from '../local-service/settings';
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'output');
 
 // Each build gets a bundler cache of its own: the shared one does not key on the project's
 // settings, so a build could pick up another project's routes or service address.
-function exportBundle(platform: 'web' | 'android', dir: string, project = root) {
+function exportBundle(
+  platform: 'web' | 'android',
+  dir: string,
+  project = root,
+  env: Record<string, string> = {},
+) {
   rmSync(dir, { recursive: true, force: true });
   const cache = mkdtempSync(path.join(tmpdir(), 'ardivo-bench-cache-'));
   try {
@@ -31,7 +46,14 @@ function exportBundle(platform: 'web' | 'android', dir: string, project = root) 
       ['export', '-p', platform, '--output-dir', dir],
       {
         cwd: project,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          TMPDIR: cache,
+          ...env,
+        },
         stdio: 'ignore',
       },
     );
@@ -84,8 +106,30 @@ export async function firstPaint(webDir: string, loads = 10): Promise<number> {
   return times[Math.floor(times.length / 2)]!;
 }
 
-/** A blank router app on the same installed versions, the yardstick for our figures. */
-function blankApp(): string {
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The face files the root layout waits for, read from the app's own list so the two agree. */
+function appFaces(): Record<string, string> {
+  const source = readFileSync(path.join(root, 'shell/fonts.ts'), 'utf8');
+  const faces = [...source.matchAll(/(\w+): require\('([^']+\.ttf)'\)/g)];
+  if (faces.length === 0) throw new Error('No face files found in shell/fonts.ts');
+  return Object.fromEntries(faces.map(([, name, file]) => [name!, file!]));
+}
+
+/**
+ * A blank router app on the same installed versions, the yardstick for our figures; with
+ * `faces`, its root layout loads the app's faces first and draws once they settle, as ours does.
+ */
+function blankApp(faces = false): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'blank-router-app-'));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   writeFileSync(
@@ -108,39 +152,135 @@ function blankApp(): string {
     path.join(dir, 'app', 'index.tsx'),
     "import { Text, View } from 'react-native';\nexport default function Index() { return <View><Text>Blank</Text></View>; }\n",
   );
+  if (faces) {
+    const list = Object.entries(appFaces())
+      .map(([name, file]) => `  ${name}: require(${JSON.stringify(file)}),`)
+      .join('\n');
+    writeFileSync(
+      path.join(dir, 'app', '_layout.tsx'),
+      `import * as Font from 'expo-font';
+import { Slot } from 'expo-router';
+import { useEffect, useState } from 'react';
+const loading = Font.loadAsync({
+${list}
+}).catch(() => undefined);
+export default function Layout() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => { void loading.then(() => setReady(true)); }, []);
+  return ready ? <Slot /> : null;
+}
+`,
+    );
+  }
   return dir;
 }
 
-async function main() {
-  const web = path.join(out, 'web');
-  const android = path.join(out, 'android');
-  exportBundle('web', web);
-  exportBundle('android', android);
-  const sizes = bundleSizes(web);
-  const hbc = filesUnder(android, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
-  console.log(`web bundle: ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
-  console.log(`android bundle: ${kib(hbc)} (Hermes bytecode)`);
-  const start = await firstPaint(web);
-  console.log(`first drawn screen (median of 10 loads): ${start.toFixed(0)} ms`);
-
-  const blank = blankApp();
-  const blankWeb = path.join(out, 'blank-web');
+function exportBlank(web: string, android: string | null, faces: boolean) {
+  const blank = blankApp(faces);
   try {
-    exportBundle('web', blankWeb, blank);
+    exportBundle('web', web, blank);
+    if (android) exportBundle('android', android, blank);
   } finally {
     rmSync(blank, { recursive: true, force: true });
   }
+}
+
+function hermesBytes(dir: string) {
+  return filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+// Notes the time of the first paint after the first deck card enters the page.
+const WATCH_CARD = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="swipe-card"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.cardDrawnAt = performance.now(); });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})()`;
+
+/**
+ * Median milliseconds from navigation to the first deck card drawn, over `loads` cold loads
+ * of a member already signed in on the device (a fresh session each load, as refresh rotates it).
+ */
+async function returningStart(webDir: string, port: number, loads = 10): Promise<number> {
+  const service = await startLocalService(testSettings({ port }));
+  const app = await serveStatic(webDir);
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    const member = service.state.members.get('m001')!;
+    for (let i = 0; i < loads; i++) {
+      const deviceId = `bench-start-${i}`;
+      const session = issueSession(service.state, member, deviceId);
+      const stored = {
+        'ardi.deviceId': deviceId,
+        'ardi.refreshToken': session.refreshToken,
+        'ardi.member': JSON.stringify({ member: session.user, needsConsent: false }),
+      };
+      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+      await context.addInitScript(
+        `Object.entries(${JSON.stringify(stored)}).forEach(([k, v]) => localStorage.setItem(k, v));`,
+      );
+      await context.addInitScript(WATCH_CARD);
+      const page = await context.newPage();
+      await page.goto(app.url, { waitUntil: 'load' });
+      const drawn = await page.waitForFunction('window.cardDrawnAt', undefined, {
+        timeout: 30_000,
+      });
+      times.push((await drawn.jsonValue()) as number);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    await service.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+async function main() {
+  const port = await freePort();
+  const web = path.join(out, 'web');
+  const android = path.join(out, 'android');
+  exportBundle('web', web, root, { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}` });
+  exportBundle('android', android);
+  const sizes = bundleSizes(web);
+  const hbc = hermesBytes(android);
+  console.log(`web bundle: ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
+  console.log(`android bundle: ${kib(hbc)} (Hermes bytecode)`);
+  const start = await firstPaint(web);
+  console.log(`first drawn screen, welcome (median of 10 loads): ${start.toFixed(0)} ms`);
+  const returning = await returningStart(web, port);
+  console.log(
+    `returning member to first deck card drawn (median of 10 loads): ${returning.toFixed(0)} ms`,
+  );
+
+  const blankWeb = path.join(out, 'blank-web');
+  const blankAndroid = path.join(out, 'blank-android');
+  const facesWeb = path.join(out, 'blank-faces-web');
+  exportBlank(blankWeb, blankAndroid, false);
+  exportBlank(facesWeb, null, true);
   const blankSizes = bundleSizes(blankWeb);
+  const blankHbc = hermesBytes(blankAndroid);
   const blankStart = await firstPaint(blankWeb);
+  const facesStart = await firstPaint(facesWeb);
   console.log(
-    `blank router app: ${kib(blankSizes.gzip)} gzip, first drawn screen ${blankStart.toFixed(0)} ms`,
+    `blank router app: ${kib(blankSizes.gzip)} gzip, ${kib(blankHbc)} Hermes, first drawn screen ${blankStart.toFixed(0)} ms`,
   );
   console.log(
-    `web bundle gzip vs blank router app: ${(sizes.gzip / blankSizes.gzip).toFixed(2)} (aim ≤ 3)`,
+    `blank router app with the eight faces: first drawn screen ${facesStart.toFixed(0)} ms`,
   );
   console.log(
-    `first drawn screen vs blank router app: ${(start / blankStart).toFixed(2)} (aim ≤ 1.5)`,
+    `web bundle gzip vs blank router app: ${ratio(sizes.gzip, blankSizes.gzip)} (aim ≤ 3)`,
   );
+  console.log(`android bundle vs blank router app: ${ratio(hbc, blankHbc)} (aim ≤ 2.5)`);
+  console.log(`first drawn screen vs blank router app: ${ratio(start, blankStart)} (aim ≤ 1.5)`);
+  console.log(`first drawn screen vs blank router app with faces: ${ratio(start, facesStart)}`);
+  console.log(`returning member's start vs welcome screen: ${ratio(returning, start)}`);
 }
 
 if (require.main === module) {
