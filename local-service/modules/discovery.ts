@@ -9,6 +9,7 @@ import type { ServiceState } from '../state';
 import type { ServiceModule } from './types';
 import { conversationOfMatch, openConversation } from './chatStore';
 import { hiddenBetween } from './safetyStore';
+import { passportPlaceOf, swipeLocationOf } from './passport';
 
 type Action = 'LIKE' | 'PASS' | 'SUPER_LIKE';
 
@@ -97,8 +98,8 @@ export function publicProfile(member: Member, viewer: Member) {
     userId: member.id,
     firstName: member.firstName,
     age: member.birthday ? ageOn(member.birthday) : null,
-    distanceKm: distanceKm(member.location, viewer.location),
-    passportPlace: null,
+    distanceKm: distanceKm(swipeLocationOf(member), swipeLocationOf(viewer)),
+    passportPlace: passportPlaceOf(member),
     gender: member.gender,
     photos: member.photos
       .filter((photo) => photo.moderationStatus !== 'REJECTED')
@@ -135,7 +136,7 @@ function lastSwipe(store: DiscoveryStore, swiperId: string, targetId: string) {
   return null;
 }
 
-function deckCard(member: Member, viewer: Member, store: DiscoveryStore) {
+export function deckCard(member: Member, viewer: Member, store: DiscoveryStore) {
   const theirs = lastSwipe(store, member.id, viewer.id);
   return { ...publicProfile(member, viewer), superLikedYou: theirs?.action === 'SUPER_LIKE' };
 }
@@ -153,7 +154,7 @@ function requireSwiper(member: Member) {
   if (!member.location) throw serviceError('LOCATION_REQUIRED');
 }
 
-function candidates(state: ServiceState, viewer: Member, theme?: string): Member[] {
+export function candidates(state: ServiceState, viewer: Member, theme?: string): Member[] {
   const store = discoveryOf(state);
   const swiped = new Set(
     store.swipes.filter((swipe) => swipe.swiperId === viewer.id).map((swipe) => swipe.targetId),

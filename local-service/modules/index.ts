@@ -10,6 +10,7 @@
 
 import { codesModule, restoreModule, sanctionsModule, socialModule } from './auth';
 import { accountModule } from './account';
+import { boostModule } from './boost';
 import { chatModule } from './chat';
 import { contactChangeModule } from './contactChange';
 import { dataExportModule } from './dataExport';
@@ -18,6 +19,7 @@ import { eventsModule } from './events';
 import { identitiesModule } from './identities';
 import { legalModule } from './legal';
 import { onboardingModule } from './onboarding';
+import { passportModule } from './passport';
 import { photosModule } from './photos';
 import { preferencesModule } from './preferences';
 import { pushModule } from './push';
@@ -25,6 +27,7 @@ import { safetyModule } from './safety';
 import { sessionModule } from './session';
 import { statusModule } from './status';
 import { supportModule } from './support';
+import { topPicksModule } from './topPicks';
 import type { ServiceModule } from './types';
 
 // The events module comes first, so an area that answers one of its subscription fields itself
@@ -43,6 +46,9 @@ export const serviceModules: ServiceModule[] = [
   pushModule,
   preferencesModule,
   discoveryModule,
+  boostModule,
+  passportModule,
+  topPicksModule,
   chatModule,
   accountModule,
   contactChangeModule,
