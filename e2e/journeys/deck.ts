@@ -47,7 +47,7 @@ export const journeys: Journey[] = [
       await page.getByText('About Minh').waitFor();
       await page.getByText('My anthem').waitFor();
       await shot('profile-sheet');
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Back to the deck' }).click();
       await page.getByText('About Minh').waitFor({ state: 'hidden' });
 
       // A short drag springs back; a long one passes.

@@ -1,22 +1,133 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
+import { router, setFocused, setParams } from '@/testing/router';
 import { onDeckMatch } from './deckMatches';
 import { DiscoverScreen } from './DiscoverScreen';
+import { ExploreThemeScreen } from './ExploreThemeScreen';
+
+// Counts how often the deck is drawn, to show the boost clock ticks beside it, not through it.
+const mockDeckRenders = { count: 0 };
+jest.mock('./Deck', () => {
+  const actual = jest.requireActual('./Deck');
+  return {
+    ...actual,
+    Deck: (props: object) => {
+      mockDeckRenders.count += 1;
+      return actual.Deck(props);
+    },
+  };
+});
 
 const live = withLiveService({ member: 'm001' });
 
 async function openDiscover() {
   await renderScreen(<DiscoverScreen />, { client: live.client() });
-  await waitFor(() =>
-    expect(within(screen.getByTestId('swipe-card')).getByText('Minh')).toBeTruthy(),
+  await waitFor(
+    () => expect(within(screen.getByTestId('swipe-card')).getByText('Minh')).toBeTruthy(),
+    { timeout: 5000 },
   );
+  await live.idle();
 }
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const deckReads = () =>
+  live
+    .requests('DiscoveryDeck')
+    .filter((entry) => !decodeURIComponent(entry.payload ?? '').includes('"after":"'));
+
+describe('DiscoverScreen', () => {
+  it('boosts from the button and counts down each second without drawing the deck again', async () => {
+    await openDiscover();
+    await press('Boost');
+    await screen.findByText('Boost your profile');
+    await press('Boost me');
+    await screen.findByTestId('boost-ring');
+    await waitFor(() => expect(screen.queryByText('Boost your profile')).toBeNull());
+
+    await press('Boost');
+    await screen.findByText("You're boosted");
+    const clock = () => screen.getByText(/^00:(29|30):\d\d$/).props.children as string;
+    const before = clock();
+    const drawn = mockDeckRenders.count;
+    await sleep(2100);
+    expect(clock()).not.toBe(before);
+    expect(mockDeckRenders.count).toBe(drawn);
+  });
+
+  it('opens the summary by itself when a boost ends, and OK dismisses it on the service', async () => {
+    await openDiscover();
+    await press('Boost');
+    await press('Boost me');
+    await screen.findByTestId('boost-ring');
+    await live.control('boostEnd', { memberId: 'm001', inMs: 1200 });
+    // Coming back to the screen reads the boost again; its count then runs out.
+    await act(async () => setFocused(false));
+    await act(async () => setFocused(true));
+    await screen.findByText('Your Boost is over', undefined, { timeout: 4000 });
+    expect(screen.getByText('Seen by 0 people')).toBeTruthy();
+    await press('OK');
+    await waitFor(() => expect(screen.queryByText('Your Boost is over')).toBeNull());
+    await waitFor(() => expect(live.requests('DismissBoostSummary')).toHaveLength(1));
+  });
+
+  it('switches segments, keeping the deck, and opens an explore theme', async () => {
+    await openDiscover();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+    expect(screen.getByText('Swipe through people who share a vibe.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Choose where to swipe/ })).toBeNull();
+    await press('Gamers');
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/discover/explore/[theme]',
+      params: { theme: 'gamers' },
+    });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Top Picks' }));
+    expect(await screen.findByText('Hand-picked for you, refreshed every day.')).toBeTruthy();
+    await live.idle();
+    const reads = deckReads().length;
+    await fireEvent.press(screen.getByRole('tab', { name: 'For you' }));
+    expect(await screen.findByText('Minh')).toBeTruthy();
+    expect(deckReads()).toHaveLength(reads);
+  });
+
+  it('reloads the deck once when the passport city changed, and not on a plain return', async () => {
+    await openDiscover();
+    const reads = deckReads().length;
+    await act(async () => setFocused(false));
+    await act(async () => setFocused(true));
+    await live.idle();
+    expect(deckReads()).toHaveLength(reads);
+
+    live.member().extra.passport = { activeId: 'th-bkk', setAt: null, recent: ['th-bkk'] };
+    await act(async () => setFocused(false));
+    await act(async () => setFocused(true));
+    expect(
+      await screen.findByRole('button', { name: 'Choose where to swipe: Bangkok' }),
+    ).toBeTruthy();
+    await live.idle();
+    expect(deckReads()).toHaveLength(reads + 1);
+    expect(screen.getByText('Bangkok')).toBeTruthy();
+  });
+
+  it('swipes from the profile sheet: the sheet closes, and the card flies out a moment later', async () => {
+    await openDiscover();
+    await press('Open profile');
+    await screen.findByRole('button', { name: 'Back to the deck' });
+    const likes = screen.getAllByRole('button', { name: 'Like' });
+    await fireEvent.press(likes[likes.length - 1]!);
+    expect(screen.queryByRole('button', { name: 'Back to the deck' })).toBeNull();
+    expect(live.requests('Swipe')).toHaveLength(0);
+    await waitFor(() => expect(live.requests('Swipe')).toHaveLength(1), { timeout: 3000 });
+    const sent = JSON.parse(live.requests('Swipe')[0]!.payload!).variables;
+    expect(sent.input).toEqual({ targetId: 'm002', action: 'LIKE' });
+  });
+});
 
 const top = () => within(screen.getByTestId('swipe-card'));
 
-describe('DiscoverScreen', () => {
+describe('DiscoverScreen deck', () => {
   it('says there is nothing to rewind before the first swipe, and sends nothing', async () => {
     await openDiscover();
     live.takeRequests();
@@ -61,5 +172,26 @@ describe('DiscoverScreen', () => {
     await renderScreen(<DiscoverScreen />, { client: live.client() });
     await screen.findByText('Share your location');
     expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+  });
+});
+
+describe('ExploreThemeScreen', () => {
+  it('shows the theme deck with a back button, without segments, passport or boost', async () => {
+    setParams({ theme: 'gamers' });
+    await renderScreen(<ExploreThemeScreen />, { client: live.client() });
+    expect(await screen.findByText('Thu', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Gamers')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Boost' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Choose where to swipe/ })).toBeNull();
+    await press('Back');
+    expect(router.back).toHaveBeenCalled();
+    await live.idle();
+  });
+
+  it.each([['astronauts'], ['']])('sends the unknown theme %p back to Discover', async (theme) => {
+    setParams(theme ? { theme } : {});
+    await renderScreen(<ExploreThemeScreen />, { client: live.client() });
+    expect(router.replace).toHaveBeenCalledWith('/discover');
   });
 });

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
+
+const top = (page: Page) => page.getByTestId('swipe-card');
+
+async function onTop(page: Page, name: string) {
+  await top(page).getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
+}
+
+async function sent(ctx: JourneyContext, operation: string) {
+  const log = (await ctx.control('/test/requests')) as { operationName: string; payload: string }[];
+  return log
+    .filter((entry) => entry.operationName === operation)
+    .map((entry) => readVariables(entry.payload));
+}
+
+// Queries may travel as GET, with their variables in the address.
+function readVariables(payload: string): Record<string, any> {
+  if (!payload.startsWith('?')) return JSON.parse(payload).variables ?? {};
+  return JSON.parse(new URLSearchParams(payload).get('variables') ?? '{}');
+}
+
+async function openDiscover(ctx: JourneyContext) {
+  await restoreSignedIn(ctx, ctx.page);
+  await ctx.page.goto(ctx.appUrl);
+  await ctx.page.waitForURL(/\/discover$/, { timeout: 20_000 });
+  await onTop(ctx.page, 'Minh');
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'discover: boost and its countdown, then the summary once it ends',
+    async run(ctx) {
+      const { page, shot, control } = ctx;
+      await openDiscover(ctx);
+      await page.getByRole('button', { name: 'Boost', exact: true }).click();
+      await page.getByText('Boost your profile').waitFor();
+      await shot('boost-confirm');
+      await page.getByRole('button', { name: 'Boost me' }).click();
+      await page.getByText('Boost your profile').waitFor({ state: 'hidden' });
+      await page.getByTestId('boost-ring').waitFor();
+
+      await page.getByRole('button', { name: 'Boost', exact: true }).click();
+      await page.getByText("You're boosted").waitFor();
+      const clock = page.getByText(/^00:(29|30):\d\d$/);
+      const before = await clock.textContent();
+      await page.waitForTimeout(2100);
+      const after = await clock.textContent();
+      assert(before !== after, `the clock stood still at ${before}`);
+      await shot('boost-running');
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await page.getByText("You're boosted").waitFor({ state: 'hidden' });
+
+      // The boost ends in two seconds: the count reaches zero and the summary opens by itself.
+      // Coming back to the tab reads the boost again.
+      await control('/test/boostEnd', { memberId: 'm001', inMs: 2000 });
+      await page.getByText('Matches', { exact: true }).click();
+      await page.getByText('Discover', { exact: true }).click();
+      await page.getByText('Your Boost is over').waitFor({ timeout: 40_000 });
+      await shot('boost-summary');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('Your Boost is over').waitFor({ state: 'hidden' });
+      assert(
+        (await sent(ctx, 'DismissBoostSummary')).length === 1,
+        'the summary was not dismissed',
+      );
+    },
+  },
+  {
+    name: 'discover: passport to a searched city, and a swipe there',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openDiscover(ctx);
+      await page.getByRole('button', { name: 'Choose where to swipe' }).click();
+      await page.waitForURL(/\/discover\/passport$/);
+      await page.getByText('Type at least 2 letters to find a city.').waitFor();
+      await page.getByPlaceholder('Search a city').fill('bang');
+      await page.getByText('Thailand').waitFor();
+      await shot('passport-search');
+      await page.getByText('Bangkok').click();
+      await page.getByText('Swipe in Bangkok?').waitFor();
+      await shot('passport-confirm');
+      await page.getByRole('button', { name: 'Go' }).click();
+      await page.waitForURL(/\/discover$/);
+      await page.getByRole('button', { name: 'Choose where to swipe: Bangkok' }).waitFor();
+      await onTop(page, 'Minh');
+      await shot('deck-in-bangkok');
+
+      await page.getByRole('button', { name: 'Pass' }).click();
+      await onTop(page, 'Tuan');
+      const swipes = await sent(ctx, 'Swipe');
+      assert(swipes.length === 1 && swipes[0]!.input.targetId === 'm002', 'the pass was not sent');
+      // The deck was read again from its first page once the city changed.
+      const decks = await sent(ctx, 'DiscoveryDeck');
+      assert(decks.filter((v) => !v.input.after).length >= 2, 'the deck did not reload');
+    },
+  },
+  {
+    name: 'discover: an explore theme deck, then top picks with a like from the sheet',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openDiscover(ctx);
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      await page.getByText('Swipe through people who share a vibe.').waitFor();
+      await shot('explore');
+      await page.getByRole('button', { name: 'Gamers' }).click();
+      await page.waitForURL(/\/discover\/explore\/gamers$/);
+      await onTop(page, 'Thu');
+      await shot('theme-deck');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.waitForURL(/\/discover$/);
+
+      await page.getByRole('tab', { name: 'Top Picks' }).click();
+      await page.getByText(/^New picks in \d\d:\d\d:\d\d$/).waitFor();
+      const tiles = page.getByRole('button', { name: /^\p{L}+, \d+$/u });
+      await tiles.first().waitFor();
+      const count = await tiles.count();
+      await shot('top-picks');
+      const name = (await tiles.first().getAttribute('aria-label'))!;
+      await tiles.first().click();
+      await page.getByRole('button', { name: 'Back to the deck' }).waitFor();
+      await page.getByRole('button', { name: 'Like', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Back to the deck' }).waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
+      assert((await tiles.count()) === count - 1, 'the liked pick is still there');
+      assert((await sent(ctx, 'Swipe')).at(-1)?.input.action === 'LIKE', 'no like was sent');
+      await shot('top-picks-after-like');
+    },
+  },
+];

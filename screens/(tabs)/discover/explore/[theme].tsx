@@ -1,0 +1,3 @@
+import { ExploreThemeScreen } from '@/features/discover';
+
+export default ExploreThemeScreen;

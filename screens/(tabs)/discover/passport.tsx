@@ -1,0 +1,3 @@
+import { PassportScreen } from '@/features/discover';
+
+export default PassportScreen;
