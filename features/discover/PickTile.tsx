@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { DeckCard } from '@/api';
 import { dynamicKey, useTranslation } from '@/core/i18n';
 import { nameAge } from '@/features/profile-view';
-import { Box, Icon, Pressable, Text, useThemeColors } from '@/ui';
+import { Box, Icon, Image, Pressable, Text, useThemeColors } from '@/ui';
 
 export interface PickTileProps {
   card: DeckCard;
@@ -33,6 +32,7 @@ export function PickTile({ card, myInterests, onPress }: PickTileProps) {
     >
       {photo ? (
         <Image
+          label=""
           source={{ uri: photo.url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
