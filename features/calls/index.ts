@@ -1,9 +1,9 @@
-// What the app shell takes from video calls; filled in with the calls feature.
-
-/** Keeps call records live and opens incoming calls while the tab group lives. */
-export function CallEvents() {
-  return null;
-}
+// What the app shell and other features take from video calls.
+export { CallEvents } from './CallEvents';
+export { statusRank, useVideoCalls } from './callStore';
+export { useSetVideoCalls, useStartCall } from './callActions';
+export { VideoCallBanner, type VideoCallBannerProps } from './VideoCallBanner';
+export { VideoCallsSwitch, type VideoCallsSwitchProps } from './VideoCallsSwitch';
 
 /** Prepares the media-room client's global facilities, once per process. */
 export function registerMediaRoomGlobals(): void {}

@@ -23,6 +23,7 @@ import {
   type StoredConversation,
   type StoredMessage,
 } from './chatStore';
+import { callsData } from './callsStore';
 import { seedConversations } from './chatSeed';
 import { profileOf } from './discovery';
 import type { ServiceModule } from './types';
@@ -95,6 +96,11 @@ function gifView(id: string | null) {
   return { ...gif, url: `/media/gifs/${gif.id}.gif`, stillUrl: `/media/gifs/${gif.id}.png` };
 }
 
+function callSummary(state: ServiceState, callId: string | null | undefined) {
+  const call = callId ? callsData(state).calls.get(callId) : undefined;
+  return call ? { id: call.id, status: call.status, durationS: call.durationS } : null;
+}
+
 /** A message as `viewerId` sees it. */
 export function messageView(
   state: ServiceState,
@@ -120,7 +126,7 @@ export function messageView(
         : `${message.voiceUrl}?expires=${Date.now() + VOICE_URL_TTL_MS}`,
     voiceDurationMs: withdrawn ? null : message.voiceDurationMs,
     voiceWaveform: withdrawn ? null : message.voiceWaveform,
-    call: null,
+    call: callSummary(state, message.callId),
     unsentAt: message.unsentAt,
     unsendableUntil:
       mine && !withdrawn

@@ -16,6 +16,8 @@ export interface StoredMessage {
   voiceUrl: string | null;
   voiceDurationMs: number | null;
   voiceWaveform: number[] | null;
+  /** The call a CALL message logs. */
+  callId?: string | null;
   unsentAt: string | null;
   createdAt: string;
 }

@@ -11,6 +11,7 @@
 import { codesModule, restoreModule, sanctionsModule, socialModule } from './auth';
 import { accountModule } from './account';
 import { boostModule } from './boost';
+import { callsModule } from './calls';
 import { chatModule } from './chat';
 import { contactChangeModule } from './contactChange';
 import { dataExportModule } from './dataExport';
@@ -50,6 +51,7 @@ export const serviceModules: ServiceModule[] = [
   passportModule,
   topPicksModule,
   chatModule,
+  callsModule,
   accountModule,
   contactChangeModule,
   identitiesModule,

@@ -1,0 +1,128 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import WebSocket from 'ws';
+
+import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
+import { withLiveService } from '@/testing/liveService';
+import { router } from '@/testing/router';
+import { Provider } from 'urql';
+import { CallEvents } from './CallEvents';
+import { useSetVideoCalls, useStartCall } from './callActions';
+import { callStore, resetCallStore, useVideoCalls } from './callStore';
+import { actAs, END_CALL, LINH_AND_MINH, SET_VIDEO_CALLS, START_CALL } from './testing/callKit';
+
+(globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+
+const live = withLiveService({ member: 'm001' });
+
+beforeEach(() => resetCallStore());
+
+const OFF = { mine: false, theirs: true, unlocked: false };
+const ON = { mine: true, theirs: true, unlocked: true };
+
+function fakeWrapper(service: ReturnType<typeof fakeClient>) {
+  function FakeProvider({ children }: { children: ReactNode }) {
+    return <Provider value={service.client}>{children}</Provider>;
+  }
+  return FakeProvider;
+}
+
+function useOptIn() {
+  return { ...useSetVideoCalls(), shown: useVideoCalls(LINH_AND_MINH, OFF) };
+}
+
+describe('the video-call opt-in', () => {
+  it('shows the wanted value at once and restores the shown one when the service refuses', async () => {
+    const answer = deferred<FakeAnswer>();
+    const service = fakeClient({ SetVideoCalls: () => answer.promise });
+    const view = await renderHook(useOptIn, { wrapper: fakeWrapper(service) });
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = view.result.current.setVideoCalls(LINH_AND_MINH, OFF, true);
+    });
+    expect(view.result.current.shown).toEqual({ mine: true, theirs: true, unlocked: true });
+    expect(view.result.current.pending).toBe(true);
+    await act(async () => answer.resolve(refusal('NOT_FOUND')));
+    await expect(result).resolves.toEqual({
+      ok: false,
+      error: expect.objectContaining({ code: 'NOT_FOUND' }),
+    });
+    expect(view.result.current.shown).toEqual(OFF);
+    expect(view.result.current.pending).toBe(false);
+  });
+
+  it('keeps a newer value when an older change fails after it', async () => {
+    const first = deferred<FakeAnswer>();
+    const answers = [
+      first.promise,
+      Promise.resolve({ data: { setVideoCalls: { videoCalls: ON } } }),
+    ];
+    const service = fakeClient({ SetVideoCalls: () => answers.shift()! });
+    const view = await renderHook(useOptIn, { wrapper: fakeWrapper(service) });
+    let older: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      older = view.result.current.setVideoCalls(LINH_AND_MINH, OFF, true);
+    });
+    const on = view.result.current.shown;
+    // Pressed again on another screen; the service confirms it before the first one fails.
+    await act(() => view.result.current.setVideoCalls(LINH_AND_MINH, on, true));
+    await act(async () => first.resolve({ network: true }));
+    await expect(older).resolves.toMatchObject({ ok: false });
+    expect(view.result.current.shown).toEqual(ON);
+  });
+});
+
+describe('calls, live', () => {
+  function wrapper({ children }: { children: ReactNode }) {
+    const Live = live.wrapper;
+    return (
+      <Live>
+        <CallEvents />
+        {children}
+      </Live>
+    );
+  }
+
+  it('refuses a locked call, and opens the ringing screen for the other member’s call', async () => {
+    const minh = await actAs(live, 'm002');
+    const view = await renderHook(() => ({ ...useStartCall(), ...useSetVideoCalls() }), {
+      wrapper,
+    });
+    await expect(view.result.current.start(LINH_AND_MINH)).resolves.toEqual({
+      ok: false,
+      error: expect.objectContaining({ code: 'CALLS_LOCKED' }),
+    });
+    await waitFor(() => expect(live.state().events.count('callChanged')).toBe(1));
+    await view.result.current.setVideoCalls(LINH_AND_MINH, OFF, true);
+    await minh(SET_VIDEO_CALLS, { c: LINH_AND_MINH, e: true });
+    await waitFor(() => expect(callStore.get().videoCalls[LINH_AND_MINH]?.unlocked).toBe(true));
+
+    const { data } = await minh(START_CALL, { c: LINH_AND_MINH });
+    const callId: string = data.startCall.call.id;
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith({ pathname: '/call/[callId]', params: { callId } }),
+    );
+    expect(callStore.get().calls[callId]).toMatchObject({ status: 'RINGING', outgoing: false });
+    await minh(END_CALL, { id: callId });
+    await waitFor(() => expect(callStore.get().calls[callId]!.status).toBe('CANCELLED'));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    await live.idle();
+  });
+
+  it('places a call and opens its screen with the stub credentials', async () => {
+    const minh = await actAs(live, 'm002');
+    await minh(SET_VIDEO_CALLS, { c: LINH_AND_MINH, e: true });
+    const view = await renderHook(() => ({ ...useStartCall(), ...useSetVideoCalls() }), {
+      wrapper: live.wrapper,
+    });
+    await view.result.current.setVideoCalls(LINH_AND_MINH, OFF, true);
+    await expect(view.result.current.start(LINH_AND_MINH)).resolves.toEqual({
+      ok: true,
+      value: undefined,
+    });
+    const [callId] = Object.keys(callStore.get().calls);
+    expect(callStore.get().joins[callId!]).toMatchObject({ provider: 'stub' });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/call/[callId]', params: { callId } });
+    await live.idle();
+  });
+});

@@ -1,0 +1,82 @@
+import { router } from 'expo-router';
+
+import type { Call, CallJoin, VideoCallSettings } from '@/api';
+import type { CallStatus } from '@/core/domain';
+import { createStore } from '@/core/store';
+import { patchConversation } from '@/features/chat';
+import { routes } from '@/shell/routes';
+
+export interface CallStoreState {
+  calls: Record<string, Call>;
+  joins: Record<string, CallJoin>;
+  videoCalls: Record<string, VideoCallSettings>;
+}
+
+export const callStore = createStore<CallStoreState>({ calls: {}, joins: {}, videoCalls: {} });
+
+export const FINAL_STATUSES: ReadonlySet<CallStatus> = new Set<CallStatus>([
+  'ENDED',
+  'DECLINED',
+  'CANCELLED',
+  'MISSED',
+]);
+
+/** Orders statuses so a late copy never moves a call backwards. */
+export function statusRank(status: CallStatus): number {
+  if (FINAL_STATUSES.has(status)) return 2;
+  return status === 'ONGOING' ? 1 : 0;
+}
+
+const NO_VIDEO_CALLS: VideoCallSettings = { mine: false, theirs: false, unlocked: false };
+
+export function putCall(call: Call, join?: CallJoin | null): void {
+  const { calls, joins } = callStore.get();
+  const stored = calls[call.id];
+  const keep = stored !== undefined && statusRank(stored.status) > statusRank(call.status);
+  callStore.set({
+    calls: keep ? calls : { ...calls, [call.id]: call },
+    joins: join ? { ...joins, [call.id]: join } : joins,
+  });
+}
+
+export function putVideoCalls(conversationId: string, settings: VideoCallSettings): void {
+  callStore.set({ videoCalls: { ...callStore.get().videoCalls, [conversationId]: settings } });
+  patchConversation(conversationId, { videoCalls: settings });
+}
+
+export function useCall(callId: string): { call: Call | null; join: CallJoin | null } {
+  const { calls, joins } = callStore.use();
+  return { call: calls[callId] ?? null, join: joins[callId] ?? null };
+}
+
+export function useVideoCalls(
+  conversationId: string,
+  fallback?: VideoCallSettings | null,
+): VideoCallSettings {
+  const { videoCalls } = callStore.use();
+  return videoCalls[conversationId] ?? fallback ?? NO_VIDEO_CALLS;
+}
+
+let screenCall: string | null = null;
+const leftCalls = new Set<string>();
+
+export function setScreenCall(callId: string | null): void {
+  screenCall = callId;
+}
+
+export function markCallLeft(callId: string): void {
+  leftCalls.add(callId);
+}
+
+/** Never stacks a second screen for the call on screen, never reopens a closed one. */
+export function openCallScreen(callId: string): void {
+  if (callId === screenCall || leftCalls.has(callId)) return;
+  router.push(routes.call(callId));
+}
+
+/** For tests: a fresh process. */
+export function resetCallStore(): void {
+  callStore.replace({ calls: {}, joins: {}, videoCalls: {} });
+  screenCall = null;
+  leftCalls.clear();
+}

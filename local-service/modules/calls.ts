@@ -1,0 +1,267 @@
+import { randomUUID } from 'node:crypto';
+
+import { requireMember } from '../context';
+import { serviceError } from '../errors';
+import type { Member } from '../seed';
+import type { ServiceState } from '../state';
+import { refuse } from '../testControls';
+import { messageView, publicProfileOf } from './chat';
+import { addMessage, chatData, otherMemberId, type StoredConversation } from './chatStore';
+import { callsData, type StoredCall, type StoredCallStatus } from './callsStore';
+import type { ServiceModule } from './types';
+
+/** An unanswered call stops ringing after this long. */
+export const RING_TIMEOUT_MS = 30_000;
+/** An ongoing call that hears no keep-alive for this long has dropped. */
+const KEEP_ALIVE_GRACE_MS = 60_000;
+const JOIN_TTL_MS = 2 * 60 * 60_000;
+
+type EventType = 'RINGING' | 'ACCEPTED' | 'DECLINED' | 'CANCELLED' | 'MISSED' | 'ENDED';
+
+const lastAlive = new WeakMap<StoredCall, number>();
+
+function callView(state: ServiceState, call: StoredCall, viewerId: string) {
+  const otherId = viewerId === call.callerId ? call.calleeId : call.callerId;
+  const other = state.members.get(otherId);
+  if (!other) throw serviceError('NOT_FOUND');
+  return {
+    id: call.id,
+    conversationId: call.conversationId,
+    callerId: call.callerId,
+    calleeId: call.calleeId,
+    status: call.status,
+    endReason: call.endReason,
+    outgoing: viewerId === call.callerId,
+    createdAt: call.createdAt,
+    answeredAt: call.answeredAt,
+    endedAt: call.endedAt,
+    durationS: call.durationS,
+    other: publicProfileOf(other),
+    join: null as ReturnType<typeof joinFor> | null,
+  };
+}
+
+/** Stub credentials: no media server runs here, so the app previews its own camera only. */
+function joinFor(state: ServiceState, call: StoredCall, memberId: string) {
+  const token = randomUUID();
+  const expiresAt = new Date(Date.now() + JOIN_TTL_MS).toISOString();
+  callsData(state).joins.set(token, { callId: call.id, memberId, expiresAt });
+  return { provider: 'stub', url: null, token, room: call.room, expiresAt };
+}
+
+function tell(state: ServiceState, call: StoredCall, type: EventType) {
+  for (const memberId of [call.callerId, call.calleeId])
+    state.events.publish({
+      field: 'callChanged',
+      memberId,
+      payload: {
+        type,
+        conversationId: call.conversationId,
+        call: callView(state, call, memberId),
+        videoCalls: null,
+      },
+    });
+}
+
+const isLive = (call: StoredCall) => call.status === 'RINGING' || call.status === 'ONGOING';
+
+/** Moves a call to its final status once, logs it in the conversation and tells both. */
+function finish(
+  state: ServiceState,
+  call: StoredCall,
+  status: Exclude<StoredCallStatus, 'RINGING' | 'ONGOING'>,
+  endReason: StoredCall['endReason'] = null,
+) {
+  if (!isLive(call)) return;
+  const now = Date.now();
+  call.status = status;
+  call.endReason = endReason;
+  call.endedAt = new Date(now).toISOString();
+  if (call.answeredAt)
+    call.durationS = Math.max(0, Math.round((now - Date.parse(call.answeredAt)) / 1000));
+  const type: EventType = status;
+  tell(state, call, type);
+  const conversation = chatData(state).conversations.get(call.conversationId);
+  if (!conversation) return;
+  const message = addMessage(state, conversation, {
+    senderId: call.callerId,
+    clientMessageId: null,
+    kind: 'CALL',
+    text: null,
+    photoUrl: null,
+    gifId: null,
+    voiceUrl: null,
+    voiceDurationMs: null,
+    voiceWaveform: null,
+    callId: call.id,
+  });
+  for (const memberId of conversation.memberIds)
+    state.events.publish({
+      field: 'messageAdded',
+      memberId,
+      conversationId: conversation.id,
+      payload: { message: messageView(state, conversation, message, memberId) },
+    });
+}
+
+/** Rings out and drops calls whose time has passed; run before every read and change. */
+function sweep(state: ServiceState) {
+  const now = Date.now();
+  for (const call of callsData(state).calls.values()) {
+    if (call.status === 'RINGING' && now - Date.parse(call.createdAt) >= RING_TIMEOUT_MS)
+      finish(state, call, 'MISSED');
+    else if (call.status === 'ONGOING' && now - (lastAlive.get(call) ?? now) > KEEP_ALIVE_GRACE_MS)
+      finish(state, call, 'ENDED', 'DROPPED');
+  }
+}
+
+function memberCall(state: ServiceState, member: Member, callId: string): StoredCall {
+  sweep(state);
+  const call = callsData(state).calls.get(String(callId));
+  if (!call || (call.callerId !== member.id && call.calleeId !== member.id))
+    throw serviceError('NOT_FOUND');
+  return call;
+}
+
+function conversationFor(state: ServiceState, member: Member, id: string): StoredConversation {
+  const conversation = chatData(state).conversations.get(String(id));
+  if (!conversation || !conversation.memberIds.includes(member.id)) throw serviceError('NOT_FOUND');
+  return conversation;
+}
+
+function settingsView(conversation: StoredConversation, viewerId: string) {
+  const mine = conversation.videoCalls[viewerId] ?? false;
+  const theirs = conversation.videoCalls[otherMemberId(conversation, viewerId)] ?? false;
+  return { mine, theirs, unlocked: mine && theirs };
+}
+
+function activeCallOf(state: ServiceState, memberId: string): StoredCall | null {
+  let found: StoredCall | null = null;
+  for (const call of callsData(state).calls.values())
+    if (isLive(call) && (call.callerId === memberId || call.calleeId === memberId)) found = call;
+  return found;
+}
+
+export const callsModule: ServiceModule = {
+  Query: {
+    activeCall: (_parent, _args, ctx) => {
+      const member = requireMember(ctx);
+      sweep(ctx.state);
+      const call = activeCallOf(ctx.state, member.id);
+      return { call: call ? callView(ctx.state, call, member.id) : null };
+    },
+  },
+
+  Mutation: {
+    setVideoCalls: (
+      _parent,
+      { input }: { input: { conversationId: string; enabled: boolean } },
+      ctx,
+    ) => {
+      const member = requireMember(ctx);
+      const conversation = conversationFor(ctx.state, member, input.conversationId);
+      conversation.videoCalls[member.id] = Boolean(input.enabled);
+      for (const memberId of conversation.memberIds)
+        ctx.state.events.publish({
+          field: 'callChanged',
+          memberId,
+          payload: {
+            type: 'SETTINGS_CHANGED',
+            conversationId: conversation.id,
+            call: null,
+            videoCalls: settingsView(conversation, memberId),
+          },
+        });
+      return { videoCalls: settingsView(conversation, member.id) };
+    },
+
+    startCall: (_parent, { input }: { input: { conversationId: string } }, ctx) => {
+      const member = requireMember(ctx);
+      sweep(ctx.state);
+      const conversation = conversationFor(ctx.state, member, input.conversationId);
+      if (!settingsView(conversation, member.id).unlocked) throw serviceError('CALLS_LOCKED');
+      const calleeId = otherMemberId(conversation, member.id);
+      if (activeCallOf(ctx.state, member.id) || activeCallOf(ctx.state, calleeId))
+        throw serviceError('CALL_BUSY');
+      const id = `call-${randomUUID()}`;
+      const call: StoredCall = {
+        id,
+        conversationId: conversation.id,
+        callerId: member.id,
+        calleeId,
+        status: 'RINGING',
+        endReason: null,
+        createdAt: new Date(Date.now()).toISOString(),
+        answeredAt: null,
+        endedAt: null,
+        durationS: null,
+        room: `room-${id}`,
+      };
+      callsData(ctx.state).calls.set(id, call);
+      // Rings out on its own too, so the caller hears "no answer" without asking again.
+      const state = ctx.state;
+      setTimeout(() => {
+        if (callsData(state).calls.get(id) === call) sweep(state);
+      }, RING_TIMEOUT_MS + 50).unref?.();
+      tell(ctx.state, call, 'RINGING');
+      return {
+        call: {
+          ...callView(ctx.state, call, member.id),
+          join: joinFor(ctx.state, call, member.id),
+        },
+      };
+    },
+
+    answerCall: (_parent, { input }: { input: { callId: string } }, ctx) => {
+      const member = requireMember(ctx);
+      const call = memberCall(ctx.state, member, input.callId);
+      if (call.calleeId !== member.id) throw serviceError('NOT_FOUND');
+      if (call.status !== 'RINGING') throw serviceError('CALL_BUSY');
+      call.status = 'ONGOING';
+      call.answeredAt = new Date(Date.now()).toISOString();
+      lastAlive.set(call, Date.now());
+      tell(ctx.state, call, 'ACCEPTED');
+      return {
+        call: {
+          ...callView(ctx.state, call, member.id),
+          join: joinFor(ctx.state, call, member.id),
+        },
+      };
+    },
+
+    declineCall: (_parent, { input }: { input: { callId: string } }, ctx) => {
+      const member = requireMember(ctx);
+      const call = memberCall(ctx.state, member, input.callId);
+      if (call.status === 'RINGING')
+        finish(ctx.state, call, call.calleeId === member.id ? 'DECLINED' : 'CANCELLED');
+      return { call: callView(ctx.state, call, member.id) };
+    },
+
+    endCall: (_parent, { input }: { input: { callId: string } }, ctx) => {
+      const member = requireMember(ctx);
+      const call = memberCall(ctx.state, member, input.callId);
+      if (call.status === 'RINGING')
+        finish(ctx.state, call, call.callerId === member.id ? 'CANCELLED' : 'DECLINED');
+      else if (call.status === 'ONGOING') finish(ctx.state, call, 'ENDED');
+      return { call: callView(ctx.state, call, member.id) };
+    },
+
+    keepCallAlive: (_parent, { input }: { input: { callId: string } }, ctx) => {
+      const member = requireMember(ctx);
+      const call = memberCall(ctx.state, member, input.callId);
+      if (call.status !== 'ONGOING') return { ok: false };
+      lastAlive.set(call, Date.now());
+      return { ok: true };
+    },
+  },
+
+  testControls: {
+    /** Rings out a member's ringing call at once, as if 30 seconds had passed: {memberId}. */
+    'miss-call': (body, { state }) => {
+      const call = activeCallOf(state, String(body.memberId ?? ''));
+      if (!call || call.status !== 'RINGING') refuse(404, 'No ringing call');
+      finish(state, call, 'MISSED');
+      return { callId: call.id };
+    },
+  },
+};
