@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { safetyData } from '../../local-service/modules/safetyStore';
-import { assert, type Journey, type JourneyContext } from '../harness';
+import { chatData } from '../../local-service/modules/chatStore';
+import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -13,7 +14,63 @@ async function signedIn(ctx: JourneyContext, path: string) {
   await page.goto(`${appUrl}${path}`);
 }
 
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+
 export const journeys: Journey[] = [
+  {
+    name: 'safety: a block from a conversation closes it, for both members, and the card goes',
+    async run(ctx) {
+      const { browser, page: linh, appUrl, shot } = ctx;
+      const minhContext = await browser.newContext({ viewport: VIEWPORT });
+      const minh = await minhContext.newPage();
+      try {
+        await restoreSignedIn(ctx, linh, 'm001', 'e2e-linh');
+        await restoreSignedIn(ctx, minh, 'm002', 'e2e-minh');
+        await minh.goto(appUrl);
+        await minh.waitForURL(/\/discover$/, { timeout: 20_000 });
+        await tab(minh, /Chat/).click();
+        await button(minh, 'Linh').waitFor();
+
+        await linh.goto(appUrl);
+        await linh.waitForURL(/\/discover$/, { timeout: 20_000 });
+        await tab(linh, /Chat/).click();
+        await button(linh, 'Minh').click();
+        await linh.getByPlaceholder('Type a message').waitFor();
+        await button(linh, 'More options').click();
+        await button(linh, 'Block Minh').waitFor();
+        await shot('menu');
+        await button(linh, 'Block Minh').click();
+        await linh.getByText('Block Minh?').waitFor();
+        await shot('confirm');
+        await button(linh, 'Block').click();
+
+        // Back on the list, without the conversation; Minh's list drops it too.
+        await linh.waitForURL(/\/chat$/);
+        await button(linh, 'Anh').waitFor();
+        assert((await button(linh, 'Minh').count()) === 0, 'the conversation left the list');
+        await shot('list-after');
+        await button(minh, 'Linh').waitFor({ state: 'detached', timeout: 10_000 });
+        await shot('minh-list-after', minh);
+        const left = [...chatData(ctx.service.state).conversations.values()].filter(
+          (c) => c.memberIds.includes('m001') && c.memberIds.includes('m002'),
+        );
+        assert(left.length === 0, 'the service ended their conversation');
+
+        // Minh was the first card of Linh's deck; after a reload he is no longer there.
+        await tab(linh, /Discover/).click();
+        await linh.reload();
+        await linh.getByRole('tab', { name: /Discover/ }).waitFor({ timeout: 20_000 });
+        await linh.waitForTimeout(1500);
+        await shot('deck-after');
+        assert(
+          (await linh.getByText('Product designer at Saigon Labs').count()) === 0,
+          'Minh is gone from the deck',
+        );
+      } finally {
+        await minhContext.close();
+      }
+    },
+  },
   {
     name: 'safety: a moderation notice shows until acknowledged and stays gone after a reload',
     async run(ctx) {

@@ -7,6 +7,7 @@ import { errorMessage, type Result } from '@/core/api';
 import { MESSAGE_LIMITS } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { ProfileSheet } from '@/features/profile-view';
+import { SafetyMenu, useSafetyFlow, type ReportTarget } from '@/features/safety';
 import { reportError } from '@/core/observability';
 import { routes } from '@/shell/routes';
 import {
@@ -44,18 +45,30 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const [draft, setDraft] = useState('');
   const [unsendId, setUnsendId] = useState<string | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
+  const safety = useSafetyFlow();
+  const target: ReportTarget | null = model.conversation
+    ? {
+        userId: model.conversation.otherUserId,
+        name,
+        context: 'CHAT',
+        matchId: model.conversation.matchId,
+        conversationId,
+      }
+    : null;
 
   useConfirmSend(model, name, setDraft);
 
   // A conversation that no longer exists takes the member back to the list.
+  // A report's done step stays on screen until the member leaves it.
   useEffect(() => {
-    if (!model.closed || !focused) return;
+    if (!model.closed || !focused || safety.reporting) return;
     closeConversation({ conversationId });
     if (router.canGoBack()) router.back();
     else router.replace(routes.chats);
-  }, [model.closed, focused, conversationId, router]);
+  }, [model.closed, focused, safety.reporting, conversationId, router]);
 
   const report = useCallback(
     (result: Result) => {
@@ -152,6 +165,19 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
             ) : null}
           </Box>
         </Pressable>
+        <Pressable
+          role="button"
+          aria-label={t('safety.menu.open')}
+          disabled={!target || safety.pending}
+          onPress={() => setMenuOpen(true)}
+          style={{ padding: 8 }}
+        >
+          {safety.pending ? (
+            <ActivityIndicator color={colors.ink} />
+          ) : (
+            <Icon name="ellipsis-horizontal" size={22} color={colors.ink} />
+          )}
+        </Pressable>
       </Box>
       <KeyboardView>
         {model.status === 'error' ? (
@@ -233,6 +259,20 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         onUnsend={(id) => void unsend(id).then(report)}
       />
       <ProfileSheet profile={profile} open={profileOpen} onClose={() => setProfileOpen(false)} />
+      <SafetyMenu
+        open={menuOpen}
+        name={name}
+        onClose={() => setMenuOpen(false)}
+        onReport={() => {
+          setMenuOpen(false);
+          if (target) safety.askReport(target);
+        }}
+        onBlock={() => {
+          setMenuOpen(false);
+          if (target) void safety.askBlock(target);
+        }}
+      />
+      {safety.element}
     </SafeAreaView>
   );
 }

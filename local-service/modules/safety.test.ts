@@ -41,7 +41,7 @@ describe('blocks and reports in the local service', () => {
       expect.objectContaining({
         field: 'matchRemoved',
         memberId: 'm002',
-        payload: { matchRemoved: { matchId: 'match-m001-m002' } },
+        payload: { matchId: 'match-m001-m002' },
       }),
     ]);
     // Minh cannot swipe Linh back into view.

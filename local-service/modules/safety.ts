@@ -60,7 +60,7 @@ export function blockMember(state: ServiceState, blocker: Member, blocked: Membe
     state.events.publish({
       field: 'matchRemoved',
       memberId: blocked.id,
-      payload: { matchRemoved: { matchId } },
+      payload: { matchId },
     });
 }
 
