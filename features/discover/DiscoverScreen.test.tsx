@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { memberBlocked } from '@/features/safety';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { router, setFocused, setParams } from '@/testing/router';
@@ -172,6 +173,27 @@ describe('DiscoverScreen deck', () => {
     await renderScreen(<DiscoverScreen />, { client: live.client() });
     await screen.findByText('Share your location');
     expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+  });
+});
+
+describe('DiscoverScreen safety', () => {
+  it('blocks from the profile sheet after asking; the card leaves the deck and its history', async () => {
+    await openDiscover();
+    await press('Open profile');
+    await press('Block Minh');
+    expect(screen.queryByRole('button', { name: 'Back to the deck' })).toBeNull();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Block' }));
+    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy());
+    expect(live.requests('BlockUser')).toHaveLength(1);
+    // Nothing was swiped, so there is nothing to bring back.
+    await press('Rewind');
+    expect(await screen.findByText('Nothing to rewind right now.')).toBeTruthy();
+  });
+
+  it('drops the cards of a member blocked on another screen', async () => {
+    await openDiscover();
+    await act(async () => memberBlocked({ userId: 'm002' }));
+    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy());
   });
 });
 
