@@ -72,6 +72,46 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'safety: a report from the deck profile sheet, through each step, forgets the card',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await signedIn(ctx, '/discover');
+      const card = page.getByTestId('swipe-card');
+      await card.getByText('Minh').first().waitFor({ timeout: 20_000 });
+      await card.getByRole('button', { name: 'Open profile' }).click();
+      await button(page, 'Report Minh').click();
+      await page.getByText("What's wrong? Your report is confidential.").waitFor();
+      // "Something else" needs the member's own words; back keeps them for another reason.
+      await page.getByText('Something else').click();
+      const send = button(page, 'Send report');
+      assert(await send.isDisabled(), 'OTHER without details cannot be sent');
+      await page.getByLabel('Add details').fill('Photos of someone else.');
+      await button(page, 'Back').click();
+      await page.getByText('Fake profile / not a real person').click();
+      await page.getByText('Anything else we should know? (optional)').waitFor();
+      await shot('details');
+      await send.click();
+      await page.getByText("Thanks, we'll review this").waitFor();
+      await shot('done');
+      await button(page, 'Done').click();
+      await page.getByText("Thanks, we'll review this").waitFor({ state: 'hidden' });
+      await page.waitForTimeout(500);
+      await shot('deck-after');
+      assert(
+        (await page.getByText('Product designer at Saigon Labs').count()) === 0,
+        'the reported member leaves the deck',
+      );
+      const report = safetyData(ctx.service.state).reports[0];
+      assert(
+        report?.userId === 'm002' &&
+          report.reason === 'FAKE_PROFILE' &&
+          report.details === 'Photos of someone else.' &&
+          report.context === 'PROFILE',
+        'the service got the report with the kept details',
+      );
+    },
+  },
+  {
     name: 'safety: a moderation notice shows until acknowledged and stays gone after a reload',
     async run(ctx) {
       const { page, shot, control } = ctx;
