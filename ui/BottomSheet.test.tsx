@@ -16,6 +16,7 @@ function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
       <Text>{`close requests: ${requests}`}</Text>
       <BottomSheet
         open={open}
+        label="Filters"
         onClose={() => {
           setRequests((count) => count + 1);
           if (agreesToClose) setOpen(false);

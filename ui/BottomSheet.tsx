@@ -1,5 +1,5 @@
-import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
@@ -9,12 +9,14 @@ export type BottomSheetProps = {
   open: boolean;
   /** Asked on a backdrop press or the system back gesture; the caller closes by passing open false. */
   onClose: () => void;
+  /** The sheet's name to screen readers: what it offers, as its title would say. */
+  label: string;
   className?: string;
   children?: ReactNode;
 };
 
 /** A panel that slides up over a dimmed screen, in a window of its own. */
-export function BottomSheet({ open, onClose, className, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, label, className, children }: BottomSheetProps) {
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const window = useClassStyle('flex-1 justify-end');
@@ -22,6 +24,15 @@ export function BottomSheet({ open, onClose, className, children }: BottomSheetP
   const panel = useClassStyle('rounded-t-card bg-background px-6 pt-3');
   const handle = useClassStyle('mb-3 h-1 w-10 self-center rounded-full bg-muted');
   const callerClasses = useClassStyle(className ?? '');
+  // The browser build's modal draws the dialog element itself and passes no name on to it.
+  const panelRef = useCallback(
+    (panel: View | null) => {
+      if (Platform.OS !== 'web' || !panel) return;
+      const element = panel as unknown as HTMLElement;
+      element.closest('[role="dialog"]')?.setAttribute('aria-label', label);
+    },
+    [label],
+  );
   return (
     <Modal
       transparent
@@ -38,7 +49,10 @@ export function BottomSheet({ open, onClose, className, children }: BottomSheetP
           onPress={onClose}
           style={backdrop}
         />
-        <View style={[panel, { paddingBottom: 16 + (insets?.bottom ?? 0) }, callerClasses]}>
+        <View
+          ref={panelRef}
+          style={[panel, { paddingBottom: 16 + (insets?.bottom ?? 0) }, callerClasses]}
+        >
           <View style={handle} />
           {children}
         </View>

@@ -38,7 +38,7 @@ export function SafetyMenuItems({
 export function SafetyMenu({ open, name, onClose, onBlock, onReport, children }: SafetyMenuProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose} label={t('safety.menu.open')}>
       {children}
       <SafetyMenuItems name={name} onBlock={onBlock} onReport={onReport} />
       <Pressable role="button" onPress={onClose} className="items-center py-4">
