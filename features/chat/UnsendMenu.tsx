@@ -23,7 +23,7 @@ export function UnsendMenu({
     if (sure) onUnsend(id);
   };
   return (
-    <BottomSheet open={messageId !== null} onClose={onClose}>
+    <BottomSheet open={messageId !== null} onClose={onClose} label={t('chat.unsend.action')}>
       <Box className="gap-1 px-2 pb-2">
         <Pressable
           role="button"
