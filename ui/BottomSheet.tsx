@@ -9,8 +9,8 @@ export type BottomSheetProps = {
   open: boolean;
   /** Asked on a backdrop press or the system back gesture; the caller closes by passing open false. */
   onClose: () => void;
-  /** The sheet's name to screen readers: what it offers, as its title would say. */
-  label: string;
+  /** The sheet's name to screen readers: what it offers, as its title would say. Give one. */
+  label?: string;
   className?: string;
   children?: ReactNode;
 };
@@ -27,7 +27,7 @@ export function BottomSheet({ open, onClose, label, className, children }: Botto
   // The browser build's modal draws the dialog element itself and passes no name on to it.
   const panelRef = useCallback(
     (panel: View | null) => {
-      if (Platform.OS !== 'web' || !panel) return;
+      if (Platform.OS !== 'web' || !panel || !label) return;
       const element = panel as unknown as HTMLElement;
       element.closest('[role="dialog"]')?.setAttribute('aria-label', label);
     },
