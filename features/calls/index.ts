@@ -4,6 +4,6 @@ export { statusRank, useVideoCalls } from './callStore';
 export { useSetVideoCalls, useStartCall } from './callActions';
 export { VideoCallBanner, type VideoCallBannerProps } from './VideoCallBanner';
 export { VideoCallsSwitch, type VideoCallsSwitchProps } from './VideoCallsSwitch';
-
-/** Prepares the media-room client's global facilities, once per process. */
-export function registerMediaRoomGlobals(): void {}
+export { CallRoute } from './CallRoute';
+export { CallScreen } from './CallScreen';
+export { registerMediaRoomGlobals } from './media/mediaKit';

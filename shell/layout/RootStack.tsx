@@ -34,13 +34,16 @@ export function RootStack() {
         <Stack.Protected guard={route === 'onboarding'}>
           <Stack.Screen name="(onboarding)" />
         </Stack.Protected>
-        {/* "match/[matchId]" and "call/[callId]" with FULL_SCREEN_FADE, the call
-            also with gestureEnabled false (tabs) join here with their features, in that order. */}
+        {/* "match/[matchId]" with FULL_SCREEN_FADE (tabs) joins here with its feature. */}
         <Stack.Protected guard={onTabs}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="settings" />
           <Stack.Screen name="safety" />
           <Stack.Screen name="chat/[conversationId]" />
+          <Stack.Screen
+            name="call/[callId]"
+            options={{ ...FULL_SCREEN_FADE, gestureEnabled: false }}
+          />
         </Stack.Protected>
       </Stack>
       {onTabs ? <ModerationNotice /> : null}

@@ -48,6 +48,7 @@ async function renderApp(initialUrl = '/') {
       '(tabs)/_layout': Group,
       '(tabs)/discover': label('discover screen'),
       'chat/[conversationId]': label('conversation screen'),
+      'call/[callId]': label('call screen'),
       'legal/_layout': Group,
       'legal/[document]': label('legal screen'),
       '+not-found': NotFoundScreen,

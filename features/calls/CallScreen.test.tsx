@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@/testing/render';
+import { router } from '@/testing/router';
+import { askCallPermissions } from './askCallPermissions';
+import { CallScreen } from './CallScreen';
+import { putCall, resetCallStore } from './callStore';
+import { callRecord } from './testing/callKit';
+
+jest.mock('./askCallPermissions', () => ({ askCallPermissions: jest.fn() }));
+// No room client in tests: the screen gets no media until a join is allowed, and the stub never connects.
+jest.mock('./media/useCallMedia', () => ({
+  useCallMedia: () => ({
+    local: null,
+    remote: null,
+    connected: false,
+    micOn: true,
+    cameraOn: true,
+    front: true,
+    toggleMic: jest.fn(),
+    toggleCamera: jest.fn(),
+    flip: jest.fn(),
+    stop: jest.fn(),
+  }),
+}));
+
+const ask = askCallPermissions as jest.Mock;
+const ended = (call = callRecord()) => ({
+  data: { endCall: { call: { ...call, status: 'ENDED' } } },
+});
+
+beforeEach(() => {
+  resetCallStore();
+  router.reset('/chat', '/call/call-1');
+});
+
+describe('the call screen', () => {
+  it('leaves at once for a call nobody knows', async () => {
+    await renderScreen(<CallScreen callId="call-1" />, {
+      handlers: { ActiveCall: () => ({ data: { activeCall: { call: null } } }) },
+    });
+    await waitFor(() => expect(router.path).toBe('/chat'));
+  });
+
+  it('declines an incoming call once and sends no end when it goes', async () => {
+    putCall(callRecord());
+    const view = await renderScreen(<CallScreen callId="call-1" />, {
+      handlers: {
+        DeclineCall: () => ({
+          data: { declineCall: { call: callRecord({ status: 'DECLINED' }) } },
+        }),
+      },
+    });
+    expect(screen.getByText('Incoming video call')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    expect(router.path).toBe('/chat');
+    await view.unmount();
+    expect(view.service.sent('DeclineCall')).toHaveLength(1);
+    expect(view.service.sent('EndCall')).toHaveLength(0);
+  });
+
+  it('ends the call and keeps the permission notice when the camera is refused', async () => {
+    ask.mockResolvedValue(false);
+    putCall(callRecord());
+    const view = await renderScreen(<CallScreen callId="call-1" />, {
+      handlers: { EndCall: () => ended() },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Camera and microphone needed')).toBeTruthy();
+    await waitFor(() => expect(view.service.sent('EndCall')).toHaveLength(1));
+    expect(router.path).toBe('/call/call-1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(router.path).toBe('/chat');
+    await view.unmount();
+    expect(view.service.sent('EndCall')).toHaveLength(1);
+  });
+
+  it.each([
+    ['hanging up', true],
+    ['the system back action', false],
+  ])('ends an outgoing call once by %s', async (_way, pressEnd) => {
+    ask.mockResolvedValue(true);
+    const call = callRecord({ outgoing: true, callerId: 'm001', calleeId: 'm002' });
+    putCall(call, {
+      provider: 'stub',
+      url: null,
+      token: 't',
+      room: 'r',
+      expiresAt: '',
+    });
+    const view = await renderScreen(<CallScreen callId="call-1" />, {
+      handlers: { EndCall: () => ended(call) },
+    });
+    expect(screen.getByText('Ringing…')).toBeTruthy();
+    if (pressEnd) await fireEvent.press(screen.getByRole('button', { name: 'End' }));
+    await view.unmount();
+    await waitFor(() => expect(view.service.sent('EndCall')).toHaveLength(1));
+  });
+});

@@ -1,0 +1,3 @@
+import { CallRoute } from '@/features/calls';
+
+export default CallRoute;
