@@ -40,6 +40,7 @@ export async function startLocalService(
         state,
         dropSockets: websocket.dropSockets,
       }),
+      pages: Object.assign({}, ...serviceModules.map((mod) => mod.pages ?? {})),
     }),
   );
 

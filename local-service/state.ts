@@ -180,6 +180,8 @@ export function createState(
 
   const self = {
     settings,
+    /** The service's own address, for links it hands out. */
+    baseUrl,
     members,
     refreshTokens,
     uploads,

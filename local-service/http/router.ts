@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServiceSettings } from '../settings';
+import type { PageHandler } from '../modules/types';
 import type { ServiceState } from '../state';
 import { sendJson } from './io';
 import { serveSeedMedia } from './media';
@@ -22,16 +23,25 @@ interface Routes {
   state: ServiceState;
   graphql: Handler;
   testControls: Handler;
+  pages?: Record<string, PageHandler>;
 }
 
 /** Every HTTP address of the service. A handler that throws answers 500 and is logged. */
-export function createRequestListener({ settings, state, graphql, testControls }: Routes) {
+export function createRequestListener({
+  settings,
+  state,
+  graphql,
+  testControls,
+  pages = {},
+}: Routes) {
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<unknown> {
     if (url.pathname === '/graphql') return graphql(req, res, url);
     const upload = /^\/uploads\/([\w-]+)$/.exec(url.pathname);
     if (upload) return handleUpload(state, req, res, upload[1]!);
     if (serveSeedMedia(state, res, url.pathname)) return undefined;
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
+    const page = Object.hasOwn(pages, url.pathname) ? pages[url.pathname] : undefined;
+    if (page) return page(req, res, url, state);
     if (url.pathname.startsWith('/test/') && settings.testControls)
       return testControls(req, res, url);
     return sendJson(res, 404, { error: 'Not found' });

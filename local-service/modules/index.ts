@@ -23,13 +23,16 @@ import { onboardingModule } from './onboarding';
 import { passportModule } from './passport';
 import { photosModule } from './photos';
 import { preferencesModule } from './preferences';
+import { profileModule } from './profile';
 import { pushModule } from './push';
 import { safetyModule } from './safety';
 import { sessionModule } from './session';
+import { spotifyModule } from './spotify';
 import { statusModule } from './status';
 import { supportModule } from './support';
 import { topPicksModule } from './topPicks';
 import type { ServiceModule } from './types';
+import { videoModule } from './video';
 
 // The events module comes first, so an area that answers one of its subscription fields itself
 // wins. The order of the list is the order the seed hooks run in.
@@ -58,4 +61,7 @@ export const serviceModules: ServiceModule[] = [
   dataExportModule,
   supportModule,
   safetyModule,
+  profileModule,
+  videoModule,
+  spotifyModule,
 ];

@@ -1,4 +1,7 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { ServiceContext } from '../context';
+import type { ServiceState } from '../state';
 import type { SeedHook } from '../state';
 import type { TestControl } from '../testControls';
 
@@ -7,6 +10,14 @@ export type SubscriptionResolver = {
   subscribe: (parent: unknown, args: any, ctx: ServiceContext) => AsyncIterable<unknown>;
   resolve?: (payload: any) => unknown;
 };
+
+/** A plain page of the service (not GraphQL), answered at its exact path. */
+export type PageHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: ServiceState,
+) => unknown;
 
 export interface ServiceModule {
   Query?: Record<string, Resolver>;
@@ -17,4 +28,6 @@ export interface ServiceModule {
   seed?: SeedHook;
   /** Switches of this area for tests, served at `/test/<name>` when test controls are on. */
   testControls?: Record<string, TestControl>;
+  /** Pages of this area, by their exact path (a stand-in for an outside site). */
+  pages?: Record<string, PageHandler>;
 }

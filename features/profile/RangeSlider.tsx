@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AnimatedBox, Box } from '@/ui';
+import { THUMB, TOUCH_MARGIN, dragTo, positionOf, valueOf } from './sliderMath';
+
+export interface RangeSliderProps {
+  min: number;
+  max: number;
+  /** [value] for one thumb, [low, high] for a range. */
+  values: readonly number[];
+  onChange: (values: number[]) => void;
+  onCommit: (values: number[]) => void;
+  label: string;
+}
+
+interface ThumbProps {
+  x: SharedValue<number>;
+  lower: SharedValue<number>;
+  upper: SharedValue<number>;
+  onMove: () => void;
+  onEnd: () => void;
+  label: string;
+}
+
+function Thumb({ x, lower, upper, onMove, onEnd, label }: ThumbProps) {
+  const start = useSharedValue(0);
+  const pan = Gesture.Pan()
+    .hitSlop(TOUCH_MARGIN)
+    .onStart(() => {
+      start.value = x.value;
+    })
+    .onUpdate((event) => {
+      x.value = dragTo(start.value, event.translationX, lower.value, upper.value);
+      scheduleOnRN(onMove);
+    })
+    .onEnd(() => {
+      scheduleOnRN(onEnd);
+    });
+  const place = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  return (
+    <GestureDetector gesture={pan}>
+      <AnimatedBox
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        className="absolute left-0 top-0 rounded-full border-2 border-primary bg-white shadow-sm"
+        style={[{ width: THUMB, height: THUMB }, place]}
+      />
+    </GestureDetector>
+  );
+}
+
+/** One thumb or two on a line; values flow out on every move, and once more on release. */
+export function RangeSlider({ min, max, values, onChange, onCommit, label }: RangeSliderProps) {
+  const range = values.length === 2;
+  const [width, setWidth] = useState(0);
+  const usable = Math.max(0, width - THUMB);
+  const low = useSharedValue(0);
+  const high = useSharedValue(0);
+  const zero = useSharedValue(0);
+  const right = useSharedValue(0);
+  const dragging = useRef(false);
+  const latest = useRef({ min, max, usable, onChange, onCommit, range });
+  useEffect(() => {
+    latest.current = { min, max, usable, onChange, onCommit, range };
+  });
+
+  const valuesKey = values.join(',');
+  useEffect(() => {
+    right.value = usable;
+    if (dragging.current) return;
+    const [first = min, second = min] = valuesKey.split(',').map(Number);
+    if (range) {
+      low.value = positionOf(first, min, max, usable);
+      high.value = positionOf(second, min, max, usable);
+    } else {
+      high.value = positionOf(first, min, max, usable);
+    }
+  }, [usable, valuesKey, range, min, max, low, high, right]);
+
+  const read = useCallback(() => {
+    const { min: lo, max: hi, usable: u, range: r } = latest.current;
+    const top = valueOf(high.value, lo, hi, u);
+    return r ? [valueOf(low.value, lo, hi, u), top] : [top];
+  }, [high, low]);
+  const onMove = useCallback(() => {
+    dragging.current = true;
+    latest.current.onChange(read());
+  }, [read]);
+  const onEnd = useCallback(() => {
+    dragging.current = false;
+    latest.current.onCommit(read());
+  }, [read]);
+
+  const fill = useAnimatedStyle(() => {
+    const from = range ? low.value : 0;
+    return { left: from + THUMB / 2, width: high.value - from };
+  });
+
+  return (
+    <Box
+      style={{ height: THUMB }}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Box
+        className="absolute h-1 rounded-full bg-muted"
+        style={{ left: THUMB / 2, right: THUMB / 2, top: THUMB / 2 - 2 }}
+      />
+      <AnimatedBox className="absolute h-1 rounded-full bg-primary" style={[{ top: THUMB / 2 - 2 }, fill]} />
+      {width > 0 && range ? (
+        <Thumb x={low} lower={zero} upper={high} onMove={onMove} onEnd={onEnd} label={label} />
+      ) : null}
+      {width > 0 ? (
+        <Thumb
+          x={high}
+          lower={range ? low : zero}
+          upper={right}
+          onMove={onMove}
+          onEnd={onEnd}
+          label={label}
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { useClient, useQuery } from 'urql';
+
+import {
+  ConnectSpotifyDocument,
+  DisconnectSpotifyDocument,
+  MyConnectedAccountsDocument,
+  SetSpotifyAnthemDocument,
+} from '@/api';
+import { fail, mutate, ok, readApiError, usePending, type Result } from '@/core/api';
+import { OAuthClient } from '@/core/domain';
+import { reportError } from '@/core/observability';
+import { runAuthSession } from './authSession';
+import { spotifyResult } from './spotifyResult';
+import { spotifyReturnAddress } from './spotifyReturn';
+
+export type ConnectOutcome = 'connected' | 'denied' | 'cancelled';
+
+/** The member's music-service connection, with connect, disconnect and the anthem. */
+export function useSpotify() {
+  const client = useClient();
+  const [{ data, fetching }] = useQuery({
+    query: MyConnectedAccountsDocument,
+    requestPolicy: 'cache-and-network',
+  });
+  const { pending, track } = usePending();
+
+  const reread = useCallback(
+    () =>
+      client.query(MyConnectedAccountsDocument, {}, { requestPolicy: 'network-only' }).toPromise(),
+    [client],
+  );
+
+  const connect = useCallback(
+    (): Promise<Result<ConnectOutcome>> =>
+      track(async () => {
+        try {
+          const asked = await mutate(client, ConnectSpotifyDocument, {
+            input: { client: OAuthClient.MOBILE },
+          });
+          if (!asked.ok) return asked;
+          const back = await runAuthSession(asked.value.connectSpotify.url, spotifyReturnAddress());
+          if (back === null) return ok<ConnectOutcome>('cancelled');
+          const word = spotifyResult(back);
+          await reread();
+          if (word === 'connected' || word === 'denied') return ok<ConnectOutcome>(word);
+          return fail({ code: 'SPOTIFY_CONNECT_FAILED' });
+        } catch (error) {
+          reportError(error, 'profile.spotify.connect');
+          return fail({ code: 'SPOTIFY_CONNECT_FAILED' });
+        }
+      }),
+    [client, reread, track],
+  );
+
+  const settle = useCallback(
+    async (answer: { error?: Parameters<typeof readApiError>[0] }): Promise<Result> => {
+      await reread();
+      return answer.error ? fail(readApiError(answer.error)) : ok();
+    },
+    [reread],
+  );
+
+  const disconnect = useCallback(
+    (): Promise<Result> =>
+      track(async () => settle(await client.mutation(DisconnectSpotifyDocument, {}).toPromise())),
+    [client, settle, track],
+  );
+
+  const setAnthem = useCallback(
+    (trackId: string | null): Promise<Result> =>
+      track(async () =>
+        settle(
+          await client.mutation(SetSpotifyAnthemDocument, { input: { trackId } }).toPromise(),
+        ),
+      ),
+    [client, settle, track],
+  );
+
+  return {
+    spotify: data?.myConnectedAccounts.spotify ?? null,
+    loading: fetching && !data,
+    pending,
+    connect,
+    disconnect,
+    setAnthem,
+  };
+}
