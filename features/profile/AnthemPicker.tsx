@@ -34,7 +34,12 @@ export function AnthemPicker({ open, currentId, onPick, onClose }: AnthemPickerP
         <Text role="heading" className="font-display text-lg font-bold">
           {t('profile.edit.spotify.chooseAnthem')}
         </Text>
-        <Button variant="ghost" size="icon" accessibilityLabel={t('common.close')} onPress={onClose}>
+        <Button
+          variant="ghost"
+          size="icon"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+        >
           <Icon name="close" size={22} color={colors.ink} />
         </Button>
       </Box>

@@ -45,7 +45,7 @@ export function DraggableTile({
   const active = useSharedValue(false);
   const countValue = useSharedValue(count);
   useEffect(() => {
-    countValue.value = count;
+    countValue.set(count);
   }, [count, countValue]);
 
   // The others slide aside as the dragged tile's target changes.
@@ -54,35 +54,36 @@ export function DraggableTile({
     (index, previous) => {
       if (index === undefined || index === previous || active.value) return;
       const to = slot(index, size);
-      x.value = withSpring(to.x, SPRING);
-      y.value = withSpring(to.y, SPRING);
+      x.set(withSpring(to.x, SPRING));
+      y.set(withSpring(to.y, SPRING));
     },
     [size],
   );
 
   const pan = Gesture.Pan()
+    .withTestId(`tile-${id}`)
     .enabled(enabled)
     .activateAfterLongPress(LONG_PRESS_MS)
     .onStart(() => {
-      active.value = true;
-      startX.value = x.value;
-      startY.value = y.value;
+      active.set(true);
+      startX.set(x.value);
+      startY.set(y.value);
     })
     .onUpdate((event) => {
-      x.value = startX.value + event.translationX;
-      y.value = startY.value + event.translationY;
+      x.set(startX.value + event.translationX);
+      y.set(startY.value + event.translationY);
       const target = targetSlot(x.value, y.value, countValue.value, size);
       const current = positions.value[id];
       if (current !== undefined && current !== target)
-        positions.value = move(positions.value, current, target);
+        positions.set(move(positions.value, current, target));
     })
     // Ended or cancelled alike: the tile settles into its slot and the drop is reported.
     .onFinalize(() => {
       if (!active.value) return;
-      active.value = false;
+      active.set(false);
       const to = slot(positions.value[id] ?? 0, size);
-      x.value = withSpring(to.x, SPRING);
-      y.value = withSpring(to.y, SPRING);
+      x.set(withSpring(to.x, SPRING));
+      y.set(withSpring(to.y, SPRING));
       scheduleOnRN(onDrop, positions.value);
     });
 

@@ -5,16 +5,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { LookingFor, PROFILE_LIMITS } from '@/core/domain';
 import { dynamicKey, useTranslation } from '@/core/i18n';
 import { usePhotoGrid } from '@/features/photos';
-import {
-  Box,
-  Button,
-  KeyboardView,
-  LoadError,
-  Switch,
-  Text,
-  useThemeColors,
-  useToast,
-} from '@/ui';
+import { Box, Button, KeyboardView, LoadError, Switch, Text, useThemeColors, useToast } from '@/ui';
 import { Chip } from './Chip';
 import { FormSection } from './FormSection';
 import { InterestPicker } from './InterestPicker';

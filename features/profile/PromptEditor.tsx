@@ -102,7 +102,11 @@ export function PromptEditor({ value, onChange, errors = {}, error }: PromptEdit
       ))}
       {error ? <Text className="text-sm text-destructive">{error}</Text> : null}
       {value.length < PROMPT_LIMITS.answersMax ? (
-        <Button variant="outline" onPress={() => setPicking(true)}>
+        <Button
+          variant="outline"
+          accessibilityLabel={t('profile.edit.prompts.add')}
+          onPress={() => setPicking(true)}
+        >
           <Box className="flex-row items-center gap-2">
             <Icon name="add" size={18} color={colors.primary} />
             <Text className="font-semibold text-primary">{t('profile.edit.prompts.add')}</Text>

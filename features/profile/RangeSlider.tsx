@@ -24,17 +24,19 @@ interface ThumbProps {
   onMove: () => void;
   onEnd: () => void;
   label: string;
+  testId: string;
 }
 
-function Thumb({ x, lower, upper, onMove, onEnd, label }: ThumbProps) {
+function Thumb({ x, lower, upper, onMove, onEnd, label, testId }: ThumbProps) {
   const start = useSharedValue(0);
   const pan = Gesture.Pan()
+    .withTestId(testId)
     .hitSlop(TOUCH_MARGIN)
     .onStart(() => {
-      start.value = x.value;
+      start.set(x.value);
     })
     .onUpdate((event) => {
-      x.value = dragTo(start.value, event.translationX, lower.value, upper.value);
+      x.set(dragTo(start.value, event.translationX, lower.value, upper.value));
       scheduleOnRN(onMove);
     })
     .onEnd(() => {
@@ -70,14 +72,14 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
 
   const valuesKey = values.join(',');
   useEffect(() => {
-    right.value = usable;
+    right.set(usable);
     if (dragging.current) return;
     const [first = min, second = min] = valuesKey.split(',').map(Number);
     if (range) {
-      low.value = positionOf(first, min, max, usable);
-      high.value = positionOf(second, min, max, usable);
+      low.set(positionOf(first, min, max, usable));
+      high.set(positionOf(second, min, max, usable));
     } else {
-      high.value = positionOf(first, min, max, usable);
+      high.set(positionOf(first, min, max, usable));
     }
   }, [usable, valuesKey, range, min, max, low, high, right]);
 
@@ -102,6 +104,7 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
 
   return (
     <Box
+      testID="range-slider"
       style={{ height: THUMB }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
@@ -109,9 +112,20 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
         className="absolute h-1 rounded-full bg-muted"
         style={{ left: THUMB / 2, right: THUMB / 2, top: THUMB / 2 - 2 }}
       />
-      <AnimatedBox className="absolute h-1 rounded-full bg-primary" style={[{ top: THUMB / 2 - 2 }, fill]} />
+      <AnimatedBox
+        className="absolute h-1 rounded-full bg-primary"
+        style={[{ top: THUMB / 2 - 2 }, fill]}
+      />
       {width > 0 && range ? (
-        <Thumb x={low} lower={zero} upper={high} onMove={onMove} onEnd={onEnd} label={label} />
+        <Thumb
+          x={low}
+          lower={zero}
+          upper={high}
+          onMove={onMove}
+          onEnd={onEnd}
+          label={label}
+          testId="slider-low"
+        />
       ) : null}
       {width > 0 ? (
         <Thumb
@@ -121,6 +135,7 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
           onMove={onMove}
           onEnd={onEnd}
           label={label}
+          testId="slider-high"
         />
       ) : null}
     </Box>

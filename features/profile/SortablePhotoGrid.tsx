@@ -27,12 +27,24 @@ import {
 
 const FILL = 'h-full w-full';
 
-function Fixed({ index, size, children }: { index: number; size: TileSize; children: React.ReactNode }) {
+function Fixed({
+  index,
+  size,
+  children,
+}: {
+  index: number;
+  size: TileSize;
+  children: React.ReactNode;
+}) {
   const { x, y } = slot(index, size);
   return (
     <Box
       className="absolute left-0 top-0"
-      style={{ width: size.tileW, height: size.tileH, transform: [{ translateX: x }, { translateY: y }] }}
+      style={{
+        width: size.tileW,
+        height: size.tileH,
+        transform: [{ translateX: x }, { translateY: y }],
+      }}
     >
       {children}
     </Box>
@@ -57,11 +69,13 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
     latestServer.current = ids;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setOrder(ids);
-    positions.value = positionsOf(ids);
+    positions.set(positionsOf(ids));
   }, [serverKey, positions]);
 
   const orderRef = useRef(order);
-  orderRef.current = order;
+  useEffect(() => {
+    orderRef.current = order;
+  }, [order]);
 
   const onDrop = useCallback(
     async (dropped: Positions) => {
@@ -73,7 +87,7 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
       setError(result.error);
       const back = latestServer.current;
       setOrder(back);
-      positions.value = positionsOf(back);
+      positions.set(positionsOf(back));
     },
     [grid, positions],
   );
@@ -100,6 +114,7 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
   return (
     <Box className="gap-3">
       <Box
+        testID="photo-grid"
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         style={width > 0 ? { height: boxHeight(size) } : undefined}
       >
@@ -147,7 +162,9 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
         ) : null}
       </Box>
       <Text className="text-sm text-muted-foreground">{t('profile.edit.photosHint')}</Text>
-      {error ? <Text className="text-sm text-destructive">{photoErrorMessage(t, error)}</Text> : null}
+      {error ? (
+        <Text className="text-sm text-destructive">{photoErrorMessage(t, error)}</Text>
+      ) : null}
     </Box>
   );
 }

@@ -53,7 +53,12 @@ export function VideoEditor() {
       <Box className="w-2/3 self-center">
         {video ? (
           <Box className="overflow-hidden rounded-lg">
-            <LoopingVideo key={video.id} url={video.url} width={video.width} height={video.height} />
+            <LoopingVideo
+              key={video.id}
+              url={video.url}
+              width={video.width}
+              height={video.height}
+            />
             {video.moderationStatus === PhotoModerationStatus.PENDING ? (
               <Box className="absolute bottom-2 left-2 rounded-full bg-black/60 px-2 py-0.5">
                 <Text className="text-xs text-white">{t('profile.edit.video.underReview')}</Text>
@@ -75,7 +80,8 @@ export function VideoEditor() {
             role="button"
             accessibilityLabel={t('profile.edit.video.add')}
             onPress={() => void pick()}
-            className="aspect-[3/4] items-center justify-center gap-2 rounded-lg border-2 border-dashed border-input"
+            style={{ borderStyle: 'dashed' }}
+            className="aspect-[3/4] items-center justify-center gap-2 rounded-lg border-2 border-input"
           >
             <Icon name="film-outline" size={28} color={colors.primary} />
             <Text className="font-semibold text-primary">{t('profile.edit.video.add')}</Text>

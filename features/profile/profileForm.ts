@@ -57,7 +57,13 @@ export function formFromProfile(profile: MyProfile): ProfileForm {
 }
 
 const TEXTS = ['bio', 'jobTitle', 'company', 'school'] as const;
-const SWITCHES = ['showGender', 'showRecentlyActive', 'hideAge', 'hideDistance', 'incognito'] as const;
+const SWITCHES = [
+  'showGender',
+  'showRecentlyActive',
+  'hideAge',
+  'hideDistance',
+  'incognito',
+] as const;
 
 const promptsText = (prompts: readonly PromptEntry[]) =>
   JSON.stringify(prompts.map(({ key, answer }) => [key, answer.trim()]));
@@ -69,8 +75,10 @@ export function diff(form: ProfileForm, baseline: ProfileForm): UpdateProfileInp
     const next = form[key].trim();
     if (next !== baseline[key].trim()) changes[key] = next === '' ? null : next;
   }
-  if (form.height !== baseline.height) changes.heightCm = form.height === '' ? null : Number(form.height);
-  if (form.interests.join(',') !== baseline.interests.join(',')) changes.interests = [...form.interests];
+  if (form.height !== baseline.height)
+    changes.heightCm = form.height === '' ? null : Number(form.height);
+  if (form.interests.join(',') !== baseline.interests.join(','))
+    changes.interests = [...form.interests];
   if (form.lookingFor !== baseline.lookingFor) changes.lookingFor = form.lookingFor;
   for (const key of LIFESTYLE_FIELD_KEYS) {
     if (form.lifestyle[key] !== baseline.lifestyle[key])
@@ -89,8 +97,7 @@ export const isDirty = (form: ProfileForm, baseline: ProfileForm) =>
 
 /** The checks made before sending: the field and the text key of the first problem, or null. */
 export type FormProblem =
-  | { field: 'heightCm'; kind: 'height' }
-  | { field: `prompts.${number}`; kind: 'promptEmpty' };
+  { field: 'heightCm'; kind: 'height' } | { field: `prompts.${number}`; kind: 'promptEmpty' };
 
 export function checkForm(form: ProfileForm): FormProblem | null {
   if (form.height !== '') {

@@ -70,9 +70,7 @@ export function useSpotify() {
   const setAnthem = useCallback(
     (trackId: string | null): Promise<Result> =>
       track(async () =>
-        settle(
-          await client.mutation(SetSpotifyAnthemDocument, { input: { trackId } }).toPromise(),
-        ),
+        settle(await client.mutation(SetSpotifyAnthemDocument, { input: { trackId } }).toPromise()),
       ),
     [client, settle, track],
   );

@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServiceContext } from '../context';
-import type { ServiceState } from '../state';
-import type { SeedHook } from '../state';
+import type { SeedHook, ServiceState } from '../state';
 import type { TestControl } from '../testControls';
 
 export type Resolver = (parent: unknown, args: any, ctx: ServiceContext) => unknown;

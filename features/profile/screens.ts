@@ -1,0 +1,3 @@
+// The profile screens, for the route tree.
+export { EditProfileScreen } from './EditProfileScreen';
+export { ProfileLayout } from './ProfileLayout';

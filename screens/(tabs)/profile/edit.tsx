@@ -1,0 +1,3 @@
+import { EditProfileScreen } from '@/features/profile/screens';
+
+export default EditProfileScreen;
