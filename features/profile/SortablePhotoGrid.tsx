@@ -133,6 +133,7 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
               >
                 <PhotoTile
                   photo={byId.get(id)!}
+                  index={index}
                   main={index === 0}
                   removing={grid.removing === id}
                   onRemove={() => void remove(id)}
