@@ -189,6 +189,10 @@ export function createState(
     requestLog,
     events,
     reset,
+    /** Where the service is reached, for the absolute media addresses it hands out. */
+    mediaUrl(path: string) {
+      return `${baseUrl()}${path}`;
+    },
     /** Counts resets, so per-module state knows when it is stale (see `moduleState`). */
     get resetCount() {
       return resetCount;

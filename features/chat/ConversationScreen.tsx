@@ -25,6 +25,7 @@ import {
 import type { ChatItem } from './chatItems';
 import { dayDifference } from './chatLabels';
 import { DaySeparator } from './DaySeparator';
+import { GifPicker } from './GifPicker';
 import { Icebreakers } from './Icebreakers';
 import { MessageBubble } from './MessageBubble';
 import { TypingDots } from './TypingDots';
@@ -46,6 +47,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const [unsendId, setUnsendId] = useState<string | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [gifsOpen, setGifsOpen] = useState(false);
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
   const safety = useSafetyFlow();
@@ -78,7 +80,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
     [t, toast],
   );
 
-  const { sendText, sendPhoto, notifyTyping, retry, unsend } = model;
+  const { sendText, sendPhoto, sendGif, notifyTyping, retry, unsend } = model;
   const send = () => {
     const text = draft.trim();
     if (!text) return;
@@ -232,6 +234,16 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           >
             <Icon name="image" size={24} color={colors.accent} />
           </Pressable>
+          <Pressable
+            role="button"
+            aria-label={t('chat.sendGif')}
+            onPress={() => setGifsOpen(true)}
+            style={{ padding: 8 }}
+          >
+            <Box className="h-6 justify-center rounded-md border-2 border-accent px-1">
+              <Text className="text-xs font-bold text-accent">GIF</Text>
+            </Box>
+          </Pressable>
           <Input
             className="flex-1"
             value={draft}
@@ -257,6 +269,11 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         messageId={unsendId}
         onClose={() => setUnsendId(null)}
         onUnsend={(id) => void unsend(id).then(report)}
+      />
+      <GifPicker
+        open={gifsOpen}
+        onClose={() => setGifsOpen(false)}
+        onPick={(gif) => void sendGif(gif).then(report)}
       />
       <ProfileSheet profile={profile} open={profileOpen} onClose={() => setProfileOpen(false)} />
       <SafetyMenu

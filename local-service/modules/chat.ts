@@ -26,6 +26,7 @@ import {
 import { callsData } from './callsStore';
 import { seedConversations } from './chatSeed';
 import { profileOf } from './discovery';
+import { CHAT_GIFS, gifView } from './gifs';
 import type { ServiceModule } from './types';
 
 const UNSEND_WINDOW_MS = 15 * 60_000;
@@ -33,14 +34,6 @@ const UNSEND_WINDOW_MS = 15 * 60_000;
 const VOICE_URL_TTL_MS = 10 * 60_000;
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 const VOICE_TYPES = ['audio/mp4', 'audio/m4a', 'audio/aac', 'audio/mpeg', 'audio/webm'];
-
-/** A small catalogue the GIF fields resolve against. */
-export const CHAT_GIFS = [1, 2, 3, 4, 5, 6].map((n) => ({
-  id: `gif-${n}`,
-  title: `Reaction ${n}`,
-  width: 320,
-  height: 240,
-}));
 
 // Words that make the service hold a text until the sender confirms it.
 const HURTFUL_WORDS = new Set(['idiot', 'stupid', 'ugly', 'loser', 'ngu', 'xau']);
@@ -90,12 +83,6 @@ export function publicProfileOf(member: Member) {
   };
 }
 
-function gifView(id: string | null) {
-  const gif = CHAT_GIFS.find((entry) => entry.id === id);
-  if (!gif) return null;
-  return { ...gif, url: `/media/gifs/${gif.id}.gif`, stillUrl: `/media/gifs/${gif.id}.png` };
-}
-
 function callSummary(state: ServiceState, callId: string | null | undefined) {
   const call = callId ? callsData(state).calls.get(callId) : undefined;
   return call ? { id: call.id, status: call.status, durationS: call.durationS } : null;
@@ -119,7 +106,7 @@ export function messageView(
     kind: message.kind,
     text: withdrawn ? null : message.text,
     photoUrl: withdrawn ? null : message.photoUrl,
-    gif: withdrawn ? null : gifView(message.gifId),
+    gif: withdrawn ? null : gifView(state, message.gifId),
     voiceUrl:
       withdrawn || !message.voiceUrl
         ? null

@@ -17,6 +17,7 @@ import { contactChangeModule } from './contactChange';
 import { dataExportModule } from './dataExport';
 import { discoveryModule } from './discovery';
 import { eventsModule } from './events';
+import { gifsModule } from './gifs';
 import { identitiesModule } from './identities';
 import { legalModule } from './legal';
 import { onboardingModule } from './onboarding';
@@ -55,6 +56,7 @@ export const serviceModules: ServiceModule[] = [
   topPicksModule,
   chatModule,
   callsModule,
+  gifsModule,
   accountModule,
   contactChangeModule,
   identitiesModule,
