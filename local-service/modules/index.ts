@@ -20,6 +20,7 @@ import { eventsModule } from './events';
 import { gifsModule } from './gifs';
 import { identitiesModule } from './identities';
 import { legalModule } from './legal';
+import { matchesModule } from './matches';
 import { onboardingModule } from './onboarding';
 import { passportModule } from './passport';
 import { photosModule } from './photos';
@@ -54,6 +55,7 @@ export const serviceModules: ServiceModule[] = [
   boostModule,
   passportModule,
   topPicksModule,
+  matchesModule,
   chatModule,
   callsModule,
   gifsModule,

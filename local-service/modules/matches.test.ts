@@ -1,0 +1,103 @@
+import { HOUR_MS } from '../../core/domain';
+import { seedPairKit } from '../../testing/serviceKit';
+import { createMatch, findMatchRecord } from './matches';
+
+const LIST = `query ($after: String) { matches(input: { first: 2, after: $after }) {
+  data { id isNew isSuperLike expiresAt canExtend other { userId firstName } }
+  pageInfo { hasNextPage endCursor } } }`;
+const UNSEEN = `query { unseenMatches { matches { id } } }`;
+const ONE = `query ($id: ID!) { match(input: { id: $id }) { match { id isNew } } }`;
+const SEEN = `mutation ($id: ID!) { markMatchSeen(input: { matchId: $id }) { ok } }`;
+const EXTEND = `mutation ($id: ID!) { extendMatch(input: { matchId: $id }) { match { expiresAt canExtend } } }`;
+const UNMATCH = `mutation ($id: ID!) { unmatch(input: { matchId: $id }) { ok } }`;
+
+function setUp() {
+  const kit = seedPairKit();
+  kit.state.reset();
+  const events: { field: string; memberId?: string; payload: any }[] = [];
+  const publish = kit.state.events.publish.bind(kit.state.events);
+  kit.state.events.publish = (event) => {
+    events.push(event);
+    return publish(event);
+  };
+  return { ...kit, events };
+}
+
+describe('matches of the local service', () => {
+  it("pages a member's own matches, newest first, and shows each from their side", async () => {
+    const { run, lan } = setUp();
+    const first = (await run(lan, LIST)).data!.matches;
+    expect(first.pageInfo).toEqual({ hasNextPage: true, endCursor: '2' });
+    const second = (await run(lan, LIST, { after: '2' })).data!.matches;
+    const names = [...first.data, ...second.data].map(
+      (match: { other: { firstName: string } }) => match.other.firstName,
+    );
+    expect(names).toEqual(['Hoa', 'Minh', 'Mai', 'Anh']);
+    expect(second.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it('lists a match as unseen until its member opens it, for that member only', async () => {
+    const { run, lan, state } = setUp();
+    const hoa = state.members.get('m004')!;
+    expect((await run(lan, UNSEEN)).data!.unseenMatches.matches).toEqual([
+      { id: 'match-m001-m004' },
+    ]);
+    expect((await run(lan, SEEN, { id: 'match-m001-m004' })).data).toEqual({
+      markMatchSeen: { ok: true },
+    });
+    expect((await run(lan, UNSEEN)).data!.unseenMatches.matches).toEqual([]);
+    expect((await run(hoa, ONE, { id: 'match-m001-m004' })).data!.match.match.isNew).toBe(true);
+  });
+
+  it('extends a running match by 24 hours once, and refuses a second time', async () => {
+    const { run, lan, state } = setUp();
+    const before = Date.parse(findMatchRecord(state, 'match-m001-m004')!.expiresAt!);
+    const extended = (await run(lan, EXTEND, { id: 'match-m001-m004' })).data!.extendMatch.match;
+    expect(Date.parse(extended.expiresAt) - before).toBe(24 * HOUR_MS);
+    expect(extended.canExtend).toBe(false);
+    expect((await run(lan, EXTEND, { id: 'match-m001-m004' })).code).toBe('EXTEND_NOT_ALLOWED');
+    // A match whose conversation has started never runs out, so there is nothing to extend.
+    expect((await run(lan, EXTEND, { id: 'match-m001-m002' })).code).toBe('EXTEND_NOT_ALLOWED');
+  });
+
+  it('ends a match for both members and tells both; a second unmatch finds nothing', async () => {
+    const { run, lan, minh, events } = setUp();
+    expect((await run(lan, UNMATCH, { id: 'match-m001-m002' })).data).toEqual({
+      unmatch: { ok: true },
+    });
+    expect(
+      events.filter((event) => event.field === 'matchRemoved').map((event) => event.memberId),
+    ).toEqual(['m001', 'm002']);
+    expect((await run(minh, ONE, { id: 'match-m001-m002' })).code).toBe('NOT_FOUND');
+    expect((await run(lan, UNMATCH, { id: 'match-m001-m002' })).code).toBe('NOT_FOUND');
+  });
+
+  it("keeps other members' matches and ended ones out of reach", async () => {
+    const { run, lan, state } = setUp();
+    expect((await run(lan, ONE, { id: 'match-m002-m005' })).code).toBe('NOT_FOUND');
+    expect((await run(lan, SEEN, { id: 'match-m002-m005' })).code).toBe('NOT_FOUND');
+    const thu = state.members.get('m008')!;
+    const gone = createMatch(state, lan, thu, {
+      createdAt: Date.now() - 49 * HOUR_MS,
+      publish: false,
+    });
+    expect((await run(lan, ONE, { id: gone.id })).code).toBe('NOT_FOUND');
+  });
+
+  it('tells both members of a new match, each with the other as partner', () => {
+    const { state, lan, events } = setUp();
+    const thu = state.members.get('m008')!;
+    createMatch(state, lan, thu, { superLike: true });
+    const told = events.filter((event) => event.field === 'matchCreated');
+    expect(
+      told.map((event) => [event.memberId, event.payload.matchCreated.match.other.userId]),
+    ).toEqual([
+      ['m001', 'm008'],
+      ['m008', 'm001'],
+    ]);
+    expect(told[0]!.payload.matchCreated.match).toMatchObject({ isNew: true, canExtend: true });
+    // The same pair matches once.
+    createMatch(state, thu, lan);
+    expect(events.filter((event) => event.field === 'matchCreated')).toHaveLength(2);
+  });
+});
