@@ -1,12 +1,21 @@
-// What the app shell takes from matching. The live bridge and the in-memory
-// matches list arrive with the matches feature; until then they are inert.
-
-/** Subscribes to new and removed matches while the tab group lives (filled in with matching). */
-export function MatchEvents() {
-  return null;
-}
-
-/** The number of new matches shown on the Matches tab (0 until the matches list exists). */
-export function useNewMatchesCount(): number {
-  return 0;
-}
+// What the shell and other features take from matching.
+export { celebrate, celebrationClosed, celebrationPayload } from './celebrationQueue';
+export { Confetti } from './Confetti';
+export { expiryOf, formatExpiry, likesCount, type MatchExpiry } from './expiry';
+export { ItsAMatch, type ItsAMatchProps } from './ItsAMatch';
+export { MatchEvents } from './MatchEvents';
+export {
+  addMatch,
+  findMatch,
+  markMatchSeen,
+  matchesStore,
+  patchMatch,
+  removeMatch,
+  type MatchesState,
+} from './matchesStore';
+export { useCelebration } from './useCelebration';
+export { useExtendMatch, useUnmatch, type Extension } from './useMatchActions';
+export { useMatchDetail } from './useMatchDetail';
+export { useMarkMatchSeen, useMatches } from './useMatches';
+export { useMinuteClock } from './useMinuteClock';
+export { useNewMatchesCount } from './useNewMatchesCount';

@@ -89,13 +89,11 @@ describe('matches of the local service', () => {
     const thu = state.members.get('m008')!;
     createMatch(state, lan, thu, { superLike: true });
     const told = events.filter((event) => event.field === 'matchCreated');
-    expect(
-      told.map((event) => [event.memberId, event.payload.matchCreated.match.other.userId]),
-    ).toEqual([
+    expect(told.map((event) => [event.memberId, event.payload.match.other.userId])).toEqual([
       ['m001', 'm008'],
       ['m008', 'm001'],
     ]);
-    expect(told[0]!.payload.matchCreated.match).toMatchObject({ isNew: true, canExtend: true });
+    expect(told[0]!.payload.match).toMatchObject({ isNew: true, canExtend: true });
     // The same pair matches once.
     createMatch(state, thu, lan);
     expect(events.filter((event) => event.field === 'matchCreated')).toHaveLength(2);

@@ -130,7 +130,7 @@ function publishCreated(state: ServiceState, match: MatchRecord) {
     state.events.publish({
       field: 'matchCreated',
       memberId,
-      payload: { matchCreated: { match: matchView(state, match, member) } },
+      payload: { match: matchView(state, match, member) },
     });
   }
 }
@@ -182,7 +182,7 @@ export function endMatch(state: ServiceState, match: MatchRecord) {
     state.events.publish({
       field: 'matchRemoved',
       memberId,
-      payload: { matchRemoved: { matchId: match.id } },
+      payload: { matchId: match.id },
     });
 }
 

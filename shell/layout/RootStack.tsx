@@ -34,12 +34,12 @@ export function RootStack() {
         <Stack.Protected guard={route === 'onboarding'}>
           <Stack.Screen name="(onboarding)" />
         </Stack.Protected>
-        {/* "match/[matchId]" with FULL_SCREEN_FADE (tabs) joins here with its feature. */}
         <Stack.Protected guard={onTabs}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="settings" />
           <Stack.Screen name="safety" />
           <Stack.Screen name="chat/[conversationId]" />
+          <Stack.Screen name="match/[matchId]" options={FULL_SCREEN_FADE} />
           <Stack.Screen
             name="call/[callId]"
             options={{ ...FULL_SCREEN_FADE, gestureEnabled: false }}

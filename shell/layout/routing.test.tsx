@@ -51,6 +51,7 @@ async function renderApp(initialUrl = '/') {
       'call/[callId]': label('call screen'),
       'legal/_layout': Group,
       'legal/[document]': label('legal screen'),
+      'match/[matchId]': label('celebration screen'),
       '+not-found': NotFoundScreen,
       'support/_layout': Group,
       'support/index': label('support screen'),

@@ -1,0 +1,55 @@
+import { render, waitFor } from '@testing-library/react-native';
+import WebSocket from 'ws';
+
+import { HOUR_MS } from '@/core/domain';
+import { createMatch } from '@/local-service/modules/matches';
+import { withLiveService } from '@/testing/liveService';
+import { pathOf, router } from '@/testing/router';
+import { MatchEvents } from './MatchEvents';
+import { findMatch, matchesStore, resetMatches } from './matchesStore';
+
+(globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+
+const live = withLiveService({ member: 'm001' });
+beforeEach(() => resetMatches());
+
+const celebrated = () =>
+  router.push.mock.calls.map(([href]) => pathOf(href).replace('/match/', ''));
+
+describe('the live bridge of matches', () => {
+  it('celebrates the first three unseen matches in the order the service gives', async () => {
+    const state = live.state();
+    const lan = live.member();
+    const now = Date.now();
+    const made = ['m007', 'm008', 'm009', 'm010'].map((id, i) =>
+      createMatch(state, lan, state.members.get(id)!, {
+        createdAt: now - i * HOUR_MS,
+        publish: false,
+      }),
+    );
+    const view = await render(<MatchEvents />, { wrapper: live.wrapper });
+    await waitFor(() => expect(matchesStore.get().items).toHaveLength(3));
+    expect(celebrated()).toEqual([made[0]!.id]);
+    expect(matchesStore.get().items.map((match) => match.id)).toEqual(
+      [made[2]!, made[1]!, made[0]!].map((match) => match.id),
+    );
+    await view.unmount();
+    await live.idle();
+  });
+
+  it('lists a match made while it runs and drops one that ends', async () => {
+    const view = await render(<MatchEvents />, { wrapper: live.wrapper });
+    await waitFor(() => expect(celebrated()).toEqual(['match-m001-m004']));
+    const { events } = live.state();
+    await waitFor(() =>
+      expect(events.count('matchCreated') + events.count('matchRemoved')).toBe(2),
+    );
+    const { matchId } = await live.control<{ matchId: string }>('match', { a: 'm012', b: 'm001' });
+    await waitFor(() => expect(findMatch(matchId)).toBeDefined());
+    expect(findMatch(matchId)?.other.userId).toBe('m012');
+    await live.control('end-match', { matchId });
+    await waitFor(() => expect(findMatch(matchId)).toBeUndefined());
+    await view.unmount();
+    await live.idle();
+  });
+});

@@ -1,0 +1,2 @@
+// The matching screens, for the route tree.
+export { ItsAMatchScreen } from './ItsAMatchScreen';

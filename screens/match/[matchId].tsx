@@ -1,0 +1,3 @@
+import { ItsAMatchScreen } from '@/features/matches/screens';
+
+export default ItsAMatchScreen;
