@@ -58,7 +58,11 @@ export const journeys: Journey[] = [
       await onTop(page, 'Tuan');
       await top(page).getByText('Super liked you').waitFor();
       await shot('super-liked-you');
+      // Tuan liked Linh first: the like back is a match, celebrated over the deck.
       await drag(page, 200, -10);
+      await page.getByText("It's a match!").waitFor();
+      await page.getByRole('button', { name: 'Keep swiping' }).click();
+      await page.getByText("It's a match!").waitFor({ state: 'hidden' });
       await onTop(page, 'Thu');
 
       await page.getByRole('button', { name: 'Like', exact: true }).click();

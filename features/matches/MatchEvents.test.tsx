@@ -39,7 +39,7 @@ describe('the live bridge of matches', () => {
 
   it('lists a match made while it runs and drops one that ends', async () => {
     const view = await render(<MatchEvents />, { wrapper: live.wrapper });
-    await waitFor(() => expect(celebrated()).toEqual(['match-m001-m004']));
+    await waitFor(() => expect(live.requests('UnseenMatches')).toHaveLength(1));
     const { events } = live.state();
     await waitFor(() =>
       expect(events.count('matchCreated') + events.count('matchRemoved')).toBe(2),

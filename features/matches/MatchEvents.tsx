@@ -4,6 +4,7 @@ import { useClient } from 'urql';
 import { MatchCreatedDocument, MatchRemovedDocument, UnseenMatchesDocument } from '@/api';
 import { query } from '@/core/api';
 import { useSubscriptionEvent } from '@/core/realtime';
+import { onDeckMatch } from '@/features/discover';
 import { celebrate } from './celebrationQueue';
 import { removeMatch } from './matchesStore';
 
@@ -25,6 +26,9 @@ export function MatchEvents() {
       live = false;
     };
   }, [client]);
+
+  // A like back on the deck hands its match over here.
+  useEffect(() => onDeckMatch((match) => celebrate(match)), []);
 
   useSubscriptionEvent({ query: MatchCreatedDocument }, (data) =>
     celebrate(data.matchCreated.match),

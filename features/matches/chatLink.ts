@@ -28,3 +28,14 @@ export function useOpenMatchChat() {
     [client, router],
   );
 }
+
+/** The member's conversations; none are listed here until messaging keeps a list. */
+export function useConversations() {
+  const refresh = useCallback(async (_silent = false) => {}, []);
+  return { items: [] as { id: string; matchId: string }[], refresh };
+}
+
+/** One conversation of the list (drawn by messaging once it keeps one). */
+export function ConversationRow(_props: { conversation: { id: string }; onPress: () => void }) {
+  return null;
+}

@@ -16,6 +16,7 @@ export {
 export { useCelebration } from './useCelebration';
 export { useExtendMatch, useUnmatch, type Extension } from './useMatchActions';
 export { useMatchDetail } from './useMatchDetail';
+export { useLikesYou, type LikesYouState } from './useLikesYou';
 export { useMarkMatchSeen, useMatches } from './useMatches';
 export { useMinuteClock } from './useMinuteClock';
 export { useNewMatchesCount } from './useNewMatchesCount';

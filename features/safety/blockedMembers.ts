@@ -1,12 +1,9 @@
 import { createEmitter } from '@/core/store';
 import { closeConversation } from '@/features/chat';
+import { removeMatch } from '@/features/matches';
 
 /** Told the id of every member blocked anywhere in the app, for the life of the process. */
 export const blockedMemberEmitter = createEmitter<[string]>();
-
-// The in-memory matches list joins here once the matches feature passes on `removeMatch`;
-// until then no list on this side holds a match to drop.
-const removeMatch = (_matchId: string): void => {};
 
 /**
  * Forgets a blocked (or reported) member at once, without waiting for any event: their match,

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { ageOn, DECK_PAGE, EXPLORE_THEMES, isExploreTheme, MATCH_WINDOW } from '../../core/domain';
+import { ageOn, DECK_PAGE, EXPLORE_THEMES, isExploreTheme } from '../../core/domain';
 import { requireMember } from '../context';
 import { moduleState } from '../moduleState';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
+import { createMatch, findMatchRecord, matchView } from './matches';
 import type { ServiceModule } from './types';
-import { conversationOfMatch, openConversation } from './chatStore';
 import { hiddenBetween } from './safetyStore';
 import { passportPlaceOf, swipeLocationOf } from './passport';
 
@@ -21,16 +21,6 @@ export interface SwipeRecord {
   at: number;
   /** The match this swipe made, if any. */
   matchId: string | null;
-}
-
-export interface MatchRecord {
-  id: string;
-  memberIds: [string, string];
-  createdAt: string;
-  expiresAt: string | null;
-  isSuperLike: boolean;
-  /** Members who have not seen the match yet. */
-  unseenBy: Set<string>;
 }
 
 /** What a member shows beyond the sign-up record; all optional. */
@@ -68,10 +58,9 @@ export interface ProfileExtras {
 
 interface DiscoveryStore {
   swipes: SwipeRecord[];
-  matches: Map<string, MatchRecord>;
 }
 
-export const discoveryOf = moduleState<DiscoveryStore>(() => ({ swipes: [], matches: new Map() }));
+export const discoveryOf = moduleState<DiscoveryStore>(() => ({ swipes: [] }));
 
 export const profileOf = (member: Member): ProfileExtras =>
   (member.extra.profile as ProfileExtras | undefined) ?? {};
@@ -214,45 +203,6 @@ function deckPage(
   };
 }
 
-export function matchRecordFor(state: ServiceState, match: MatchRecord, viewer: Member) {
-  const otherId = match.memberIds.find((id) => id !== viewer.id)!;
-  const other = state.members.get(otherId)!;
-  return {
-    id: match.id,
-    createdAt: match.createdAt,
-    isSuperLike: match.isSuperLike,
-    isNew: match.unseenBy.has(viewer.id),
-    expiresAt: match.expiresAt,
-    canExtend: true,
-    conversationId: conversationOfMatch(state, match.id)?.id ?? null,
-    unreadCount: 0,
-    lastMessage: null,
-    other: publicProfile(other, viewer),
-  };
-}
-
-function makeMatch(state: ServiceState, swiper: Member, target: Member, superLike: boolean) {
-  const now = Date.now();
-  const match: MatchRecord = {
-    id: randomUUID(),
-    memberIds: [swiper.id, target.id],
-    createdAt: new Date(now).toISOString(),
-    expiresAt: new Date(now + MATCH_WINDOW.durationMs).toISOString(),
-    isSuperLike: superLike,
-    unseenBy: new Set([swiper.id, target.id]),
-  };
-  discoveryOf(state).matches.set(match.id, match);
-  // Every match comes with its conversation, empty until one of them writes.
-  openConversation(state, { matchId: match.id, memberIds: [swiper.id, target.id] });
-  for (const member of [swiper, target])
-    state.events.publish({
-      field: 'matchCreated',
-      memberId: member.id,
-      payload: { matchCreated: { match: matchRecordFor(state, match, member) } },
-    });
-  return match;
-}
-
 /** Likes laid out at every reset: some members already like the first seed member. */
 export const SEEDED_LIKES: readonly { from: string; to: string; action: Action }[] = [
   { from: 'm002', to: 'm001', action: 'LIKE' },
@@ -342,17 +292,14 @@ export const discoveryModule: ServiceModule = {
       const theirs = lastSwipe(store, target.id, member.id);
       const match =
         likes(input.action) && theirs && likes(theirs.action)
-          ? makeMatch(
-              ctx.state,
-              member,
-              target,
-              input.action === 'SUPER_LIKE' || theirs.action === 'SUPER_LIKE',
-            )
+          ? createMatch(ctx.state, member, target, {
+              superLike: input.action === 'SUPER_LIKE' || theirs.action === 'SUPER_LIKE',
+            })
           : null;
       swipe.matchId = match?.id ?? null;
       return {
         swipe: { id: swipe.id, targetId: swipe.targetId, action: swipe.action },
-        match: match ? matchRecordFor(ctx.state, match, member) : null,
+        match: match ? matchView(ctx.state, match, member) : null,
       };
     },
 
@@ -364,7 +311,7 @@ export const discoveryModule: ServiceModule = {
         if (store.swipes[i]!.swiperId === member.id) index = i;
       if (index < 0) throw serviceError('NOT_FOUND');
       const swipe = store.swipes[index]!;
-      if (swipe.matchId && store.matches.has(swipe.matchId))
+      if (swipe.matchId && findMatchRecord(ctx.state, swipe.matchId))
         throw serviceError('REWIND_NOT_ALLOWED');
       store.swipes.splice(index, 1);
       return { swipe: { id: swipe.id, targetId: swipe.targetId, action: swipe.action } };

@@ -32,21 +32,18 @@ describe('matches of the local service', () => {
     const names = [...first.data, ...second.data].map(
       (match: { other: { firstName: string } }) => match.other.firstName,
     );
-    expect(names).toEqual(['Hoa', 'Minh', 'Mai', 'Anh']);
+    expect(names).toEqual(['Hoa', 'Minh', 'Nam', 'Anh']);
     expect(second.pageInfo.hasNextPage).toBe(false);
   });
 
   it('lists a match as unseen until its member opens it, for that member only', async () => {
     const { run, lan, state } = setUp();
-    const hoa = state.members.get('m004')!;
-    expect((await run(lan, UNSEEN)).data!.unseenMatches.matches).toEqual([
-      { id: 'match-m001-m004' },
-    ]);
-    expect((await run(lan, SEEN, { id: 'match-m001-m004' })).data).toEqual({
-      markMatchSeen: { ok: true },
-    });
+    const thu = state.members.get('m008')!;
+    const { id } = createMatch(state, lan, thu, { publish: false });
+    expect((await run(lan, UNSEEN)).data!.unseenMatches.matches).toEqual([{ id }]);
+    expect((await run(lan, SEEN, { id })).data).toEqual({ markMatchSeen: { ok: true } });
     expect((await run(lan, UNSEEN)).data!.unseenMatches.matches).toEqual([]);
-    expect((await run(hoa, ONE, { id: 'match-m001-m004' })).data!.match.match.isNew).toBe(true);
+    expect((await run(thu, ONE, { id })).data!.match.match.isNew).toBe(true);
   });
 
   it('extends a running match by 24 hours once, and refuses a second time', async () => {
@@ -97,5 +94,38 @@ describe('matches of the local service', () => {
     // The same pair matches once.
     createMatch(state, thu, lan);
     expect(events.filter((event) => event.field === 'matchCreated')).toHaveLength(2);
+  });
+});
+
+describe('likes of the local service', () => {
+  const LIKES = `query ($after: String) { likesYou(input: { first: 2, after: $after }) {
+    count pageInfo { hasNextPage endCursor } profiles { isSuperLike profile { userId } } } }`;
+  const SWIPE = `mutation ($id: ID!, $action: SwipeAction!) {
+    swipe(input: { targetId: $id, action: $action }) { match { id isSuperLike isNew } } }`;
+
+  it('lists the likes a member has not answered, newest first, leaving matched members out', async () => {
+    const { run, lan } = setUp();
+    const first = (await run(lan, LIKES)).data!.likesYou;
+    // Minh liked Lan too, but they have matched already.
+    expect(first.count).toBe(3);
+    expect(first.profiles).toEqual([
+      { isSuperLike: false, profile: { userId: 'm017' } },
+      { isSuperLike: false, profile: { userId: 'm020' } },
+    ]);
+    const second = (await run(lan, LIKES, { after: first.pageInfo.endCursor })).data!.likesYou;
+    expect(second.profiles).toEqual([{ isSuperLike: true, profile: { userId: 'm005' } }]);
+    expect(second.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it('turns a like back into a match the list then holds, and a pass into nothing', async () => {
+    const { run, lan, events } = setUp();
+    const back = (await run(lan, SWIPE, { id: 'm005', action: 'LIKE' })).data!.swipe.match;
+    expect(back).toMatchObject({ isSuperLike: true, isNew: true });
+    expect(events.filter((event) => event.field === 'matchCreated')).toHaveLength(2);
+    expect((await run(lan, SWIPE, { id: 'm017', action: 'PASS' })).data!.swipe.match).toBeNull();
+    expect((await run(lan, LIKES)).data!.likesYou.count).toBe(1);
+    expect(
+      (await run(lan, UNSEEN)).data!.unseenMatches.matches.map((m: { id: string }) => m.id),
+    ).toContain(back.id);
   });
 });

@@ -5,11 +5,19 @@ import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
+import {
+  closeMatchConversation,
+  conversationOfMatch,
+  openConversation,
+  unreadCount,
+} from './chatStore';
+import { discoveryOf, profileOf, publicProfile } from './discovery';
+import { recordPastMatch } from './safetyStore';
 import type { ServiceModule } from './types';
 
 // The one model of a match: who, since when, until when, whether it may still be extended and
-// who has not opened it yet. The deck makes matches through `createMatch`, the chat area opens
-// their conversations, and unmatching (or a test) ends them through `endMatch`.
+// who has not opened it yet. A mutual like makes one through `createMatch`; unmatching (or a
+// test) ends it through `endMatch`.
 
 export interface MatchRecord {
   id: string;
@@ -24,74 +32,24 @@ export interface MatchRecord {
   unseenBy: Set<string>;
 }
 
-/** What other areas add to a member's view of a match (conversation, last message, profile). */
-export interface MatchViewParts {
-  conversationId: string | null;
-  unreadCount: number;
-  lastMessage: { id: string } | null;
-}
-
-type PartsOf = (state: ServiceState, match: MatchRecord, viewerId: string) => MatchViewParts;
-type ProfileOf = (member: Member, viewer: Member) => Record<string, unknown>;
-type OnMatch = (state: ServiceState, match: MatchRecord) => void;
-
-const hooks: { parts: PartsOf[]; profile: ProfileOf; created: OnMatch[]; ended: OnMatch[] } = {
-  parts: [],
-  profile: plainProfile,
-  created: [],
-  ended: [],
-};
-
-/** Lets another area fill in its part of every match view and follow matches that begin or end. */
-export const matchHooks = {
-  addParts: (parts: PartsOf) => hooks.parts.push(parts),
-  setProfile: (profile: ProfileOf) => (hooks.profile = profile),
-  onCreated: (listener: OnMatch) => hooks.created.push(listener),
-  onEnded: (listener: OnMatch) => hooks.ended.push(listener),
-};
-
 const matchArea = moduleState(() => ({ matches: new Map<string, MatchRecord>() }));
 
-function plainProfile(member: Member) {
-  return {
-    userId: member.id,
-    firstName: member.firstName,
-    age: null,
-    distanceKm: null,
-    passportPlace: null,
-    gender: member.gender,
-    photos: member.photos
-      .filter((photo) => photo.moderationStatus !== 'REJECTED')
-      .map(({ id, url }) => ({ id, url })),
-    bio: member.bio,
-    interests: [],
-    jobTitle: null,
-    company: null,
-    school: null,
-    heightCm: null,
-    lookingFor: null,
-    smoking: null,
-    drinking: null,
-    workout: null,
-    pets: null,
-    diet: null,
-    zodiac: null,
-    religion: null,
-    recentlyActive: false,
-    verified: false,
-    prompts: null,
-    video: null,
-    spotify: null,
-  };
-}
+/** Once one of them has written, a match no longer runs out. */
+const talking = (state: ServiceState, match: MatchRecord) =>
+  (conversationOfMatch(state, match.id)?.messages.length ?? 0) > 0;
 
-const expired = (match: MatchRecord, now: number) =>
-  match.expiresAt !== null && Date.parse(match.expiresAt) <= now;
+const expiresAt = (state: ServiceState, match: MatchRecord) =>
+  talking(state, match) ? null : match.expiresAt;
+
+function expired(state: ServiceState, match: MatchRecord, now: number) {
+  const end = expiresAt(state, match);
+  return end !== null && Date.parse(end) <= now;
+}
 
 /** The member's running matches, newest first. */
 export function matchesOf(state: ServiceState, memberId: string, now = Date.now()): MatchRecord[] {
   return [...matchArea(state).matches.values()]
-    .filter((match) => match.memberIds.includes(memberId) && !expired(match, now))
+    .filter((match) => match.memberIds.includes(memberId) && !expired(state, match, now))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || a.id.localeCompare(b.id));
 }
 
@@ -102,24 +60,27 @@ export function matchBetween(state: ServiceState, a: string, b: string): MatchRe
 
 export function findMatchRecord(state: ServiceState, id: string): MatchRecord | null {
   const match = matchArea(state).matches.get(id);
-  return match && !expired(match, Date.now()) ? match : null;
+  return match && !expired(state, match, Date.now()) ? match : null;
 }
 
 /** The match as one of its members sees it. */
 export function matchView(state: ServiceState, match: MatchRecord, viewer: Member) {
   const otherId = match.memberIds[0] === viewer.id ? match.memberIds[1] : match.memberIds[0];
   const other = state.members.get(otherId)!;
-  let parts: MatchViewParts = { conversationId: null, unreadCount: 0, lastMessage: null };
-  for (const fill of hooks.parts) parts = { ...parts, ...fill(state, match, viewer.id) };
+  const conversation = conversationOfMatch(state, match.id);
+  const last = conversation?.messages.at(-1);
+  const end = expiresAt(state, match);
   return {
     id: match.id,
     createdAt: match.createdAt,
     isSuperLike: match.isSuperLike,
     isNew: match.unseenBy.has(viewer.id),
-    expiresAt: match.expiresAt,
-    canExtend: match.expiresAt !== null && !match.extended,
-    ...parts,
-    other: hooks.profile(other, viewer),
+    expiresAt: end,
+    canExtend: end !== null && !match.extended,
+    conversationId: conversation?.id ?? null,
+    unreadCount: conversation ? unreadCount(conversation, viewer.id) : 0,
+    lastMessage: last ? { id: last.id } : null,
+    other: publicProfile(other, viewer),
   };
 }
 
@@ -169,16 +130,31 @@ export function createMatch(
     unseenBy: options.unseen === false ? new Set() : new Set([a.id, b.id]),
   };
   matchArea(state).matches.set(match.id, match);
-  for (const listener of hooks.created) listener(state, match);
+  // Every match comes with its conversation, empty until one of them writes.
+  openConversation(state, {
+    matchId: match.id,
+    memberIds: match.memberIds,
+    at: new Date(createdAt),
+  });
   if (options.publish !== false) publishCreated(state, match);
   return match;
 }
 
-/** Ends a match for both members and tells them. */
-export function endMatch(state: ServiceState, match: MatchRecord) {
+/** Ends a match and its conversation, keeps it for the safety center, and tells `tell`. */
+export function endMatch(
+  state: ServiceState,
+  match: MatchRecord,
+  tell: readonly string[] = match.memberIds,
+) {
   if (!matchArea(state).matches.delete(match.id)) return;
-  for (const listener of hooks.ended) listener(state, match);
-  for (const memberId of match.memberIds)
+  closeMatchConversation(state, match.id);
+  recordPastMatch(state, {
+    matchId: match.id,
+    memberIds: match.memberIds,
+    matchedAt: match.createdAt,
+    endedAt: new Date().toISOString(),
+  });
+  for (const memberId of tell)
     state.events.publish({
       field: 'matchRemoved',
       memberId,
@@ -186,16 +162,30 @@ export function endMatch(state: ServiceState, match: MatchRecord) {
     });
 }
 
-/** A match stops running out once its conversation has started. */
-export function stopExpiry(state: ServiceState, matchId: string) {
-  const match = matchArea(state).matches.get(matchId);
-  if (match) match.expiresAt = null;
-}
-
 function memberMatch(state: ServiceState, member: Member, id: string): MatchRecord {
   const match = findMatchRecord(state, id);
   if (!match || !match.memberIds.includes(member.id)) throw serviceError('NOT_FOUND');
   return match;
+}
+
+const likes = (action: string) => action === 'LIKE' || action === 'SUPER_LIKE';
+
+/** Members whose newest swipe on the viewer likes them, not yet answered: newest like first. */
+export function likersOf(state: ServiceState, viewer: Member) {
+  const newest = new Map<string, { action: string; at: number }>();
+  const answered = new Set<string>();
+  for (const swipe of discoveryOf(state).swipes) {
+    if (swipe.swiperId === viewer.id) answered.add(swipe.targetId);
+    if (swipe.targetId === viewer.id) newest.set(swipe.swiperId, swipe);
+  }
+  const likers: { member: Member; isSuperLike: boolean; at: number }[] = [];
+  for (const [id, swipe] of newest) {
+    const member = state.members.get(id);
+    if (!member || member.status !== 'ACTIVE' || profileOf(member).paused) continue;
+    if (!likes(swipe.action) || answered.has(id) || matchBetween(state, viewer.id, id)) continue;
+    likers.push({ member, isSuperLike: swipe.action === 'SUPER_LIKE', at: swipe.at });
+  }
+  return likers.sort((a, b) => b.at - a.at || a.member.id.localeCompare(b.member.id));
 }
 
 const clampFirst = (first: number) => Math.min(Math.max(1, Math.trunc(first) || 1), 50);
@@ -207,19 +197,35 @@ export const SEED_MATCHES: readonly {
   /** Hours left; null for a match whose conversation has started. */
   hoursLeft: number | null;
   superLike?: boolean;
-  unseen?: boolean;
 }[] = [
   { memberIds: ['m001', 'm002'], hoursAgo: 27, hoursLeft: null },
   { memberIds: ['m001', 'm003'], hoursAgo: 73, hoursLeft: null },
-  { memberIds: ['m001', 'm004'], hoursAgo: 10, hoursLeft: 38, unseen: true },
-  { memberIds: ['m001', 'm006'], hoursAgo: 43, hoursLeft: 5, superLike: true },
+  { memberIds: ['m001', 'm004'], hoursAgo: 10, hoursLeft: 38 },
+  { memberIds: ['m001', 'm009'], hoursAgo: 43, hoursLeft: 5, superLike: true },
   { memberIds: ['m002', 'm005'], hoursAgo: 6, hoursLeft: null },
 ];
 
 /** A seed match's id: the chat area keys its seed conversations by it. */
 export const seedMatchId = ([a, b]: readonly [string, string]) => `match-${a}-${b}`;
 
+/** Further likes of the first seed member, waiting on the likes-you list. */
+const SEED_LIKES: readonly { from: string; hoursAgo: number }[] = [
+  { from: 'm017', hoursAgo: 1 },
+  { from: 'm020', hoursAgo: 3 },
+];
+
 function seedMatches(state: ServiceState, now = Date.now()) {
+  for (const like of SEED_LIKES) {
+    if (!state.members.has(like.from) || !state.members.has('m001')) continue;
+    discoveryOf(state).swipes.push({
+      id: `seed-like-${like.from}`,
+      swiperId: like.from,
+      targetId: 'm001',
+      action: 'LIKE',
+      at: now - like.hoursAgo * HOUR_MS,
+      matchId: null,
+    });
+  }
   for (const seed of SEED_MATCHES) {
     const [a, b] = seed.memberIds.map((id) => state.members.get(id));
     if (!a || !b) continue;
@@ -228,7 +234,7 @@ function seedMatches(state: ServiceState, now = Date.now()) {
       createdAt: now - seed.hoursAgo * HOUR_MS,
       expiresAt: seed.hoursLeft === null ? null : now + seed.hoursLeft * HOUR_MS,
       superLike: seed.superLike,
-      unseen: seed.unseen ?? false,
+      unseen: false,
       publish: false,
     });
   }
@@ -262,6 +268,23 @@ export const matchesModule: ServiceModule = {
       };
     },
 
+    likesYou: (_parent, { input }: { input: { first: number; after?: string | null } }, ctx) => {
+      const member = requireMember(ctx);
+      const all = likersOf(ctx.state, member);
+      const offset = Math.max(0, Number.parseInt(input.after ?? '0', 10) || 0);
+      const page = all.slice(offset, offset + clampFirst(input.first));
+      const end = offset + page.length;
+      return {
+        count: all.length,
+        pageInfo: { hasNextPage: end < all.length, endCursor: String(end) },
+        profiles: page.map((liker) => ({
+          isSuperLike: liker.isSuperLike,
+          likedAt: new Date(liker.at).toISOString(),
+          profile: publicProfile(liker.member, member),
+        })),
+      };
+    },
+
     match: (_parent, { input }: { input: { id: string } }, ctx) => {
       const member = requireMember(ctx);
       return { match: matchView(ctx.state, memberMatch(ctx.state, member, input.id), member) };
@@ -278,8 +301,11 @@ export const matchesModule: ServiceModule = {
     extendMatch: (_parent, { input }: { input: { matchId: string } }, ctx) => {
       const member = requireMember(ctx);
       const match = memberMatch(ctx.state, member, input.matchId);
-      if (match.expiresAt === null || match.extended) throw serviceError('EXTEND_NOT_ALLOWED');
-      match.expiresAt = new Date(Date.parse(match.expiresAt) + MATCH_WINDOW.extendMs).toISOString();
+      if (expiresAt(ctx.state, match) === null || match.extended)
+        throw serviceError('EXTEND_NOT_ALLOWED');
+      match.expiresAt = new Date(
+        Date.parse(match.expiresAt!) + MATCH_WINDOW.extendMs,
+      ).toISOString();
       match.extended = true;
       return { match: matchView(ctx.state, match, member) };
     },

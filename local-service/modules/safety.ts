@@ -7,7 +7,7 @@ import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
 import { chatData } from './chatStore';
-import { discoveryOf } from './discovery';
+import { endMatch, matchesOf } from './matches';
 import { blockedEitherWay, recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';
 
@@ -42,12 +42,9 @@ export function blockMember(state: ServiceState, blocker: Member, blocked: Membe
 
   const pair = (ids: readonly string[]) => ids.includes(blocker.id) && ids.includes(blocked.id);
   const ended = new Set<string>();
-  const { matches } = discoveryOf(state);
-  for (const [id, match] of matches)
-    if (pair(match.memberIds)) {
-      matches.delete(id);
-      ended.add(id);
-    }
+  // The blocker's own device forgets the match at once; only the other one is told.
+  for (const match of matchesOf(state, blocker.id))
+    if (pair(match.memberIds)) endMatch(state, match, [blocked.id]);
   const { conversations } = chatData(state);
   for (const [id, conversation] of conversations)
     if (pair(conversation.memberIds)) {

@@ -1,5 +1,3 @@
-import { TabTitleScreen } from '@/shell/layout/TabTitleScreen';
+import { MatchesScreen } from '@/features/matches/screens';
 
-export default function MatchesTab() {
-  return <TabTitleScreen titleKey="tabs.matches" />;
-}
+export default MatchesScreen;

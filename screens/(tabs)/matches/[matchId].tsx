@@ -1,0 +1,3 @@
+import { MatchProfileScreen } from '@/features/matches/screens';
+
+export default MatchProfileScreen;

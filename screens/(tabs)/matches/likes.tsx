@@ -1,0 +1,3 @@
+import { LikesYouScreen } from '@/features/matches/screens';
+
+export default LikesYouScreen;
