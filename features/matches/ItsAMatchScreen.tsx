@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/shell/routes';
-import { useOpenMatchChat } from './chatLink';
+import { useOpenMatchChat } from '@/features/chat';
 import { celebrationClosed, celebrationPayload } from './celebrationQueue';
 import { ItsAMatch } from './ItsAMatch';
 import { findMatch } from './matchesStore';

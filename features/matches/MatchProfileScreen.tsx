@@ -18,7 +18,7 @@ import {
   useThemeColors,
   useToast,
 } from '@/ui';
-import { useOpenMatchChat } from './chatLink';
+import { useOpenMatchChat } from '@/features/chat';
 import { expiryOf, formatExpiry } from './expiry';
 import { MatchMenu } from './MatchMenu';
 import { useExtendMatch, useUnmatch, type Extension } from './useMatchActions';

@@ -16,7 +16,7 @@ import {
   useClassStyle,
   useThemeColors,
 } from '@/ui';
-import { ConversationRow, useConversations } from './chatLink';
+import { ConversationRow, useConversations } from '@/features/chat';
 import { newMatchesOf } from './newMatches';
 import { NewMatchesRow } from './NewMatchesRow';
 import { useLikesYou } from './useLikesYou';

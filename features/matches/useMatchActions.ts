@@ -3,7 +3,7 @@ import { useClient } from 'urql';
 
 import { ExtendMatchDocument, UnmatchDocument } from '@/api';
 import { fail, internalError, mutate, ok, usePending, type Result } from '@/core/api';
-import { closeConversation } from './chatLink';
+import { closeConversation } from '@/features/chat';
 import { loadMatches, patchMatch, removeMatch } from './matchesStore';
 
 export interface Extension {

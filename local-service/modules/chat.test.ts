@@ -191,10 +191,10 @@ describe('chat on the local service', () => {
 describe('conversations of new matches', () => {
   it('opens one with every match a swipe makes', async () => {
     const { run, lan } = seedPairKit();
-    // Minh liked Lan in the seed, so her like makes a match.
+    // Tuan liked Lan in the seed, so her like makes a match.
     const swiped = await run(
       lan,
-      `mutation { swipe(input: { targetId: "m002", action: LIKE }) { match { id conversationId } } }`,
+      `mutation { swipe(input: { targetId: "m005", action: LIKE }) { match { id conversationId } } }`,
     );
     const { conversationId } = swiped.data!.swipe.match;
     expect(conversationId).toEqual(expect.any(String));
@@ -205,7 +205,7 @@ describe('conversations of new matches', () => {
     );
     expect(opened.data!.conversation.conversation).toEqual({
       matchId: swiped.data!.swipe.match.id,
-      otherUserId: 'm002',
+      otherUserId: 'm005',
       lastMessage: null,
     });
   });
