@@ -121,9 +121,19 @@ function Redirect({ href }: { href: Href }): ReactNode {
   return null;
 }
 
-/** Stands in for the header: a screen's title is drawn as "title:<text>". */
-function Screen({ options }: { name?: string; options?: { title?: string } }) {
-  return options?.title ? <Text>{`title:${options.title}`}</Text> : null;
+/** Stands in for the header: a screen's title is drawn as "title:<text>", then its right side. */
+function Screen({
+  options,
+}: {
+  name?: string;
+  options?: { title?: string; headerRight?: () => ReactNode };
+}) {
+  return (
+    <>
+      {options?.title ? <Text>{`title:${options.title}`}</Text> : null}
+      {options?.headerRight?.() ?? null}
+    </>
+  );
 }
 
 function Protected({ guard, children }: { guard: boolean; children?: ReactNode }) {

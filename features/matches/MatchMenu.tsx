@@ -15,6 +15,7 @@ export function MatchMenu({ open, onClose, onUnmatch }: MatchMenuProps) {
     <BottomSheet open={open} onClose={onClose}>
       <Pressable
         role="button"
+        aria-label={t('matches.profile.unmatch')}
         onPress={onUnmatch}
         className="flex-row items-center gap-3 rounded-md px-2 py-4 active:bg-muted"
       >
@@ -23,6 +24,7 @@ export function MatchMenu({ open, onClose, onUnmatch }: MatchMenuProps) {
       </Pressable>
       <Pressable
         role="button"
+        aria-label={t('common.cancel')}
         onPress={onClose}
         className="items-center rounded-md px-2 py-4 active:bg-muted"
       >

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withLiveService } from '@/testing/liveService';
+import { renderScreen } from '@/testing/render';
+import { router, setParams } from '@/testing/router';
+import { findMatch, loadMatches, resetMatches } from './matchesStore';
+import { MatchProfileScreen } from './MatchProfileScreen';
+
+const live = withLiveService({ member: 'm001' });
+beforeEach(() => resetMatches());
+
+async function openProfile(matchId: string) {
+  await loadMatches(live.client(), true);
+  router.reset('/matches', `/matches/${matchId}`);
+  setParams({ matchId });
+  await renderScreen(<MatchProfileScreen />, { client: live.client() });
+}
+
+describe('MatchProfileScreen', () => {
+  it('extends a match once; the service then offers no further extension', async () => {
+    await openProfile('match-m001-m004');
+    expect(await screen.findByText(/^Expires in 1d 1[34]h$/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Extend 24 h' }));
+    expect(await screen.findByText('Extended by 24 hours.')).toBeTruthy();
+    expect(screen.getByText(/^Expires in 2d 1[34]h$/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Extend 24 h' })).toBeNull();
+    await live.idle();
+  });
+
+  it('turns the extension off when the service refuses it', async () => {
+    await openProfile('match-m001-m004');
+    await live.fail({ operation: 'ExtendMatch', code: 'EXTEND_NOT_ALLOWED' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Extend 24 h' }));
+    expect(await screen.findByText("This match can't be extended anymore.")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Extend 24 h' })).toBeNull();
+    await live.idle();
+  });
+
+  it.each([
+    ['the service ends it', false],
+    ['the other member has ended it already', true],
+  ])('unmatches after asking, and closes when %s', async (_case, endedElsewhere) => {
+    await openProfile('match-m001-m006');
+    if (endedElsewhere) await live.control('end-match', { matchId: 'match-m001-m006' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Unmatch' }));
+    expect(await screen.findByText('Unmatch Mai?')).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: 'Unmatch' });
+    await fireEvent.press(buttons[buttons.length - 1]!);
+    await waitFor(() => expect(router.path).toBe('/matches'));
+    expect(findMatch('match-m001-m006')).toBeUndefined();
+    await live.idle();
+  });
+
+  it('keeps the match when the unmatch is declined or fails', async () => {
+    await openProfile('match-m001-m006');
+    await fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Unmatch' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await live.fail({ operation: 'Unmatch', code: 'TEMPORARILY_UNAVAILABLE' });
+    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Unmatch' }));
+    const buttons = await screen.findAllByRole('button', { name: 'Unmatch' });
+    await fireEvent.press(buttons[buttons.length - 1]!);
+    expect(
+      await screen.findByText('Something went wrong on our side. Try again in a moment.'),
+    ).toBeTruthy();
+    expect(router.path).toBe('/matches/match-m001-m006');
+    expect(live.requests('Unmatch')).toHaveLength(1);
+    expect(findMatch('match-m001-m006')).toBeDefined();
+    await live.idle();
+  });
+
+  it('says a match neither the list nor the service knows is gone', async () => {
+    await openProfile('match-nobody');
+    expect(await screen.findByText('This match is no longer available.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.path).toBe('/matches');
+  });
+});
