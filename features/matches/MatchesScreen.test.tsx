@@ -84,8 +84,9 @@ describe('MatchesScreen before and without matches', () => {
   });
 
   it('offers a retry of all three lists when the matches fail to load', async () => {
+    const offline = () => ({ network: true as const });
     const service = await renderScreen(<MatchesScreen />, {
-      handlers: { LikesYou: () => ({ network: true }), Conversations: () => ({ network: true }) },
+      handlers: { LikesYou: offline, Conversations: offline },
     });
     expect(await screen.findByText("Couldn't load your matches.")).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
