@@ -21,7 +21,7 @@ describe('the live bridge of matches', () => {
     const state = live.state();
     const lan = live.member();
     const now = Date.now();
-    const made = ['m007', 'm008', 'm009', 'm010'].map((id, i) =>
+    const made = ['m010', 'm011', 'm012', 'm013'].map((id, i) =>
       createMatch(state, lan, state.members.get(id)!, {
         createdAt: now - i * HOUR_MS,
         publish: false,

@@ -40,20 +40,20 @@ describe('MatchProfileScreen', () => {
     ['the service ends it', false],
     ['the other member has ended it already', true],
   ])('unmatches after asking, and closes when %s', async (_case, endedElsewhere) => {
-    await openProfile('match-m001-m006');
-    if (endedElsewhere) await live.control('end-match', { matchId: 'match-m001-m006' });
+    await openProfile('match-m001-m009');
+    if (endedElsewhere) await live.control('end-match', { matchId: 'match-m001-m009' });
     await fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Unmatch' }));
-    expect(await screen.findByText('Unmatch Mai?')).toBeTruthy();
+    expect(await screen.findByText('Unmatch Nam?')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Unmatch' });
     await fireEvent.press(buttons[buttons.length - 1]!);
     await waitFor(() => expect(router.path).toBe('/matches'));
-    expect(findMatch('match-m001-m006')).toBeUndefined();
+    expect(findMatch('match-m001-m009')).toBeUndefined();
     await live.idle();
   });
 
   it('keeps the match when the unmatch is declined or fails', async () => {
-    await openProfile('match-m001-m006');
+    await openProfile('match-m001-m009');
     await fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Unmatch' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
@@ -65,9 +65,9 @@ describe('MatchProfileScreen', () => {
     expect(
       await screen.findByText('Something went wrong on our side. Try again in a moment.'),
     ).toBeTruthy();
-    expect(router.path).toBe('/matches/match-m001-m006');
+    expect(router.path).toBe('/matches/match-m001-m009');
     expect(live.requests('Unmatch')).toHaveLength(1);
-    expect(findMatch('match-m001-m006')).toBeDefined();
+    expect(findMatch('match-m001-m009')).toBeDefined();
     await live.idle();
   });
 
