@@ -1,3 +1,3 @@
 // The profile screens, for the route tree.
 export { EditProfileScreen } from './EditProfileScreen';
-export { ProfileLayout } from './ProfileLayout';
+export { ProfileLayout, unstable_settings } from './ProfileLayout';
