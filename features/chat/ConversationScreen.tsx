@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, type Result } from '@/core/api';
-import { MESSAGE_LIMITS } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { ProfileSheet } from '@/features/profile-view';
 import { SafetyMenu, useSafetyFlow, type ReportTarget } from '@/features/safety';
@@ -14,7 +13,6 @@ import {
   Avatar,
   Box,
   Icon,
-  Input,
   KeyboardView,
   LoadError,
   Pressable,
@@ -24,6 +22,7 @@ import {
 } from '@/ui';
 import type { ChatItem } from './chatItems';
 import { dayDifference } from './chatLabels';
+import { Composer, type ComposerDraft } from './Composer';
 import { DaySeparator } from './DaySeparator';
 import { GifPicker } from './GifPicker';
 import { Icebreakers } from './Icebreakers';
@@ -43,7 +42,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const toast = useToast();
   const focused = useIsFocused();
   const model = useConversation(conversationId);
-  const [draft, setDraft] = useState('');
+  const [draft, setDraft] = useState<ComposerDraft | null>(null);
   const [unsendId, setUnsendId] = useState<string | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -61,7 +60,12 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
       }
     : null;
 
-  useConfirmSend(model, name, setDraft);
+  // Each placed text is a new draft, so the same opener picked twice still fills the field.
+  const placeDraft = useCallback(
+    (text: string) => setDraft((last) => ({ text, seq: (last?.seq ?? 0) + 1 })),
+    [],
+  );
+  useConfirmSend(model, name, placeDraft);
 
   // A conversation that no longer exists takes the member back to the list.
   // A report's done step stays on screen until the member leaves it.
@@ -81,16 +85,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   );
 
   const { sendText, sendPhoto, sendGif, notifyTyping, retry, unsend } = model;
-  const send = () => {
-    const text = draft.trim();
-    if (!text) return;
-    setDraft('');
-    void sendText(text).then(report);
-  };
-  const onChange = (text: string) => {
-    setDraft(text);
-    notifyTyping(text);
-  };
+  const onSend = (text: string) => void sendText(text).then(report);
   const onPhoto = async () => {
     // A picker that fails (no permission, a broken library) says so instead of doing nothing.
     let image;
@@ -220,50 +215,18 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
                 <Text className="text-center text-muted-foreground">
                   {t('chat.conversationEmpty', { name })}
                 </Text>
-                <Icebreakers conversationId={conversationId} onPick={setDraft} />
+                <Icebreakers conversationId={conversationId} onPick={placeDraft} />
               </Box>
             }
           />
         )}
-        <Box className="flex-row items-end gap-2 border-t border-border px-3 py-2">
-          <Pressable
-            role="button"
-            aria-label={t('chat.sendPhoto')}
-            onPress={() => void onPhoto()}
-            style={{ padding: 8 }}
-          >
-            <Icon name="image" size={24} color={colors.accent} />
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label={t('chat.sendGif')}
-            onPress={() => setGifsOpen(true)}
-            style={{ padding: 8 }}
-          >
-            <Box className="h-6 justify-center rounded-md border-2 border-accent px-1">
-              <Text className="text-xs font-bold text-accent">GIF</Text>
-            </Box>
-          </Pressable>
-          <Input
-            className="flex-1"
-            value={draft}
-            onChangeText={onChange}
-            placeholder={t('chat.placeholder')}
-            aria-label={t('chat.placeholder')}
-            maxLength={MESSAGE_LIMITS.textMax}
-            multiline
-            onSubmitEditing={send}
-          />
-          <Pressable
-            role="button"
-            aria-label={t('chat.send')}
-            disabled={!draft.trim()}
-            onPress={send}
-            style={{ padding: 8, opacity: draft.trim() ? 1 : 0.4 }}
-          >
-            <Icon name="send" size={24} color={colors.accent} />
-          </Pressable>
-        </Box>
+        <Composer
+          onSend={onSend}
+          onPhoto={() => void onPhoto()}
+          onGif={() => setGifsOpen(true)}
+          onTyping={notifyTyping}
+          draft={draft}
+        />
       </KeyboardView>
       <UnsendMenu
         messageId={unsendId}
