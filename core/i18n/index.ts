@@ -11,7 +11,7 @@ import { vi } from './vi';
 
 export { en, vi };
 export type { TextKey, TextTable } from './en';
-export { dynamicKey, type KeyPrefix, type LookupKey } from './keys';
+export { dynamicKey, type DynamicKey, type KeyPrefix, type LookupKey } from './keys';
 export { DEFAULT_LOCALE, isLocale, type Locale } from './locale';
 
 /** Placeholder values; `count` also picks the plural form, `defaultValue` stands in for a missing key. */
