@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { safetyData } from '@/local-service/modules/safetyStore';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { router, setParams } from '@/testing/router';
@@ -68,6 +69,44 @@ describe('MatchProfileScreen', () => {
     expect(router.path).toBe('/matches/match-m001-m009');
     expect(live.requests('Unmatch')).toHaveLength(1);
     expect(findMatch('match-m001-m009')).toBeDefined();
+    await live.idle();
+  });
+
+  it('blocks the partner after asking: the match ends and the profile closes', async () => {
+    await openProfile('match-m001-m009');
+    await fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Block Nam' }));
+    expect(await screen.findByText('Block Nam?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await waitFor(() => expect(router.path).toBe('/matches'));
+    expect(findMatch('match-m001-m009')).toBeUndefined();
+    expect(safetyData(live.state()).blocks.get('m001')?.has('m009')).toBe(true);
+    await live.idle();
+  });
+
+  it('reports the partner: the profile stays behind the done step, then closes', async () => {
+    await openProfile('match-m001-m009');
+    const conversationId = findMatch('match-m001-m009')!.conversationId;
+    await fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Report Nam' }));
+    await fireEvent.press(await screen.findByText('Harassment or threats'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
+    expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
+    // The match is already forgotten, yet its profile still stands under the sheet.
+    expect(findMatch('match-m001-m009')).toBeUndefined();
+    await live.idle();
+    expect(screen.queryByText('This match is no longer available.')).toBeNull();
+    expect(screen.getByText('Send a message', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(router.path).toBe('/matches'));
+    expect(safetyData(live.state()).reports).toEqual([
+      expect.objectContaining({
+        userId: 'm009',
+        reason: 'HARASSMENT',
+        context: 'MATCH',
+        conversationId,
+      }),
+    ]);
     await live.idle();
   });
 

@@ -19,6 +19,7 @@ import {
   useToast,
 } from '@/ui';
 import { useOpenMatchChat } from '@/features/chat';
+import { useSafetyFlow, type ReportTarget } from '@/features/safety';
 import { expiryOf, formatExpiry } from './expiry';
 import { MatchMenu } from './MatchMenu';
 import { useExtendMatch, useUnmatch, type Extension } from './useMatchActions';
@@ -40,8 +41,13 @@ export function MatchProfileScreen() {
   const openChat = useOpenMatchChat();
   const [menuOpen, setMenuOpen] = useState(false);
   const [extension, setExtension] = useState<Extension | null>(null);
+  const safety = useSafetyFlow({ onDone: () => router.back() });
 
-  const match = detail.match;
+  // A finished report drops the match from the list while the sheet still shows its done step;
+  // the profile stays behind it until the sheet is left.
+  const [lastShown, setLastShown] = useState(detail.match);
+  if (detail.match && detail.match !== lastShown) setLastShown(detail.match);
+  const match = detail.match ?? (safety.reporting ? lastShown : undefined);
   const expiresAt = extension ? extension.expiresAt : (match?.expiresAt ?? null);
   const canExtend = extension ? extension.canExtend : (match?.canExtend ?? false);
   const now = useMinuteClock(expiresAt !== null);
@@ -75,9 +81,20 @@ export function MatchProfileScreen() {
     else toast.show(errorMessage(t, 'matches', answer.error));
   }, [dialog, matchId, name, router, t, toast, unmatch]);
 
+  const target: ReportTarget | null = match
+    ? {
+        userId: match.other.userId,
+        name,
+        context: 'MATCH',
+        matchId: match.id,
+        conversationId: match.conversationId,
+      }
+    : null;
+
+  const busy = unmatching || safety.pending;
   const headerRight = useCallback(
     () =>
-      unmatching ? (
+      busy ? (
         <ActivityIndicator color={colors.primary} />
       ) : (
         <Pressable
@@ -89,7 +106,7 @@ export function MatchProfileScreen() {
           <Icon name="ellipsis-vertical" size={22} color={colors.primary} />
         </Pressable>
       ),
-    [colors.primary, t, unmatching],
+    [busy, colors.primary, t],
   );
 
   return (
@@ -153,9 +170,18 @@ export function MatchProfileScreen() {
             name={name}
             onClose={() => setMenuOpen(false)}
             onUnmatch={() => void confirmUnmatch()}
+            onReport={() => {
+              setMenuOpen(false);
+              if (target) safety.askReport(target);
+            }}
+            onBlock={() => {
+              setMenuOpen(false);
+              if (target) void safety.askBlock(target);
+            }}
           />
         </>
       )}
+      {safety.element}
     </SafeAreaView>
   );
 }
