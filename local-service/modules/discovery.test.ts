@@ -1,5 +1,6 @@
 import { seedPairKit } from '../../testing/serviceKit';
 import { setProfile } from './discovery';
+import { createMatch, endMatch, findMatchRecord } from './matches';
 
 const DECK = `query ($after: String) { discoveryDeck(input: { first: 10, after: $after }) {
   cards { userId superLikedYou } pageInfo { hasNextPage endCursor } exhausted paused } }`;
@@ -53,6 +54,28 @@ describe('the deck of the local service', () => {
     const none = await asLan(SWIPE, { id: 'm008', action: 'LIKE' });
     expect(none.data!.swipe.match).toBeNull();
     expect((await asLan(SWIPE, { id: 'm008', action: 'PASS' })).code).toBe('ALREADY_SWIPED');
+  });
+
+  it('leaves out members matched with the viewer, on both sides, also once the match ended', async () => {
+    const { run, state, lan, minh } = setUp();
+    const khoa = state.members.get('m008')!;
+    const deckOf = async (member: typeof lan) =>
+      ((await run(member, DECK)).data!.discoveryDeck.cards as { userId: string }[]).map(
+        (card) => card.userId,
+      );
+    // Minh is matched with Linh in the seed; Khoa is not yet.
+    expect(await deckOf(lan)).not.toContain('m002');
+    expect(await deckOf(minh)).not.toContain('m001');
+    expect(await deckOf(lan)).toContain('m008');
+    expect(await deckOf(khoa)).toContain('m001');
+
+    const match = createMatch(state, lan, khoa);
+    expect(await deckOf(lan)).not.toContain('m008');
+    expect(await deckOf(khoa)).not.toContain('m001');
+    endMatch(state, match);
+    expect(findMatchRecord(state, match.id)).toBeNull();
+    expect(await deckOf(lan)).not.toContain('m008');
+    expect(await deckOf(khoa)).not.toContain('m001');
   });
 
   it('rewinds the newest swipe, which puts the member back in the deck', async () => {

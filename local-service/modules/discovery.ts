@@ -6,7 +6,7 @@ import { moduleState } from '../moduleState';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
-import { createMatch, findMatchRecord, matchView } from './matches';
+import { createMatch, findMatchRecord, matchPartnersOf, matchView } from './matches';
 import type { ServiceModule } from './types';
 import { hiddenBetween } from './safetyStore';
 import { passportPlaceOf, swipeLocationOf } from './passport';
@@ -150,10 +150,14 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
   );
   const criteria = theme && isExploreTheme(theme) ? EXPLORE_THEMES[theme] : null;
   const mine = new Set(profileOf(viewer).interests ?? []);
+  // Once matched, two members never meet in a deck again: not while the match runs, nor after
+  // it ended ("you won't see each other again").
+  const matched = matchPartnersOf(state, viewer.id);
   return [...state.members.values()]
     .filter((member) => {
       if (member.id === viewer.id || member.status !== 'ACTIVE' || swiped.has(member.id))
         return false;
+      if (matched.has(member.id)) return false;
       if (!member.location || profileOf(member).paused) return false;
       if (hiddenBetween(state, viewer, member)) return false;
       if (!wants(viewer, member) || !wants(member, viewer)) return false;

@@ -12,7 +12,7 @@ import {
   unreadCount,
 } from './chatStore';
 import { discoveryOf, profileOf, publicProfile } from './discovery';
-import { recordPastMatch } from './safetyStore';
+import { recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';
 
 // The one model of a match: who, since when, until when, whether it may still be extended and
@@ -56,6 +56,18 @@ export function matchesOf(state: ServiceState, memberId: string, now = Date.now(
 /** The running match of these two members, if any. */
 export function matchBetween(state: ServiceState, a: string, b: string): MatchRecord | null {
   return matchesOf(state, a).find((match) => match.memberIds.includes(b)) ?? null;
+}
+
+/** Members the member has, or once had, a match with, run out and ended ones included. */
+export function matchPartnersOf(state: ServiceState, memberId: string): Set<string> {
+  const partners = new Set<string>();
+  const add = (memberIds: readonly string[]) => {
+    if (memberIds.includes(memberId))
+      for (const id of memberIds) if (id !== memberId) partners.add(id);
+  };
+  for (const match of matchArea(state).matches.values()) add(match.memberIds);
+  for (const past of safetyData(state).pastMatches) add(past.memberIds);
+  return partners;
 }
 
 export function findMatchRecord(state: ServiceState, id: string): MatchRecord | null {

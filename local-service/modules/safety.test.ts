@@ -30,13 +30,13 @@ describe('blocks and reports in the local service', () => {
       told.push(event);
       return publish(event);
     };
-    expect(await deckIds(kit)).toContain('m002');
     expect(conversationsBetween(kit, 'm001', 'm002')).toHaveLength(1);
 
     expect((await kit.run(kit.lan, BLOCK, { id: 'm002' })).data?.blockUser.ok).toBe(true);
 
     expect(conversationsBetween(kit, 'm001', 'm002')).toHaveLength(0);
     expect(await deckIds(kit)).not.toContain('m002');
+    expect(await deckIds(kit, kit.minh)).not.toContain('m001');
     expect(told).toEqual([
       expect.objectContaining({
         field: 'matchRemoved',
@@ -47,6 +47,16 @@ describe('blocks and reports in the local service', () => {
     // Minh cannot swipe Linh back into view.
     const swipe = `mutation { swipe(input: { targetId: "m001", action: LIKE }) { swipe { targetId } } }`;
     expect((await kit.run(kit.minh, swipe)).code).toBe('NOT_FOUND');
+  });
+
+  it('a block hides two members who never matched from each other, both ways', async () => {
+    const kit = seedPairKit();
+    const khoa = kit.state.members.get('m008')!;
+    expect(await deckIds(kit)).toContain('m008');
+    expect(await deckIds(kit, khoa)).toContain('m001');
+    await kit.run(khoa, BLOCK, { id: 'm001' });
+    expect(await deckIds(kit)).not.toContain('m008');
+    expect(await deckIds(kit, khoa)).not.toContain('m001');
   });
 
   it.each([

@@ -5,7 +5,6 @@ import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
 import { candidates, deckCard, discoveryOf, profileOf } from './discovery';
-import { matchBetween } from './matches';
 import type { ServiceModule } from './types';
 
 export const PICKS_PER_DAY = 4;
@@ -28,9 +27,7 @@ function choose(state: ServiceState, member: Member): string[] {
   const mine = new Set(profileOf(member).interests ?? []);
   const shared = (other: Member) =>
     (profileOf(other).interests ?? []).filter((key) => mine.has(key)).length;
-  // Someone already matched is no pick.
   return candidates(state, member)
-    .filter((other) => !matchBetween(state, member.id, other.id))
     .map((other) => ({ other, verified: profileOf(other).verified ? 1 : 0, shared: shared(other) }))
     .sort((a, b) => b.verified - a.verified || b.shared - a.shared)
     .slice(0, PICKS_PER_DAY)
