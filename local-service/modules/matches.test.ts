@@ -117,6 +117,17 @@ describe('likes of the local service', () => {
     expect(second.pageInfo.hasNextPage).toBe(false);
   });
 
+  it.each([
+    ['unmatched', UNMATCH],
+    ['blocked', `mutation { blockUser(input: { userId: "m002" }) { ok } }`],
+  ])('keeps a like out once its member was matched and then %s', async (_case, end) => {
+    const { run, lan, state } = setUp();
+    await run(lan, end, { id: 'match-m001-m002' });
+    expect(findMatchRecord(state, 'match-m001-m002')).toBeNull();
+    // Minh's like from before the match does not come back.
+    expect((await run(lan, LIKES)).data!.likesYou.count).toBe(3);
+  });
+
   it('turns a like back into a match the list then holds, and a pass into nothing', async () => {
     const { run, lan, events } = setUp();
     const back = (await run(lan, SWIPE, { id: 'm005', action: 'LIKE' })).data!.swipe.match;

@@ -12,7 +12,7 @@ import {
   unreadCount,
 } from './chatStore';
 import { discoveryOf, profileOf, publicProfile } from './discovery';
-import { recordPastMatch, safetyData } from './safetyStore';
+import { hiddenBetween, recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';
 
 // The one model of a match: who, since when, until when, whether it may still be extended and
@@ -190,11 +190,14 @@ export function likersOf(state: ServiceState, viewer: Member) {
     if (swipe.swiperId === viewer.id) answered.add(swipe.targetId);
     if (swipe.targetId === viewer.id) newest.set(swipe.swiperId, swipe);
   }
+  // A match, running or ended, answers a like; so does a block either way.
+  const partners = matchPartnersOf(state, viewer.id);
   const likers: { member: Member; isSuperLike: boolean; at: number }[] = [];
   for (const [id, swipe] of newest) {
     const member = state.members.get(id);
     if (!member || member.status !== 'ACTIVE' || profileOf(member).paused) continue;
-    if (!likes(swipe.action) || answered.has(id) || matchBetween(state, viewer.id, id)) continue;
+    if (!likes(swipe.action) || answered.has(id) || partners.has(id)) continue;
+    if (hiddenBetween(state, viewer, member)) continue;
     likers.push({ member, isSuperLike: swipe.action === 'SUPER_LIKE', at: swipe.at });
   }
   return likers.sort((a, b) => b.at - a.at || a.member.id.localeCompare(b.member.id));
