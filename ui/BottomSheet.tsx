@@ -1,8 +1,9 @@
-import { useCallback, useContext, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useDialogLabel } from './dialogLabel';
 import { useClassStyle } from './useClassStyle';
 
 export type BottomSheetProps = {
@@ -24,15 +25,7 @@ export function BottomSheet({ open, onClose, label, className, children }: Botto
   const panel = useClassStyle('rounded-t-card bg-background px-6 pt-3');
   const handle = useClassStyle('mb-3 h-1 w-10 self-center rounded-full bg-muted');
   const callerClasses = useClassStyle(className ?? '');
-  // The browser build's modal draws the dialog element itself and passes no name on to it.
-  const panelRef = useCallback(
-    (panel: View | null) => {
-      if (Platform.OS !== 'web' || !panel || !label) return;
-      const element = panel as unknown as HTMLElement;
-      element.closest('[role="dialog"]')?.setAttribute('aria-label', label);
-    },
-    [label],
-  );
+  const panelRef = useDialogLabel(label);
   return (
     <Modal
       transparent

@@ -15,6 +15,7 @@ export {
 export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { useDialogLabel } from './dialogLabel';
 export { Box, classView, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export {

@@ -6,7 +6,17 @@ import { errorMessage } from '@/core/api';
 import { REPORT_DETAILS_MAX, type ReportReason } from '@/core/domain';
 import { dynamicKey, useTranslation } from '@/core/i18n';
 import { openLegal } from '@/features/legal';
-import { Box, Button, Icon, Input, KeyboardView, Pressable, Text, useThemeColors } from '@/ui';
+import {
+  Box,
+  Button,
+  Icon,
+  Input,
+  KeyboardView,
+  Pressable,
+  Text,
+  useDialogLabel,
+  useThemeColors,
+} from '@/ui';
 import { needsDetails, REPORT_REASONS } from './reasons';
 import type { ReportTarget } from './types';
 import { useReportUser } from './useReportUser';
@@ -74,6 +84,7 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
   };
 
   const name = target?.name ?? '';
+  const dialogLabel = useDialogLabel(target ? t('safety.report.title', { name }) : undefined);
   const reasonLabel = (value: ReportReason) => t(dynamicKey('safety.reasons', value));
   const iconButton = (label: string, icon: 'chevron-back' | 'close', onPress: () => void) => (
     <Pressable
@@ -96,7 +107,7 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
       onRequestClose={leave}
     >
       <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1, backgroundColor: colors.canvas }}>
-        <Box className="flex-1 bg-background">
+        <Box ref={dialogLabel} className="flex-1 bg-background">
           <Box className="flex-row items-center justify-between px-2 py-1">
             {step === 'details'
               ? iconButton(t('common.back'), 'chevron-back', () =>
