@@ -39,40 +39,42 @@ export const journeys: Journey[] = [
       await restoreSignedIn(ctx, page);
       await page.goto(appUrl);
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
-      await onTop(page, 'Minh');
+      // Minh, matched with Linh, is no card of hers; Tuan, who super-liked her, comes first.
+      await onTop(page, 'Tuan');
+      await top(page).getByText('Super liked you').waitFor();
       await shot('deck');
 
       // The bottom band opens the full profile; the close button brings the deck back.
       await top(page).getByRole('button', { name: 'Open profile' }).click();
-      await page.getByText('About Minh').waitFor();
-      await page.getByText('My anthem').waitFor();
+      await page.getByText('About Tuan').waitFor();
+      await page.getByText('RMIT Vietnam').first().waitFor();
+      await page.waitForTimeout(600);
       await shot('profile-sheet');
       await page.getByRole('button', { name: 'Back to the deck' }).click();
-      await page.getByText('About Minh').waitFor({ state: 'hidden' });
+      await page.getByText('About Tuan').waitFor({ state: 'hidden' });
 
-      // A short drag springs back; a long one passes.
-      await drag(page, -60, 0);
+      // A short drag springs back; Tuan liked Linh first: the like back is a match, celebrated
+      // over the deck.
+      await drag(page, 60, 0);
       await page.waitForTimeout(400);
-      await onTop(page, 'Minh');
-      await drag(page, -200, 10);
       await onTop(page, 'Tuan');
-      await top(page).getByText('Super liked you').waitFor();
-      await shot('super-liked-you');
-      // Tuan liked Linh first: the like back is a match, celebrated over the deck.
       await drag(page, 200, -10);
       await page.getByText("It's a match!").waitFor();
       await page.getByRole('button', { name: 'Keep swiping' }).click();
       await page.getByText("It's a match!").waitFor({ state: 'hidden' });
       await onTop(page, 'Thu');
 
-      await page.getByRole('button', { name: 'Like', exact: true }).click();
+      // A long drag to the left passes.
+      await drag(page, -200, 10);
       await onTop(page, 'Bao');
-      await page.getByRole('button', { name: 'Super like' }).click();
+      await page.getByRole('button', { name: 'Like', exact: true }).click();
       await onTop(page, 'Giang');
+      await page.getByRole('button', { name: 'Super like' }).click();
+      await onTop(page, 'Long');
       const sent = await swipes(ctx);
       assert(
         JSON.stringify(sent.map((s) => `${s.targetId} ${s.action}`)) ===
-          JSON.stringify(['m002 PASS', 'm005 LIKE', 'm008 LIKE', 'm011 SUPER_LIKE']),
+          JSON.stringify(['m005 LIKE', 'm008 PASS', 'm011 LIKE', 'm014 SUPER_LIKE']),
         `swipes sent: ${JSON.stringify(sent)}`,
       );
 
@@ -80,13 +82,13 @@ export const journeys: Journey[] = [
       await control('/test/fail', { operation: 'Swipe', code: 'TEMPORARILY_UNAVAILABLE' });
       await page.getByRole('button', { name: 'Pass' }).click();
       await page.getByText('The card is back, try again in a moment.').waitFor();
-      await onTop(page, 'Giang');
+      await onTop(page, 'Long');
       await page.waitForTimeout(500);
       await shot('card-back-after-failure');
 
-      // Rewind undoes the last swipe the service took: the super like of Bao.
+      // Rewind undoes the last swipe the service took: the super like of Giang.
       await page.getByRole('button', { name: 'Rewind' }).click();
-      await onTop(page, 'Bao');
+      await onTop(page, 'Giang');
       await page.waitForTimeout(500);
       await shot('rewound');
     },

@@ -26,7 +26,7 @@ async function openDiscover(ctx: JourneyContext) {
   await restoreSignedIn(ctx, ctx.page);
   await ctx.page.goto(ctx.appUrl);
   await ctx.page.waitForURL(/\/discover$/, { timeout: 20_000 });
-  await onTop(ctx.page, 'Minh');
+  await onTop(ctx.page, 'Tuan');
 }
 
 export const journeys: Journey[] = [
@@ -85,13 +85,13 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Go' }).click();
       await page.waitForURL(/\/discover$/);
       await page.getByRole('button', { name: 'Choose where to swipe: Bangkok' }).waitFor();
-      await onTop(page, 'Minh');
+      await onTop(page, 'Tuan');
       await shot('deck-in-bangkok');
 
       await page.getByRole('button', { name: 'Pass' }).click();
-      await onTop(page, 'Tuan');
+      await onTop(page, 'Thu');
       const swipes = await sent(ctx, 'Swipe');
-      assert(swipes.length === 1 && swipes[0]!.input.targetId === 'm002', 'the pass was not sent');
+      assert(swipes.length === 1 && swipes[0]!.input.targetId === 'm005', 'the pass was not sent');
       // The deck was read again from its first page once the city changed.
       const decks = await sent(ctx, 'DiscoveryDeck');
       assert(decks.filter((v) => !v.input.after).length >= 2, 'the deck did not reload');

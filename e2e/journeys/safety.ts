@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { safetyData } from '../../local-service/modules/safetyStore';
 import { chatData } from '../../local-service/modules/chatStore';
+import { candidates } from '../../local-service/modules/discovery';
+import { matchBetween } from '../../local-service/modules/matches';
+import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
 
@@ -56,15 +59,24 @@ export const journeys: Journey[] = [
         );
         assert(left.length === 0, 'the service ended their conversation');
 
-        // Minh was the first card of Linh's deck; after a reload he is no longer there.
-        await tab(linh, /Discover/).click();
-        await linh.reload();
-        await linh.getByRole('tab', { name: /Discover/ }).waitFor({ timeout: 20_000 });
-        await linh.waitForTimeout(1500);
-        await shot('deck-after');
+        // The match is gone from both members' matches tabs, and neither is a card for the other.
+        await tab(minh, /Matches/).click();
+        await minh.getByText('New matches').waitFor();
+        await button(minh, 'Tuan').waitFor();
+        assert((await button(minh, /^Linh\b/).count()) === 0, "Linh left Minh's matches");
+        await tab(linh, /Matches/).click();
+        await button(linh, 'Anh').waitFor();
+        await button(linh, /^Hoa, /).waitFor();
+        assert((await button(linh, /^Minh\b/).count()) === 0, "Minh left Linh's matches");
+        await shot('matches-after');
+        const { state } = ctx.service;
+        assert(!matchBetween(state, 'm001', 'm002'), 'the service ended their match');
+        const linhRecord = state.members.get('m001')!;
+        const minhRecord = state.members.get('m002')!;
         assert(
-          (await linh.getByText('Product designer at Saigon Labs').count()) === 0,
-          'Minh is gone from the deck',
+          !candidates(state, linhRecord).some((m) => m.id === 'm002') &&
+            !candidates(state, minhRecord).some((m) => m.id === 'm001'),
+          'neither is a card in the other one’s deck',
         );
       } finally {
         await minhContext.close();
@@ -77,33 +89,41 @@ export const journeys: Journey[] = [
       const { page, shot } = ctx;
       await signedIn(ctx, '/discover');
       const card = page.getByTestId('swipe-card');
-      await card.getByText('Minh').first().waitFor({ timeout: 20_000 });
+      await card.getByText('Tuan', { exact: true }).first().waitFor({ timeout: 20_000 });
       await card.getByRole('button', { name: 'Open profile' }).click();
-      await button(page, 'Report Minh').click();
+      await button(page, 'Report Tuan').click();
       await page.getByText("What's wrong? Your report is confidential.").waitFor();
+      await checkScreen(ctx, 'reasons');
       // "Something else" needs the member's own words; back keeps them for another reason.
       await page.getByText('Something else').click();
+      await page.getByText('Tell us what happened.').waitFor();
       const send = button(page, 'Send report');
       assert(await send.isDisabled(), 'OTHER without details cannot be sent');
+      await page.getByLabel('Add details').fill('   ');
+      assert(await send.isDisabled(), 'OTHER with blank details cannot be sent');
       await page.getByLabel('Add details').fill('Photos of someone else.');
+      await page.getByText('23/500').waitFor();
+      assert(!(await send.isDisabled()), 'OTHER with details can be sent');
+      await shot('details-other');
       await button(page, 'Back').click();
       await page.getByText('Fake profile / not a real person').click();
       await page.getByText('Anything else we should know? (optional)').waitFor();
-      await shot('details');
+      await checkScreen(ctx, 'details');
       await send.click();
       await page.getByText("Thanks, we'll review this").waitFor();
-      await shot('done');
+      await checkScreen(ctx, 'done');
       await button(page, 'Done').click();
       await page.getByText("Thanks, we'll review this").waitFor({ state: 'hidden' });
+      await card.getByText('Thu', { exact: true }).first().waitFor();
       await page.waitForTimeout(500);
       await shot('deck-after');
       assert(
-        (await page.getByText('Product designer at Saigon Labs').count()) === 0,
+        (await card.getByText('Tuan', { exact: true }).count()) === 0,
         'the reported member leaves the deck',
       );
       const report = safetyData(ctx.service.state).reports[0];
       assert(
-        report?.userId === 'm002' &&
+        report?.userId === 'm005' &&
           report.reason === 'FAKE_PROFILE' &&
           report.details === 'Photos of someone else.' &&
           report.context === 'PROFILE',

@@ -26,7 +26,7 @@ const live = withLiveService({ member: 'm001' });
 async function openDiscover() {
   await renderScreen(<DiscoverScreen />, { client: live.client() });
   await waitFor(
-    () => expect(within(screen.getByTestId('swipe-card')).getByText('Minh')).toBeTruthy(),
+    () => expect(within(screen.getByTestId('swipe-card')).getByText('Tuan')).toBeTruthy(),
     { timeout: 5000 },
   );
   await live.idle();
@@ -89,7 +89,7 @@ describe('DiscoverScreen', () => {
     await live.idle();
     const reads = deckReads().length;
     await fireEvent.press(screen.getByRole('tab', { name: 'For you' }));
-    expect(await screen.findByText('Minh')).toBeTruthy();
+    expect(await screen.findByText('Tuan')).toBeTruthy();
     expect(deckReads()).toHaveLength(reads);
   });
 
@@ -122,7 +122,7 @@ describe('DiscoverScreen', () => {
     expect(live.requests('Swipe')).toHaveLength(0);
     await waitFor(() => expect(live.requests('Swipe')).toHaveLength(1), { timeout: 3000 });
     const sent = JSON.parse(live.requests('Swipe')[0]!.payload!).variables;
-    expect(sent.input).toEqual({ targetId: 'm002', action: 'LIKE' });
+    expect(sent.input).toEqual({ targetId: 'm005', action: 'LIKE' });
   });
 });
 
@@ -144,8 +144,8 @@ describe('DiscoverScreen deck', () => {
       await openDiscover();
       await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
       await waitFor(() => expect(matched).toHaveBeenCalledTimes(1));
-      expect(matched.mock.calls[0]![0]).toMatchObject({ other: { userId: 'm002' } });
-      await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy());
+      expect(matched.mock.calls[0]![0]).toMatchObject({ other: { userId: 'm005' } });
+      await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
     } finally {
       stop();
     }
@@ -156,7 +156,7 @@ describe('DiscoverScreen deck', () => {
     await live.fail({ operation: 'Swipe', code: 'RATE_LIMITED' });
     await fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
     await screen.findByText("You're swiping very fast. Take a short break.");
-    await waitFor(() => expect(top().getByText('Minh')).toBeTruthy());
+    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy());
   });
 
   it('shows a failed load with a retry, and the deck after it', async () => {
@@ -165,7 +165,7 @@ describe('DiscoverScreen deck', () => {
     await screen.findByText('Could not load profiles.');
     expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /try again|retry/i }));
-    await waitFor(() => expect(top().getByText('Minh')).toBeTruthy());
+    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy());
   });
 
   it('asks for a location instead of the deck when the service has none', async () => {
@@ -180,10 +180,10 @@ describe('DiscoverScreen safety', () => {
   it('blocks from the profile sheet after asking; the card leaves the deck and its history', async () => {
     await openDiscover();
     await press('Open profile');
-    await press('Block Minh');
+    await press('Block Tuan');
     expect(screen.queryByRole('button', { name: 'Back to the deck' })).toBeNull();
     await fireEvent.press(await screen.findByRole('button', { name: 'Block' }));
-    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy());
+    await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
     expect(live.requests('BlockUser')).toHaveLength(1);
     // Nothing was swiped, so there is nothing to bring back.
     await press('Rewind');
@@ -192,8 +192,8 @@ describe('DiscoverScreen safety', () => {
 
   it('drops the cards of a member blocked on another screen', async () => {
     await openDiscover();
-    await act(async () => memberBlocked({ userId: 'm002' }));
-    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy());
+    await act(async () => memberBlocked({ userId: 'm005' }));
+    await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
   });
 });
 

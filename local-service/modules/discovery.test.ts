@@ -58,24 +58,24 @@ describe('the deck of the local service', () => {
 
   it('leaves out members matched with the viewer, on both sides, also once the match ended', async () => {
     const { run, state, lan, minh } = setUp();
-    const khoa = state.members.get('m008')!;
+    const thu = state.members.get('m008')!;
     const deckOf = async (member: typeof lan) =>
       ((await run(member, DECK)).data!.discoveryDeck.cards as { userId: string }[]).map(
         (card) => card.userId,
       );
-    // Minh is matched with Linh in the seed; Khoa is not yet.
+    // Minh is matched with Linh in the seed; Thu is not yet.
     expect(await deckOf(lan)).not.toContain('m002');
     expect(await deckOf(minh)).not.toContain('m001');
     expect(await deckOf(lan)).toContain('m008');
-    expect(await deckOf(khoa)).toContain('m001');
+    expect(await deckOf(thu)).toContain('m001');
 
-    const match = createMatch(state, lan, khoa);
+    const match = createMatch(state, lan, thu);
     expect(await deckOf(lan)).not.toContain('m008');
-    expect(await deckOf(khoa)).not.toContain('m001');
+    expect(await deckOf(thu)).not.toContain('m001');
     endMatch(state, match);
     expect(findMatchRecord(state, match.id)).toBeNull();
     expect(await deckOf(lan)).not.toContain('m008');
-    expect(await deckOf(khoa)).not.toContain('m001');
+    expect(await deckOf(thu)).not.toContain('m001');
   });
 
   it('rewinds the newest swipe, which puts the member back in the deck', async () => {

@@ -51,12 +51,12 @@ describe('blocks and reports in the local service', () => {
 
   it('a block hides two members who never matched from each other, both ways', async () => {
     const kit = seedPairKit();
-    const khoa = kit.state.members.get('m008')!;
+    const thu = kit.state.members.get('m008')!;
     expect(await deckIds(kit)).toContain('m008');
-    expect(await deckIds(kit, khoa)).toContain('m001');
-    await kit.run(khoa, BLOCK, { id: 'm001' });
+    expect(await deckIds(kit, thu)).toContain('m001');
+    await kit.run(thu, BLOCK, { id: 'm001' });
     expect(await deckIds(kit)).not.toContain('m008');
-    expect(await deckIds(kit, khoa)).not.toContain('m001');
+    expect(await deckIds(kit, thu)).not.toContain('m001');
   });
 
   it.each([
