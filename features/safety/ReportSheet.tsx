@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '@/core/api';
@@ -14,6 +14,7 @@ import {
   KeyboardView,
   Pressable,
   Text,
+  useClassStyle,
   useDialogLabel,
   useThemeColors,
 } from '@/ui';
@@ -84,6 +85,7 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
   };
 
   const name = target?.name ?? '';
+  const sheet = useClassStyle('flex-1 bg-background');
   const dialogLabel = useDialogLabel(target ? t('safety.report.title', { name }) : undefined);
   const reasonLabel = (value: ReportReason) => t(dynamicKey('safety.reasons', value));
   const iconButton = (label: string, icon: 'chevron-back' | 'close', onPress: () => void) => (
@@ -107,7 +109,7 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
       onRequestClose={leave}
     >
       <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1, backgroundColor: colors.canvas }}>
-        <Box ref={dialogLabel} className="flex-1 bg-background">
+        <View ref={dialogLabel} style={sheet}>
           <Box className="flex-row items-center justify-between px-2 py-1">
             {step === 'details'
               ? iconButton(t('common.back'), 'chevron-back', () =>
@@ -207,7 +209,7 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
               </Button>
             </Box>
           )}
-        </Box>
+        </View>
       </SafeAreaView>
     </Modal>
   );
