@@ -121,15 +121,20 @@ function Redirect({ href }: { href: Href }): ReactNode {
   return null;
 }
 
-/** Stands in for the header: a screen's title is drawn as "title:<text>", then its right side. */
+/**
+ * Stands in for the header: a screen's title is drawn as "title:<text>", then its right side;
+ * a screen that hides its own header (no route name) draws "header:hidden".
+ */
 function Screen({
+  name,
   options,
 }: {
   name?: string;
-  options?: { title?: string; headerRight?: () => ReactNode };
+  options?: { title?: string; headerShown?: boolean; headerRight?: () => ReactNode };
 }) {
   return (
     <>
+      {!name && options?.headerShown === false ? <Text>header:hidden</Text> : null}
       {options?.title ? <Text>{`title:${options.title}`}</Text> : null}
       {options?.headerRight?.() ?? null}
     </>

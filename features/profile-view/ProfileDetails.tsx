@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import { VerifiedBadge } from '@/features/verification';
 import { Box, Icon, type IconName, Text, useThemeColors } from '@/ui';
 import { ArtistGrid } from './ArtistGrid';
 import {
@@ -22,7 +23,6 @@ import { PhotoPager } from './PhotoPager';
 import { PromptCard } from './PromptCard';
 import { RecentlyActive } from './RecentlyActive';
 import { TrackRow } from './TrackRow';
-import { VerifiedBadge } from './VerifiedBadge';
 
 export function InfoRow({ icon, children }: { icon: IconName; children: string }) {
   const colors = useThemeColors();

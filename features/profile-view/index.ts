@@ -13,4 +13,3 @@ export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { ProfileDetails } from './ProfileDetails';
 export { ProfileSheet, type ProfileSheetProps } from './ProfileSheet';
 export { TrackRow, type TrackRecord, type TrackRowProps } from './TrackRow';
-export { VerifiedBadge, type VerifiedBadgeProps } from './VerifiedBadge';

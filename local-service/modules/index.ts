@@ -34,6 +34,7 @@ import { statusModule } from './status';
 import { supportModule } from './support';
 import { topPicksModule } from './topPicks';
 import type { ServiceModule } from './types';
+import { verificationModule } from './verification';
 import { videoModule } from './video';
 
 // The events module comes first, so an area that answers one of its subscription fields itself
@@ -68,4 +69,5 @@ export const serviceModules: ServiceModule[] = [
   profileModule,
   videoModule,
   spotifyModule,
+  verificationModule,
 ];

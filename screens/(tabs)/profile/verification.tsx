@@ -1,8 +1,3 @@
-import { Redirect } from 'expo-router';
+import { VerificationScreen } from '@/features/verification/screens';
 
-import { routes } from '@/shell/routes';
-
-// Until the verification screen joins, its links land on the profile tab.
-export default function VerificationRoute() {
-  return <Redirect href={routes.profile} />;
-}
+export default VerificationScreen;

@@ -1,0 +1,2 @@
+// The verification screen, for the route tree.
+export { VerificationScreen } from './VerificationScreen';
