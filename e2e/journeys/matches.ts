@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, E2E_OTP_CODE, type Journey, type JourneyContext } from '../harness';
+import { checkScreen } from '../a11y';
 import { restoreSignedIn } from '../session';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -53,7 +54,12 @@ export const journeys: Journey[] = [
 
       // Back on the list, Tuan's match starts with a whole window.
       await page.goBack();
-      await button(page, /^Tuan, Expires in 2d 0h$/).waitFor();
+      const tuan = button(page, /^Tuan, Expires in 2d 0h$/);
+      await tuan.waitFor();
+      // Its ring is whole: the arc hides nothing of the circle yet.
+      const arc = tuan.locator('circle').last();
+      const hidden = Number(await arc.getAttribute('stroke-dashoffset'));
+      assert(Number.isFinite(hidden) && hidden < 1, `the new match's ring hides ${hidden}`);
 
       // A match made elsewhere while the app is open arrives at once.
       await listening(ctx);
@@ -75,6 +81,9 @@ export const journeys: Journey[] = [
       assert(!(await button(page, 'Extend 24 h').isVisible()), 'a second extension was offered');
       await shot('match-profile');
       await button(page, 'More options').click();
+      await button(page, 'Report Hoa').waitFor();
+      await button(page, 'Block Hoa').waitFor();
+      await checkScreen(ctx, 'match-menu');
       await button(page, 'Unmatch').first().click();
       await page.getByText('Unmatch Hoa?').waitFor();
       await shot('unmatch-asks');

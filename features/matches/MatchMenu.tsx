@@ -25,7 +25,7 @@ export function MatchMenu({ open, name, onClose, onUnmatch, onReport, onBlock }:
     </Pressable>
   );
   return (
-    <BottomSheet open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose} label={t('matches.profile.menu')}>
       {row(t('matches.profile.unmatch'), 'heart-dislike-outline', onUnmatch)}
       {row(t('safety.menu.report', { name }), 'flag', onReport)}
       {row(t('safety.menu.block', { name }), 'ban', onBlock)}
