@@ -1,9 +1,9 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorMessage, type Result } from '@/core/api';
+import { errorMessage, type Result, type Translate } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ProfileSheet } from '@/features/profile-view';
 import { SafetyMenu, useSafetyFlow, type ReportTarget } from '@/features/safety';
@@ -19,6 +19,7 @@ import {
   Text,
   useThemeColors,
   useToast,
+  type ToastService,
 } from '@/ui';
 import type { ChatItem } from './chatItems';
 import { dayDifference } from './chatLabels';
@@ -28,11 +29,19 @@ import { GifPicker } from './GifPicker';
 import { Icebreakers } from './Icebreakers';
 import { MessageBubble } from './MessageBubble';
 import { TypingDots } from './TypingDots';
+import { ImageViewer } from './ImageViewer';
+import { countRowRender } from './rowRenders';
 import { canUnsend, UnsendMenu } from './UnsendMenu';
 import { closeConversation } from './conversationListStore';
 import { pickChatPhoto } from './pickChatPhoto';
 import { useConfirmSend } from './useConfirmSend';
 import { useConversation } from './useConversation';
+
+/** A failed send's text in a toast; a conversation gone ("NOT_FOUND") leaves instead. */
+export function showSendResult(toast: ToastService, t: Translate, result: Result): void {
+  if (!result.ok && result.error.code !== 'NOT_FOUND')
+    toast.show(errorMessage(t, 'chat', result.error));
+}
 
 /** One conversation: its messages, newest at the bottom, and a line to write in. */
 export function ConversationScreen({ conversationId }: { conversationId: string }) {
@@ -47,6 +56,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const [profileOpen, setProfileOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [gifsOpen, setGifsOpen] = useState(false);
+  const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+  const closeViewer = useCallback(() => setViewerUrl(null), []);
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
   const safety = useSafetyFlow();
@@ -67,33 +78,36 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   );
   useConfirmSend(model, name, placeDraft);
 
+  // Opened from a notification, the conversation may have nothing beneath it.
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(routes.chats);
+  }, [router]);
+
   // A conversation that no longer exists takes the member back to the list.
   // A report's done step stays on screen until the member leaves it.
   useEffect(() => {
     if (!model.closed || !focused || safety.reporting) return;
     closeConversation({ conversationId });
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.chats);
-  }, [model.closed, focused, safety.reporting, conversationId, router]);
+    leave();
+  }, [model.closed, focused, safety.reporting, conversationId, leave]);
 
-  const report = useCallback(
-    (result: Result) => {
-      if (!result.ok && result.error.code !== 'NOT_FOUND')
-        toast.show(errorMessage(t, 'chat', result.error));
-    },
+  const report = useCallback((result: Result) => showSendResult(toast, t, result), [t, toast]);
+  const showError = useCallback(
+    (code: string) => toast.show(errorMessage(t, 'chat', { code })),
     [t, toast],
   );
 
   const { sendText, sendPhoto, sendGif, notifyTyping, retry, unsend } = model;
   const onSend = (text: string) => void sendText(text).then(report);
   const onPhoto = async () => {
-    // A picker that fails (no permission, a broken library) says so instead of doing nothing.
+    // A picker that fails (no permission, a broken library) says so instead of rejecting unseen.
     let image;
     try {
       image = await pickChatPhoto();
     } catch (error) {
       reportError(error, 'chat.photo.pick');
-      toast.show(t('errors.unknown'));
+      showError('PHOTO_PICK_FAILED');
       return;
     }
     if (image) report(await sendPhoto(image));
@@ -112,21 +126,14 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         ? dayDifference(older.createdAt, new Date(item.createdAt)) !== 0
         : !hasOlder;
       return (
-        <>
-          <MessageBubble
-            item={item}
-            seen={item.key === seenKey}
-            onRetry={() => onRetry(item.key)}
-            onOpenPhoto={() => undefined}
-            onLongPress={
-              item.mine && item.id && !item.unsent && item.unsendableUntil && item.kind !== 'CALL'
-                ? () => onLongPress(item)
-                : undefined
-            }
-          />
-          {/* Drawn after its row: each cell of the inverted list is turned over. */}
-          {newDay ? <DaySeparator iso={item.createdAt} /> : null}
-        </>
+        <MessageRow
+          item={item}
+          seen={item.key === seenKey}
+          newDay={newDay}
+          onRetry={onRetry}
+          onOpenPhoto={setViewerUrl}
+          onLongPress={onLongPress}
+        />
       );
     },
     [items, hasOlder, seenKey, onRetry, onLongPress],
@@ -135,13 +142,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1 }}>
       <Box className="flex-row items-center gap-3 border-b border-border px-2 py-2">
-        <Pressable
-          role="button"
-          aria-label={t('common.back')}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.chats))}
-          style={{ padding: 8 }}
-        >
-          <Icon name="chevron-back" size={24} color={colors.ink} />
+        <Pressable role="button" aria-label={t('common.back')} onPress={leave} hitSlop={8}>
+          <Icon name="chevron-back" size={26} color={colors.ink} />
         </Pressable>
         <Pressable
           role="button"
@@ -162,20 +164,23 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
             ) : null}
           </Box>
         </Pressable>
+        {/* The video-call button goes here, between the profile and the menu. */}
         <Pressable
           role="button"
           aria-label={t('safety.menu.open')}
           disabled={!target || safety.pending}
           onPress={() => setMenuOpen(true)}
-          style={{ padding: 8 }}
+          hitSlop={6}
+          className="h-[38px] w-[38px] items-center justify-center rounded-full"
         >
           {safety.pending ? (
             <ActivityIndicator color={colors.ink} />
           ) : (
-            <Icon name="ellipsis-horizontal" size={22} color={colors.ink} />
+            <Icon name="ellipsis-vertical" size={20} color={colors.ink} />
           )}
         </Pressable>
       </Box>
+      {/* The video-call banner goes here, under the header. */}
       <KeyboardView>
         {model.status === 'error' ? (
           <LoadError
@@ -228,16 +233,17 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           draft={draft}
         />
       </KeyboardView>
-      <UnsendMenu
-        messageId={unsendId}
-        onClose={() => setUnsendId(null)}
-        onUnsend={(id) => void unsend(id).then(report)}
-      />
       <GifPicker
         open={gifsOpen}
         onClose={() => setGifsOpen(false)}
         onPick={(gif) => void sendGif(gif).then(report)}
       />
+      <UnsendMenu
+        messageId={unsendId}
+        onClose={() => setUnsendId(null)}
+        onUnsend={(id) => void unsend(id).then(report)}
+      />
+      <ImageViewer url={viewerUrl} onClose={closeViewer} />
       <ProfileSheet profile={profile} open={profileOpen} onClose={() => setProfileOpen(false)} />
       <SafetyMenu
         open={menuOpen}
@@ -256,3 +262,43 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
     </SafeAreaView>
   );
 }
+
+interface MessageRowProps {
+  item: ChatItem;
+  seen: boolean;
+  newDay: boolean;
+  onRetry: (key: string) => void;
+  onOpenPhoto: (url: string) => void;
+  onLongPress: (item: ChatItem) => void;
+}
+
+/**
+ * A list row with its day separator. Its handlers are the screen's stable ones, so a row
+ * draws again only when its own message, caption or separator changes (not on every key
+ * the member types).
+ */
+const MessageRow = memo(function MessageRow({
+  item,
+  seen,
+  newDay,
+  onRetry,
+  onOpenPhoto,
+  onLongPress,
+}: MessageRowProps) {
+  countRowRender();
+  const retry = useCallback(() => onRetry(item.key), [onRetry, item.key]);
+  const hold = useCallback(() => onLongPress(item), [onLongPress, item]);
+  return (
+    <>
+      <MessageBubble
+        item={item}
+        seen={seen}
+        onRetry={retry}
+        onOpenPhoto={onOpenPhoto}
+        onLongPress={canUnsend(item) ? hold : undefined}
+      />
+      {/* Drawn after its row: each cell of the inverted list is turned over. */}
+      {newDay ? <DaySeparator iso={item.createdAt} /> : null}
+    </>
+  );
+});

@@ -66,7 +66,7 @@ export function GifPicker({ open, onClose, onPick }: GifPickerProps) {
   };
 
   return (
-    <BottomSheet open={open} onClose={close} className="px-0">
+    <BottomSheet open={open} onClose={close} label={t('chat.sendGif')} className="px-0">
       <Box style={{ height: height * 0.8 }}>
         <Box className="flex-row items-center gap-2 px-3 pb-2">
           <Box className="h-10 flex-1 flex-row items-center gap-2 rounded-full bg-muted px-3">

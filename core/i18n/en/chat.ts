@@ -60,6 +60,8 @@ export const chat = {
   'chat.errors.MESSAGE_EMPTY': 'Write something first.',
   'chat.errors.PHOTO_UNSUPPORTED': 'This photo cannot be sent. Try another one.',
   'chat.errors.PHOTO_REJECTED': 'This photo was not sent because it breaks our guidelines.',
+  'chat.errors.PHOTO_PICK_FAILED':
+    'Could not open your photos. Check that Ardivo may use them in Settings, then try again.',
   'chat.errors.NETWORK': 'No connection. Tap the message to retry.',
   'chat.errors.GIF_UNAVAILABLE': 'This GIF is no longer available. Pick another one.',
   'chat.errors.VOICE_INVALID': 'This voice message could not be sent. Try recording it again.',

@@ -62,6 +62,8 @@ export const chat: Area = {
   'chat.errors.MESSAGE_EMPTY': 'Bạn hãy viết gì đó trước nhé.',
   'chat.errors.PHOTO_UNSUPPORTED': 'Không thể gửi ảnh này. Bạn thử ảnh khác nhé.',
   'chat.errors.PHOTO_REJECTED': 'Ảnh này chưa được gửi vì vi phạm nguyên tắc của chúng tôi.',
+  'chat.errors.PHOTO_PICK_FAILED':
+    'Không thể mở thư viện ảnh. Hãy kiểm tra quyền truy cập ảnh của Ardivo trong Cài đặt rồi thử lại.',
   'chat.errors.NETWORK': 'Không có kết nối mạng. Chạm vào tin nhắn để gửi lại.',
   'chat.errors.GIF_UNAVAILABLE': 'GIF này không còn nữa. Bạn chọn GIF khác nhé.',
   'chat.errors.VOICE_INVALID': 'Không thể gửi tin nhắn thoại này. Bạn thử ghi âm lại nhé.',

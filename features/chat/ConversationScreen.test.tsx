@@ -1,0 +1,102 @@
+import { configure, fireEvent, screen } from '@testing-library/react-native';
+import WebSocket from 'ws';
+
+import { addMessage, chatData } from '@/local-service/modules/chatStore';
+import { withLiveService } from '@/testing/liveService';
+import { renderScreen } from '@/testing/render';
+import { router, setFocused } from '@/testing/router';
+import { clearConversationList } from './conversationListStore';
+import { ConversationScreen } from './ConversationScreen';
+import { pickChatPhoto } from './pickChatPhoto';
+import { LINH_AND_MINH, sayDirectly } from './testing/chatKit';
+
+jest.mock('./pickChatPhoto', () => ({ pickChatPhoto: jest.fn() }));
+
+(globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+
+const live = withLiveService({ member: 'm001' });
+configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(() => {
+  setFocused(true);
+  router.reset('/chat', `/chat/${LINH_AND_MINH}`);
+  jest.mocked(pickChatPhoto).mockReset();
+});
+afterEach(() => clearConversationList());
+
+async function open() {
+  const view = await renderScreen(<ConversationScreen conversationId={LINH_AND_MINH} />, {
+    client: live.client(),
+  });
+  await screen.findByTestId('messages');
+  return view;
+}
+
+async function hold(text: string) {
+  await fireEvent(screen.getByText(text), 'longPress');
+}
+
+describe('the conversation screen', () => {
+  it('asks the unsend window again at the long press, not only when the row was drawn', async () => {
+    const [own] = sayDirectly(live.state(), LINH_AND_MINH, 'm001', 1);
+    const view = await open();
+    await screen.findByText(own!.text!);
+
+    // The row was drawn inside the window; by the press the window has closed.
+    const later = Date.now() + 16 * 60_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    await hold(own!.text!);
+    expect(screen.queryByText('Unsend')).toBeNull();
+    clock.mockRestore();
+
+    await hold(own!.text!);
+    await fireEvent.press(await screen.findByText('Unsend'));
+    expect(await screen.findByText('Unsend this message?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Unsend' }));
+    expect(await screen.findByText('Message unsent')).toBeTruthy();
+    const stored = chatData(live.state()).conversations.get(LINH_AND_MINH)!.messages.at(-1)!;
+    expect(stored.unsentAt).not.toBeNull();
+    await live.idle();
+    await view.unmount();
+  });
+
+  it.each([
+    ['refused permission', new Error('Missing photo library permission')],
+    ['a broken picker', new Error('Picker crashed')],
+  ])('tells the member when the picker fails with %s', async (_case, failure) => {
+    jest.mocked(pickChatPhoto).mockRejectedValue(failure);
+    const view = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Send a photo' }));
+    expect(
+      await screen.findByText(
+        'Could not open your photos. Check that Ardivo may use them in Settings, then try again.',
+      ),
+    ).toBeTruthy();
+    expect(live.requests('CreateChatPhotoUpload')).toHaveLength(0);
+    await live.idle();
+    await view.unmount();
+  });
+
+  it('opens a photo full screen and closes it again', async () => {
+    const conversation = chatData(live.state()).conversations.get(LINH_AND_MINH)!;
+    addMessage(live.state(), conversation, {
+      senderId: 'm002',
+      clientMessageId: null,
+      kind: 'PHOTO',
+      text: null,
+      photoUrl: 'https://photos.test/saigon.jpg',
+      gifId: null,
+      voiceUrl: null,
+      voiceDurationMs: null,
+      voiceWaveform: null,
+    });
+    const view = await open();
+    expect(screen.queryByLabelText('Photo. Pinch or double tap to zoom.')).toBeNull();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open photo' }));
+    expect(screen.getByLabelText('Photo. Pinch or double tap to zoom.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close photo' }));
+    expect(screen.queryByLabelText('Photo. Pinch or double tap to zoom.')).toBeNull();
+    await live.idle();
+    await view.unmount();
+  });
+});
