@@ -4,7 +4,8 @@
  *   BENCH_CHAT_LIST=5000) against one holding 50, from the WebSocket frame to the row drawn at
  *   the top (aim: a ratio of at most 1.2);
  * - opening a conversation of 10,000 messages against one of 100, from the press on its row
- *   to its first message rows drawn (aim: a ratio of at most 1.5).
+ *   to its first message rows drawn (aim: a ratio of at most 1.5);
+ * - typing in the composer of the long conversation: how many message rows draw again (aim: 0).
  * Run: npx tsx bench/chat.ts — prints "label: value unit" lines.
  */
 import { execFileSync } from 'node:child_process';
@@ -63,6 +64,8 @@ const WATCH_ROWS = `(() => {
   });
   window.observer.observe(document.body, { subtree: true, childList: true });
 })()`;
+// The app counts message rows drawn while this counter is on the page.
+const ROW_COUNTER = 'window.__messageRowRenders = { count: 0 }';
 const SINCE_FRAME = 'window.drawnAt !== undefined ? window.drawnAt - window.wsAt : null';
 const SINCE_PRESS = 'window.drawnAt !== undefined ? window.drawnAt - window.pressedAt : null';
 
@@ -135,6 +138,7 @@ async function signedInPage(
 ) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   await context.addInitScript(WS_TIMER);
+  await context.addInitScript(ROW_COUNTER);
   const page = await context.newPage();
   const member = service.state.members.get(memberId)!;
   const session = issueSession(service.state, member, `bench-${memberId}`);
@@ -229,6 +233,34 @@ async function openTimes(
   return times;
 }
 
+/** Message rows drawn again while the member types a line into the long conversation. */
+async function rowsDrawnWhileTyping(
+  browser: Browser,
+  service: LocalService,
+  appUrl: string,
+  memberId: string,
+  conversationId: string,
+  line: string,
+) {
+  const page = await signedInPage(browser, service, appUrl, memberId);
+  await page.goto(`${appUrl}/chat/${conversationId}`);
+  await page.locator('[data-testid^="message-"]').first().waitFor({ timeout: 30_000 });
+  const field = page.getByPlaceholder('Type a message');
+  await field.waitFor();
+  await page.waitForTimeout(1000);
+  // A zero below must mean no row drew, not a counter the app never reached.
+  const opened = (await page.evaluate('window.__messageRowRenders.count')) as number;
+  if (opened === 0) throw new Error('No message row was counted while the conversation opened');
+  await page.evaluate('window.__messageRowRenders.count = 0');
+  await field.pressSequentially(line, { delay: 30 });
+  await page.waitForTimeout(500);
+  const drawn = (await page.evaluate('window.__messageRowRenders.count')) as number;
+  const typed = await field.inputValue();
+  await page.context().close();
+  if (typed !== line) throw new Error(`The composer holds "${typed}" after typing "${line}"`);
+  return drawn;
+}
+
 async function main() {
   const port = await freePort();
   const web = path.join(__dirname, 'output', 'chat-web');
@@ -286,6 +318,12 @@ async function main() {
     console.log(`open a conversation of 10,000 messages: ${longOpen.toFixed(0)} ms to first rows`);
     console.log(`open a conversation of 100 messages: ${shortOpen.toFixed(0)} ms to first rows`);
     console.log(`open, 10,000 vs 100 messages: ${(longOpen / shortOpen).toFixed(2)} (aim ≤ 1.5)`);
+
+    const line = 'See you at the coffee place on Saturday';
+    const drawn = await rowsDrawnWhileTyping(browser, service, app.url, 'm012', long.id, line);
+    console.log(
+      `typing ${line.length} characters into the 10,000-message conversation: ${drawn} message rows drawn (aim 0)`,
+    );
   } finally {
     await browser.close();
     app.server.close();

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
 
@@ -38,6 +39,20 @@ async function openConversation(page: Page, name: string) {
   await tab(page, /Chat/).click();
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByPlaceholder('Type a message').waitFor();
+}
+
+/** Waits until the photo viewer has settled at this zoom factor. */
+async function zoomSettles(page: Page, scale: number) {
+  await page.waitForFunction(
+    (target) => {
+      const element = document.querySelector('[data-testid="photo-viewer"]');
+      const matrix = element ? getComputedStyle(element).transform : 'none';
+      const drawn = matrix === 'none' ? 1 : new DOMMatrix(matrix).a;
+      return Math.abs(drawn - target) < 0.001;
+    },
+    scale,
+    { timeout: 5_000 },
+  );
 }
 
 async function say(page: Page, text: string) {
@@ -105,6 +120,40 @@ export const journeys: Journey[] = [
         await thread(minh).getByTestId('photo').first().waitFor({ timeout: 10_000 });
         await minhShot('minh-sees-photo');
 
+        // Minh opens it full screen; a double tap zooms in, another out, a tap closes.
+        await thread(minh).getByRole('button', { name: 'Open photo' }).first().click();
+        const viewer = minh.getByTestId('photo-viewer');
+        await viewer.waitFor();
+        await minh.getByRole('img', { name: 'Photo. Pinch or double tap to zoom.' }).waitFor();
+        const frame = (await viewer.boundingBox())!;
+        await minh.mouse.dblclick(frame.x + frame.width / 2, frame.y + frame.height / 2);
+        await zoomSettles(minh, 2.5);
+        await minhShot('minh-photo-zoomed');
+        // A single tap on a zoomed photo leaves it open.
+        await minh.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+        await minh.waitForTimeout(600);
+        assert(await viewer.isVisible(), 'a tap on the zoomed photo closed the viewer');
+        await minh.mouse.dblclick(frame.x + frame.width / 2, frame.y + frame.height / 2);
+        await zoomSettles(minh, 1);
+        await minh.waitForTimeout(600);
+        await minh.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+        await viewer.waitFor({ state: 'detached', timeout: 5_000 });
+
+        // A GIF from the sheet reaches both sides.
+        await linh.getByRole('button', { name: 'Send a GIF', exact: true }).click();
+        await linh.getByRole('dialog', { name: 'Send a GIF' }).waitFor();
+        await linh.getByText('Powered by GIPHY').waitFor();
+        const tile = linh.getByRole('button', { name: 'Cat wave', exact: true });
+        await tile.waitFor({ timeout: 10_000 });
+        await shot('linh-gif-sheet');
+        await tile.click();
+        await linh.getByRole('dialog', { name: 'Send a GIF' }).waitFor({ state: 'detached' });
+        await thread(linh).getByRole('img', { name: 'Cat wave' }).waitFor({ timeout: 10_000 });
+        await thread(minh).getByRole('img', { name: 'Cat wave' }).waitFor({ timeout: 10_000 });
+        await minhShot('minh-sees-gif');
+
+        await checkScreen(ctx, 'conversation');
+
         // Linh takes her text back; both sides show it withdrawn.
         const bubble = thread(linh).getByText('Perfect, see you there!');
         const box = (await bubble.boundingBox())!;
@@ -135,6 +184,18 @@ export const journeys: Journey[] = [
         await tab(minh, /Chat/).click();
         await minh.getByText('Can’t wait').waitFor();
         await minhShot('minh-list');
+
+        // Linh's side of the conversation in Vietnamese, light and dark.
+        await linh.evaluate(() => localStorage.setItem('ardi.locale', 'vi'));
+        await linh.reload();
+        await thread(linh).getByText('Can’t wait').waitFor({ timeout: 20_000 });
+        await linh.getByPlaceholder('Nhập tin nhắn').waitFor();
+        for (const scheme of ['light', 'dark'] as const) {
+          await linh.emulateMedia({ colorScheme: scheme });
+          await linh.waitForTimeout(300);
+          await shot(scheme === 'light' ? 'conversation-vi' : 'conversation-vi-dark');
+        }
+        await linh.emulateMedia({ colorScheme: 'light' });
       } finally {
         await minhContext.close();
       }

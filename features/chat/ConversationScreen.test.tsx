@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { addMessage, chatData } from '@/local-service/modules/chatStore';
@@ -56,6 +56,27 @@ describe('the conversation screen', () => {
     expect(await screen.findByText('Message unsent')).toBeTruthy();
     const stored = chatData(live.state()).conversations.get(LINH_AND_MINH)!.messages.at(-1)!;
     expect(stored.unsentAt).not.toBeNull();
+    await live.idle();
+    await view.unmount();
+  });
+
+  it('asks before a held-back text goes out: Edit puts it back, a failed send anyway tells why', async () => {
+    const view = await open();
+    const field = screen.getByLabelText('Type a message');
+    await fireEvent.changeText(field, 'you are stupid');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Type a message').props.value).toBe('you are stupid'),
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
+    await live.fail({ operation: 'SendMessage', code: 'RATE_LIMITED' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Send anyway' }));
+    expect(
+      await screen.findByText('You are sending messages too fast. Wait a moment and try again.'),
+    ).toBeTruthy();
     await live.idle();
     await view.unmount();
   });

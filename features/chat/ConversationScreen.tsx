@@ -71,12 +71,23 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
       }
     : null;
 
+  const report = useCallback((result: Result) => showSendResult(toast, t, result), [t, toast]);
+
   // Each placed text is a new draft, so the same opener picked twice still fills the field.
   const placeDraft = useCallback(
     (text: string) => setDraft((last) => ({ text, seq: (last?.seq ?? 0) + 1 })),
     [],
   );
-  useConfirmSend(model, name, placeDraft);
+  const { sendAnyway, editConfirming } = model;
+  useConfirmSend({
+    confirming: model.confirming,
+    name,
+    onSend: () => void sendAnyway().then(report),
+    onEdit: () => {
+      const text = editConfirming();
+      if (text !== null) placeDraft(text);
+    },
+  });
 
   // Opened from a notification, the conversation may have nothing beneath it.
   const leave = useCallback(() => {
@@ -92,7 +103,6 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
     leave();
   }, [model.closed, focused, safety.reporting, conversationId, leave]);
 
-  const report = useCallback((result: Result) => showSendResult(toast, t, result), [t, toast]);
   const showError = useCallback(
     (code: string) => toast.show(errorMessage(t, 'chat', { code })),
     [t, toast],

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { Gif } from '@/api';
 import { useTranslation } from '@/core/i18n';
-import { Box, COLORS, GradientFill, Icon, Pressable, Text } from '@/ui';
+import { Box, COLORS, GradientFill, Icon, Image, Pressable, Text } from '@/ui';
 import { CallRow } from './CallRow';
 import type { ChatItem } from './chatItems';
 
@@ -61,7 +60,7 @@ function Bubble({
           source={{ uri: item.gif.url }}
           placeholder={{ uri: item.gif.stillUrl }}
           contentFit="cover"
-          accessibilityLabel={item.gif.title}
+          label={item.gif.title}
           style={{ ...size, borderRadius: 18 }}
         />
       </Pressable>
@@ -84,6 +83,7 @@ function Bubble({
       >
         <Box className="overflow-hidden bg-muted" style={{ borderRadius: 18 }}>
           <Image
+            label=""
             source={{ uri: photoUrl }}
             contentFit="cover"
             transition={150}
