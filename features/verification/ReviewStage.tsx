@@ -20,6 +20,8 @@ export interface ReviewStageProps {
 export function ReviewStage({ pose, photo, error, sending, onSubmit, onRetake }: ReviewStageProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const sendingText =
+    sending === null ? '' : t('verification.sending', { percent: Math.round(sending * 100) });
   return (
     <>
       <Text className="text-center text-lg font-semibold">
@@ -30,10 +32,10 @@ export function ReviewStage({ pose, photo, error, sending, onSubmit, onRetake }:
       </Box>
       {error ? <Text className="text-center text-destructive">{error}</Text> : null}
       {sending !== null ? (
-        <Box className="items-center gap-2" aria-live="polite">
-          <ActivityIndicator color={colors.primary} />
-          <Text className="text-muted-foreground">
-            {t('verification.sending', { percent: Math.round(sending * 100) })}
+        <Box className="items-center gap-2">
+          <ActivityIndicator color={colors.primary} aria-label={sendingText} />
+          <Text className="text-muted-foreground" aria-live="polite">
+            {sendingText}
           </Text>
         </Box>
       ) : (

@@ -42,7 +42,8 @@ export function StatusView(props: StatusViewProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
 
-  if (loading) return <ActivityIndicator color={colors.primary} />;
+  if (loading)
+    return <ActivityIndicator color={colors.primary} aria-label={t('verification.title')} />;
   if (error || !verification)
     return (
       <LoadError
