@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { addMessage, chatData } from '@/local-service/modules/chatStore';
@@ -37,6 +37,26 @@ async function hold(text: string) {
 }
 
 describe('the conversation screen', () => {
+  it.each([
+    ['to the screen beneath', ['/matches', '/chat/conv-gone'], '/matches'],
+    ['to the chat list when nothing is beneath', ['/chat/conv-gone'], '/chat'],
+  ])(
+    'leaves a conversation that is gone, %s, once it has the focus',
+    async (_case, stack, path) => {
+      router.reset(...stack);
+      setFocused(false);
+      const view = await renderScreen(<ConversationScreen conversationId="conv-gone" />, {
+        client: live.client(),
+      });
+      await waitFor(() => expect(live.requests('Conversation')).toHaveLength(1));
+      await live.idle();
+      expect(router.path).toBe('/chat/conv-gone');
+      await act(async () => setFocused(true));
+      await waitFor(() => expect(router.path).toBe(path));
+      await view.unmount();
+    },
+  );
+
   it('asks the unsend window again at the long press, not only when the row was drawn', async () => {
     const [own] = sayDirectly(live.state(), LINH_AND_MINH, 'm001', 1);
     const view = await open();
