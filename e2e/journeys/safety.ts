@@ -64,6 +64,7 @@ export const journeys: Journey[] = [
         await minh.getByText('New matches').waitFor();
         await button(minh, 'Tuan').waitFor();
         assert((await button(minh, /^Linh\b/).count()) === 0, "Linh left Minh's matches");
+        await shot('minh-matches-after', minh);
         await tab(linh, /Matches/).click();
         await button(linh, 'Anh').waitFor();
         await button(linh, /^Hoa, /).waitFor();
