@@ -61,15 +61,17 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
   const safety = useSafetyFlow();
-  const target: ReportTarget | null = model.conversation
-    ? {
-        userId: model.conversation.otherUserId,
-        name,
-        context: 'CHAT',
-        matchId: model.conversation.matchId,
-        conversationId,
-      }
-    : null;
+  // The menu waits for the other member's profile, as the profile button does.
+  const target: ReportTarget | null =
+    model.conversation && profile
+      ? {
+          userId: profile.userId,
+          name,
+          context: 'CHAT',
+          matchId: model.conversation.matchId,
+          conversationId,
+        }
+      : null;
 
   const report = useCallback((result: Result) => showSendResult(toast, t, result), [t, toast]);
 
@@ -254,7 +256,9 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         onUnsend={(id) => void unsend(id).then(report)}
       />
       <ImageViewer url={viewerUrl} onClose={closeViewer} />
-      <ProfileSheet profile={profile} open={profileOpen} onClose={() => setProfileOpen(false)} />
+      {profile ? (
+        <ProfileSheet profile={profile} open={profileOpen} onClose={() => setProfileOpen(false)} />
+      ) : null}
       <SafetyMenu
         open={menuOpen}
         name={name}

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { Gif } from '@/api';
 import { useTranslation } from '@/core/i18n';
-import { Box, COLORS, GradientFill, Icon, Image, Pressable, Text } from '@/ui';
+import { Box, COLORS, GradientFill, Icon, Image, Pressable, Text, useThemeColors } from '@/ui';
 import { CallRow } from './CallRow';
 import type { ChatItem } from './chatItems';
 
@@ -38,6 +38,7 @@ function Bubble({
   waiting,
 }: MessageBubbleProps & { waiting: boolean }) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
   const dim = waiting ? { opacity: 0.6 } : undefined;
 
   if (item.unsent) {
@@ -61,7 +62,7 @@ function Bubble({
           placeholder={{ uri: item.gif.stillUrl }}
           contentFit="cover"
           label={item.gif.title}
-          style={{ ...size, borderRadius: 18 }}
+          style={{ ...size, borderRadius: 18, backgroundColor: colors.surface2 }}
         />
       </Pressable>
     );
