@@ -133,6 +133,39 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'safety: a report from a match profile keeps it behind the done step, then ends the match',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await signedIn(ctx, '/matches');
+      await button(page, /^Nam, Expires in/).click();
+      await page.waitForURL(/\/matches\/match-m001-m009$/);
+      await button(page, 'More options').click();
+      await button(page, 'Report Nam').click();
+      await page.getByText("What's wrong? Your report is confidential.").waitFor();
+      await page.getByText('Harassment or threats').click();
+      await button(page, 'Send report').click();
+      await page.getByText("Thanks, we'll review this").waitFor();
+      await page.waitForTimeout(500);
+      assert(
+        (await page.getByText('This match is no longer available.').count()) === 0 &&
+          (await page.getByText('Send a message').count()) > 0,
+        'the profile stays under the done step',
+      );
+      await shot('done');
+      await button(page, 'Done').click();
+      await page.waitForURL(/\/matches$/);
+      await button(page, /^Hoa, Expires in/).waitFor();
+      assert((await button(page, /^Nam\b/).count()) === 0, 'the reported match is still listed');
+      await shot('matches-after');
+      const report = safetyData(ctx.service.state).reports[0];
+      assert(
+        report?.userId === 'm009' && report.context === 'MATCH' && report.conversationId !== null,
+        'the service got the report with the match’s conversation',
+      );
+      assert(!matchBetween(ctx.service.state, 'm001', 'm009'), 'the service ended the match');
+    },
+  },
+  {
     name: 'safety: a moderation notice shows until acknowledged and stays gone after a reload',
     async run(ctx) {
       const { page, shot, control } = ctx;
