@@ -2,14 +2,12 @@ import { useImperativeHandle, useRef } from 'react';
 
 import type { SelfieCamera, SelfiePreviewProps } from './types';
 
-let loading: Promise<SelfieCamera> | null = null;
+type CameraModule = typeof import('expo-camera');
 
-/**
- * The phone's camera. The native module is loaded on the first Start, not with the app:
- * most sessions never open the camera.
- */
-export function loadSelfieCamera(): Promise<SelfieCamera> {
-  loading ??= import('expo-camera').then(({ Camera, CameraView }): SelfieCamera => ({
+let loaded: SelfieCamera | null = null;
+
+function nativeCamera({ Camera, CameraView }: CameraModule): SelfieCamera {
+  return {
     async ensurePermission() {
       if ((await Camera.getCameraPermissionsAsync()).granted) return true;
       return (await Camera.requestCameraPermissionsAsync()).granted;
@@ -25,8 +23,15 @@ export function loadSelfieCamera(): Promise<SelfieCamera> {
       }));
       return <CameraView ref={view} facing="front" style={[{ flex: 1 }, style]} />;
     },
-  }));
-  // A failed load may succeed on the next try.
-  loading.catch(() => (loading = null));
-  return loading;
+  };
+}
+
+/**
+ * The phone's camera. The native module is required on the first Start, not with the app:
+ * most sessions never open the camera.
+ */
+export async function loadSelfieCamera(): Promise<SelfieCamera> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, typed above
+  loaded ??= nativeCamera(require('expo-camera') as CameraModule);
+  return loaded;
 }
