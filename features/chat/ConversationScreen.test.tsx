@@ -6,7 +6,7 @@ import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { router, setFocused } from '@/testing/router';
 import { clearConversationList } from './conversationListStore';
-import { ConversationScreen } from './ConversationScreen';
+import { ConversationScreen, startsDay } from './ConversationScreen';
 import { pickChatPhoto } from './pickChatPhoto';
 import { LINH_AND_MINH, sayDirectly } from './testing/chatKit';
 
@@ -139,5 +139,22 @@ describe('the conversation screen', () => {
     expect(screen.queryByLabelText('Photo. Pinch or double tap to zoom.')).toBeNull();
     await live.idle();
     await view.unmount();
+  });
+});
+
+describe('day separators', () => {
+  // Newest first, as the list holds them; local times, as the device shows them.
+  const at = (day: number, hour: number) => ({
+    createdAt: new Date(2026, 0, day, hour).toISOString(),
+  });
+  const items = [at(3, 9), at(2, 22), at(2, 8)];
+
+  it.each([
+    ['the newest of a day after an older day', 0, true, true],
+    ['the later of two on one day', 1, true, false],
+    ['the oldest loaded while older ones wait', 2, true, false],
+    ['the oldest of the whole history', 2, false, true],
+  ])('%s', (_name, index, hasOlder, separated) => {
+    expect(startsDay(items, index, hasOlder)).toBe(separated);
   });
 });

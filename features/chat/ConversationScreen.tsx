@@ -43,6 +43,20 @@ export function showSendResult(toast: ToastService, t: Translate, result: Result
     toast.show(errorMessage(t, 'chat', result.error));
 }
 
+/**
+ * Whether item `index` (newest first) opens a calendar day: the next older item is of another
+ * day, or it is the oldest of all, which is known only once nothing older is left to load.
+ */
+export function startsDay(
+  items: readonly Pick<ChatItem, 'createdAt'>[],
+  index: number,
+  hasOlder: boolean,
+): boolean {
+  const older = items[index + 1];
+  if (!older) return !hasOlder;
+  return dayDifference(older.createdAt, new Date(items[index]!.createdAt)) !== 0;
+}
+
 /** One conversation: its messages, newest at the bottom, and a line to write in. */
 export function ConversationScreen({ conversationId }: { conversationId: string }) {
   const { t } = useTranslation();
@@ -133,10 +147,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const { seenKey, items, hasOlder } = model;
   const renderItem = useCallback(
     ({ item, index }: { item: ChatItem; index: number }) => {
-      const older = items[index + 1];
-      const newDay = older
-        ? dayDifference(older.createdAt, new Date(item.createdAt)) !== 0
-        : !hasOlder;
+      const newDay = startsDay(items, index, hasOlder);
       return (
         <MessageRow
           item={item}

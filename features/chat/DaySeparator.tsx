@@ -8,7 +8,9 @@ export function DaySeparator({ iso }: { iso: string }) {
   return (
     <Box className="items-center py-2">
       <Box className="rounded-full bg-muted px-3 py-1">
-        <Text className="text-xs font-bold text-muted-foreground">{dayLabel(iso, t)}</Text>
+        <Text className="font-bold text-muted-foreground" style={{ fontSize: 11 }}>
+          {dayLabel(iso, t)}
+        </Text>
       </Box>
     </Box>
   );
