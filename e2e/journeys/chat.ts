@@ -139,6 +139,13 @@ export const journeys: Journey[] = [
         await minh.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
         await viewer.waitFor({ state: 'detached', timeout: 5_000 });
 
+        // Linh's own photo opens the same way, in a dialog named for it.
+        await thread(linh).getByRole('button', { name: 'Open photo' }).first().click();
+        await linh.getByRole('dialog', { name: 'Photo' }).waitFor();
+        await checkScreen(ctx, 'photo-viewer', { schemes: ['light'] });
+        await linh.getByRole('button', { name: 'Close photo' }).click();
+        await linh.getByTestId('photo-viewer').waitFor({ state: 'detached', timeout: 5_000 });
+
         // A GIF from the sheet reaches both sides.
         await linh.getByRole('button', { name: 'Send a GIF', exact: true }).click();
         await linh.getByRole('dialog', { name: 'Send a GIF' }).waitFor();
