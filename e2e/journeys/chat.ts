@@ -219,6 +219,7 @@ export const journeys: Journey[] = [
       const opener = page.getByRole('button', { name: /Hoa/ }).last();
       const text = (await opener.getAttribute('aria-label'))!;
       await shot('openers');
+      await checkScreen(ctx, 'conversation-empty');
       await opener.click();
       assert(
         (await page.getByPlaceholder('Type a message').inputValue()) === text,
