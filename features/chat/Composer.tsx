@@ -1,8 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { MESSAGE_LIMITS } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { Box, Icon, Input, Pressable, Text, useThemeColors } from '@/ui';
+import { Box, COLORS, GradientFill, Icon, Input, Pressable, Text, useThemeColors } from '@/ui';
+import type { VoiceNote } from './chatItems';
+import { durationLabel } from './chatLabels';
+import type { VoiceAudio } from './voiceAudio';
+import { useVoiceRecorder, type VoiceError } from './useVoiceRecorder';
 
 /** A text the screen places in the field; a new `seq` replaces the field even with the same text. */
 export interface ComposerDraft {
@@ -14,12 +19,32 @@ export interface ComposerProps {
   onSend: (text: string) => void;
   onPhoto: () => void;
   onGif: () => void;
+  onVoice: (note: VoiceNote) => void;
+  onError: (code: VoiceError) => void;
   onTyping: (text: string) => void;
   draft: ComposerDraft | null;
+  /** The device's audio; tests pass a fake. */
+  loadAudio?: () => Promise<VoiceAudio>;
 }
 
+const CONTROL = 42;
+/** A slide this far left throws the note away. */
+export const CANCEL_SLIDE = -100;
+/** The microphone follows the finger no further than this. */
+const MAX_FOLLOW = 120;
+const FIELD_MAX_HEIGHT = 120;
+
 /** The line at the foot of a conversation; it keeps the text being written and hands each action up. */
-export function Composer({ onSend, onPhoto, onGif, onTyping, draft }: ComposerProps) {
+export function Composer({
+  onSend,
+  onPhoto,
+  onGif,
+  onVoice,
+  onError,
+  onTyping,
+  draft,
+  loadAudio,
+}: ComposerProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const [text, setText] = useState('');
@@ -35,6 +60,16 @@ export function Composer({ onSend, onPhoto, onGif, onTyping, draft }: ComposerPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [draft]);
 
+  const recorder = useVoiceRecorder({ onDone: onVoice, onError, loadAudio });
+  const [slide, setSlide] = useState(0);
+  // Read by the release, which may come before the last move has been drawn.
+  const touch = useRef({ startX: 0, slide: 0 });
+  const moveTo = (offset: number) => {
+    touch.current.slide = offset;
+    setSlide(offset);
+  };
+  const past = slide <= CANCEL_SLIDE;
+
   const trimmed = text.trim();
   const send = () => {
     if (!trimmed) return;
@@ -46,45 +81,109 @@ export function Composer({ onSend, onPhoto, onGif, onTyping, draft }: ComposerPr
     onTyping(next);
   };
 
+  const micHandlers = {
+    onStartShouldSetResponder: () => true,
+    // Holding the note beats scrolling the list.
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      touch.current.startX = event.nativeEvent.pageX;
+      moveTo(0);
+      void recorder.start();
+    },
+    onResponderMove: (event: GestureResponderEvent) =>
+      moveTo(Math.min(0, event.nativeEvent.pageX - touch.current.startX)),
+    onResponderRelease: () => {
+      void recorder.finish(touch.current.slide <= CANCEL_SLIDE ? 'cancel' : 'send');
+      moveTo(0);
+    },
+    onResponderTerminate: () => {
+      void recorder.finish('cancel');
+      moveTo(0);
+    },
+  };
+
+  const circle = { width: CONTROL, height: CONTROL } as const;
   return (
-    <Box className="flex-row items-end gap-2 border-t border-border px-3 py-2">
-      <Pressable
-        role="button"
-        aria-label={t('chat.sendPhoto')}
-        onPress={onPhoto}
-        style={{ padding: 8 }}
-      >
-        <Icon name="image" size={24} color={colors.accent} />
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label={t('chat.sendGif')}
-        onPress={onGif}
-        style={{ padding: 8 }}
-      >
-        <Box className="h-6 justify-center rounded-md border-2 border-accent px-1">
-          <Text className="text-xs font-bold text-accent">{t('chat.gifLabel')}</Text>
+    <Box className="flex-row items-end gap-2 border-t border-border bg-card px-3 py-2">
+      {recorder.recording ? (
+        <Box className="flex-1 flex-row items-center gap-2 px-2" style={{ height: CONTROL }}>
+          <Box className="rounded-full bg-pass" style={{ width: 8, height: 8 }} />
+          <Text style={{ fontVariant: ['tabular-nums'] }}>{durationLabel(recorder.elapsedMs)}</Text>
+          <Box className="flex-1 flex-row items-center justify-center gap-1">
+            <Icon name="chevron-back" size={16} color={past ? COLORS.pass : colors.muted} />
+            <Text className={past ? 'font-semibold text-pass' : 'text-muted-foreground'}>
+              {t(past ? 'chat.releaseToCancel' : 'chat.slideToCancel')}
+            </Text>
+          </Box>
         </Box>
-      </Pressable>
-      <Input
-        className="flex-1"
-        value={text}
-        onChangeText={onChange}
-        placeholder={t('chat.placeholder')}
-        aria-label={t('chat.placeholder')}
-        maxLength={MESSAGE_LIMITS.textMax}
-        multiline
-        onSubmitEditing={send}
-      />
-      <Pressable
-        role="button"
-        aria-label={t('chat.send')}
-        disabled={!trimmed}
-        onPress={send}
-        style={{ padding: 8, opacity: trimmed ? 1 : 0.4 }}
-      >
-        <Icon name="send" size={24} color={colors.accent} />
-      </Pressable>
+      ) : (
+        <>
+          <Pressable
+            role="button"
+            aria-label={t('chat.sendGif')}
+            onPress={onGif}
+            hitSlop={4}
+            className="items-center justify-center rounded-full border border-border bg-card"
+            style={circle}
+          >
+            <Text className="text-xs font-extrabold text-muted-foreground">
+              {t('chat.gifLabel')}
+            </Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label={t('chat.sendPhoto')}
+            onPress={onPhoto}
+            hitSlop={4}
+            className="items-center justify-center rounded-full border border-border bg-card"
+            style={circle}
+          >
+            <Icon name="image-outline" size={20} color={colors.accent} />
+          </Pressable>
+          <Input
+            className="flex-1 rounded-full bg-muted py-2.5"
+            style={{ height: undefined, minHeight: CONTROL, maxHeight: FIELD_MAX_HEIGHT }}
+            value={text}
+            onChangeText={onChange}
+            placeholder={t('chat.placeholder')}
+            aria-label={t('chat.placeholder')}
+            maxLength={MESSAGE_LIMITS.textMax}
+            multiline
+            scrollEnabled
+            onSubmitEditing={send}
+          />
+        </>
+      )}
+      {trimmed ? (
+        <Pressable
+          role="button"
+          aria-label={t('chat.send')}
+          onPress={send}
+          className="items-center justify-center overflow-hidden rounded-full"
+          style={circle}
+        >
+          <GradientFill />
+          <Icon name="send" size={18} color={COLORS.white} />
+        </Pressable>
+      ) : (
+        <Box
+          role="button"
+          aria-label={t('chat.holdToRecord')}
+          testID="hold-to-record"
+          {...micHandlers}
+          className={`items-center justify-center rounded-full ${recorder.recording ? '' : 'border border-border bg-muted'}`}
+          style={{
+            ...circle,
+            backgroundColor: recorder.recording ? (past ? COLORS.pass : colors.primary) : undefined,
+            transform: [
+              { translateX: Math.max(slide, -MAX_FOLLOW) },
+              { scale: recorder.recording ? 1.15 : 1 },
+            ],
+          }}
+        >
+          <Icon name="mic" size={20} color={recorder.recording ? COLORS.white : colors.accent} />
+        </Box>
+      )}
     </Box>
   );
 }

@@ -21,7 +21,7 @@ import {
   useToast,
   type ToastService,
 } from '@/ui';
-import type { ChatItem } from './chatItems';
+import type { ChatItem, VoiceNote } from './chatItems';
 import { dayDifference } from './chatLabels';
 import { Composer, type ComposerDraft } from './Composer';
 import { DaySeparator } from './DaySeparator';
@@ -36,6 +36,8 @@ import { closeConversation } from './conversationListStore';
 import { pickChatPhoto } from './pickChatPhoto';
 import { useConfirmSend } from './useConfirmSend';
 import { useConversation } from './useConversation';
+import type { VoiceError } from './useVoiceRecorder';
+import { VoicePlayerHost } from './VoicePlayerHost';
 
 /** A failed send's text in a toast; a conversation gone ("NOT_FOUND") leaves instead. */
 export function showSendResult(toast: ToastService, t: Translate, result: Result): void {
@@ -124,8 +126,10 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
     [t, toast],
   );
 
-  const { sendText, sendPhoto, sendGif, notifyTyping, retry, unsend } = model;
+  const { sendText, sendPhoto, sendGif, sendVoice, voiceUrl, notifyTyping, retry, unsend } = model;
   const onSend = (text: string) => void sendText(text).then(report);
+  const onVoice = (note: VoiceNote) => void sendVoice(note).then(report);
+  const onVoiceError = (code: VoiceError) => toast.show(errorMessage(t, 'chat', { code }));
   const onPhoto = async () => {
     // A picker that fails (no permission, a broken library) says so instead of rejecting unseen.
     let image;
@@ -156,10 +160,11 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           onRetry={onRetry}
           onOpenPhoto={setViewerUrl}
           onLongPress={onLongPress}
+          voiceUrl={voiceUrl}
         />
       );
     },
-    [items, hasOlder, seenKey, onRetry, onLongPress],
+    [items, hasOlder, seenKey, onRetry, onLongPress, voiceUrl],
   );
 
   return (
@@ -252,6 +257,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           onSend={onSend}
           onPhoto={() => void onPhoto()}
           onGif={() => setGifsOpen(true)}
+          onVoice={onVoice}
+          onError={onVoiceError}
           onTyping={notifyTyping}
           draft={draft}
         />
@@ -284,6 +291,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         }}
       />
       {safety.element}
+      <VoicePlayerHost />
     </SafeAreaView>
   );
 }
@@ -295,6 +303,7 @@ interface MessageRowProps {
   onRetry: (key: string) => void;
   onOpenPhoto: (url: string) => void;
   onLongPress: (item: ChatItem) => void;
+  voiceUrl: (key: string) => Promise<string | null>;
 }
 
 /**
@@ -309,6 +318,7 @@ const MessageRow = memo(function MessageRow({
   onRetry,
   onOpenPhoto,
   onLongPress,
+  voiceUrl,
 }: MessageRowProps) {
   countRowRender();
   const retry = useCallback(() => onRetry(item.key), [onRetry, item.key]);
@@ -321,6 +331,7 @@ const MessageRow = memo(function MessageRow({
         onRetry={retry}
         onOpenPhoto={onOpenPhoto}
         onLongPress={canUnsend(item) ? hold : undefined}
+        voiceUrl={voiceUrl}
       />
       {/* Drawn after its row: each cell of the inverted list is turned over. */}
       {newDay ? <DaySeparator iso={item.createdAt} /> : null}

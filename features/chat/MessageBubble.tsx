@@ -6,6 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { Box, COLORS, GradientFill, Icon, Image, Pressable, Text, useThemeColors } from '@/ui';
 import { CallRow } from './CallRow';
 import type { ChatItem } from './chatItems';
+import { VoiceBubble } from './VoiceBubble';
 
 export const BUBBLE_MEDIA_WIDTH = 220;
 const GIF_MAX_HEIGHT = 300;
@@ -29,12 +30,17 @@ export interface MessageBubbleProps {
   onOpenPhoto: (url: string) => void;
   /** Absent: the row offers no long press. */
   onLongPress?: () => void;
+  /** A playable address of a voice note, fresh when the one at hand has run out. */
+  voiceUrl?: (key: string) => Promise<string | null>;
 }
+
+const noVoiceUrl = async () => null;
 
 function Bubble({
   item,
   onOpenPhoto,
   onLongPress,
+  voiceUrl,
   waiting,
 }: MessageBubbleProps & { waiting: boolean }) {
   const { t } = useTranslation();
@@ -64,6 +70,13 @@ function Bubble({
           label={item.gif.title}
           style={{ ...size, borderRadius: 18, backgroundColor: colors.surface2 }}
         />
+      </Pressable>
+    );
+  }
+  if (item.kind === 'VOICE') {
+    return (
+      <Pressable disabled={!onLongPress} onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS}>
+        <VoiceBubble item={item} waiting={waiting} voiceUrl={voiceUrl ?? noVoiceUrl} />
       </Pressable>
     );
   }
@@ -159,7 +172,8 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const caption = seen ? t('chat.seen') : item.state === 'sending' ? t('chat.sending') : null;
   return (
     <Box testID={`message-${item.key}`} className={`px-3 py-0.5 ${side}`}>
-      <Box className={side} style={TEXT_WIDTH}>
+      {/* A full waveform needs more of the row than a line of text. */}
+      <Box className={side} style={item.kind === 'VOICE' ? undefined : TEXT_WIDTH}>
         {bubble}
       </Box>
       {caption ? (

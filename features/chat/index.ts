@@ -11,6 +11,7 @@ export {
   useConversations,
 } from './conversationListStore';
 export { dayLabel, durationLabel, rowTimeLabel, timeLabel, unreadLabel } from './chatLabels';
+export { downsample } from './downsample';
 export { pickChatPhoto } from './pickChatPhoto';
 export { useConfirmSend } from './useConfirmSend';
 export { useConversation } from './useConversation';

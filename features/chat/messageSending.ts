@@ -16,8 +16,8 @@ import type { PendingMessage, VoiceNote } from './chatItems';
 import type { ConversationModelState } from './conversationModel';
 import { applyMessage, applyUnsent } from './conversationListStore';
 import { prepareChatPhoto } from './prepareChatPhoto';
+import { VOICE_CONTENT_TYPE } from './voiceAudio';
 
-const VOICE_CONTENT_TYPE = 'audio/mp4';
 /** Progress is redrawn in steps of at least this much. */
 const PROGRESS_STEP = 0.05;
 
