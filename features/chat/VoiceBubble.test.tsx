@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/testing/render';
 import { deferred } from '@/testing/fakeClient';
 import { fakePlayback, fakeVoiceAudio } from './testing/fakeVoiceAudio';
-import { VoiceBubble } from './VoiceBubble';
+import { VoiceBubble, type VoiceBubbleProps } from './VoiceBubble';
 import { attachVoicePlayer, toggleVoiceNote, voicePlayerStore } from './voicePlayer';
 import { VoicePlayerHost } from './VoicePlayerHost';
 
 const note = (
   key: string,
-  fields: { voiceDurationMs?: number | null; voiceWaveform?: number[] | null } = {},
-) => ({
+  fields: Partial<VoiceBubbleProps['item']> = {},
+): VoiceBubbleProps['item'] => ({
   key,
   mine: false,
   voiceUrl: `https://media.test/${key}.m4a`,
@@ -63,7 +63,7 @@ describe('the shared voice player', () => {
 });
 
 describe('VoiceBubble with its host', () => {
-  async function renderBubbles(...items: ReturnType<typeof note>[]) {
+  async function renderBubbles(...items: VoiceBubbleProps['item'][]) {
     const fake = fakeVoiceAudio();
     const view = await renderScreen(
       <>
