@@ -93,7 +93,7 @@ describe('ErrorCode', () => {
 
   it('keeps the transport and client codes apart from the service codes', () => {
     expect(TransportErrorCode.members).toEqual(['UNAUTHENTICATED', 'TOO_MANY_REQUESTS']);
-    expect(ClientErrorCode.members).toHaveLength(15);
+    expect(ClientErrorCode.members).toHaveLength(16);
     expect(ClientErrorCode.members.filter((code) => ErrorCode.has(code))).toEqual([]);
   });
 

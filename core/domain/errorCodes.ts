@@ -395,6 +395,7 @@ export const ClientErrorCode = enumeration([
   'MIC_DENIED',
   'RECORD_FAILED',
   'VOICE_TOO_SHORT',
+  'PHOTO_PICK_FAILED',
   'CAMERA_DENIED',
   'VIDEO_TYPE',
   'VIDEO_TOO_LONG',
