@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { errorMessage, type Result, type Translate } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ProfileSheet } from '@/features/profile-view';
+import { VideoCallBanner, VideoCallsSwitch } from '@/features/calls';
 import { SafetyMenu, useSafetyFlow, type ReportTarget } from '@/features/safety';
 import { reportError } from '@/core/observability';
 import { routes } from '@/shell/routes';
@@ -32,6 +33,7 @@ import { TypingDots } from './TypingDots';
 import { ImageViewer } from './ImageViewer';
 import { countRowRender } from './rowRenders';
 import { canUnsend, UnsendMenu } from './UnsendMenu';
+import { CallButton, useConversationCalls } from './ConversationCalls';
 import { closeConversation } from './conversationListStore';
 import { pickChatPhoto } from './pickChatPhoto';
 import { useConfirmSend } from './useConfirmSend';
@@ -77,6 +79,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
   const safety = useSafetyFlow();
+  const calls = useConversationCalls(conversationId, model.conversation?.videoCalls);
   // The menu waits for the other member's profile, as the profile button does.
   const target: ReportTarget | null =
     model.conversation && profile
@@ -192,7 +195,14 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
             ) : null}
           </Box>
         </Pressable>
-        {/* The video-call button goes here, between the profile and the menu. */}
+        {calls.settings.unlocked ? (
+          <CallButton
+            name={name}
+            disabled={!profile}
+            starting={calls.starting}
+            onPress={calls.call}
+          />
+        ) : null}
         <Pressable
           role="button"
           aria-label={t('safety.menu.open')}
@@ -208,7 +218,12 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           )}
         </Pressable>
       </Box>
-      {/* The video-call banner goes here, under the header. */}
+      <VideoCallBanner
+        conversationId={conversationId}
+        name={name}
+        visible={!!profile && calls.settings.theirs && !calls.settings.mine}
+        onTurnOn={() => calls.setMine(true)}
+      />
       <KeyboardView>
         {model.status === 'error' ? (
           <LoadError
@@ -289,7 +304,9 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           setMenuOpen(false);
           if (target) void safety.askBlock(target);
         }}
-      />
+      >
+        <VideoCallsSwitch enabled={calls.settings.mine} onChange={calls.setMine} />
+      </SafetyMenu>
       {safety.element}
       <VoicePlayerHost />
     </SafeAreaView>

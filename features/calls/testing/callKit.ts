@@ -49,3 +49,6 @@ export function callRecord(fields: Partial<Call> = {}): Call {
     ...fields,
   } as Call;
 }
+
+/** A fresh process for the call store, for tests outside the feature. */
+export { resetCallStore } from '../callStore';
