@@ -158,7 +158,11 @@ export const journeys: Journey[] = [
 
         await ring(linh, minh);
         await control('/test/miss-call', { memberId: 'm001' });
-        await linh.getByText('No answer').first().waitFor({ timeout: 10_000 });
+        // The conversation and the chat list beneath hold hidden texts of their own.
+        await linh
+          .getByText('No answer', { exact: true })
+          .filter({ visible: true })
+          .waitFor({ timeout: 10_000 });
         await shot('linh-no-answer');
         // The callee's screen closes at once; the row says what was missed.
         await callRow(minh, 'Missed video call');
