@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { PROFILE_VIDEO_LIMITS } from '../core/domain';
+
 export interface ServiceSettings {
   port: number;
   host: string;
@@ -26,7 +28,8 @@ export function settingsFromEnv(
     fixedOtpCode: env.LOCAL_SERVICE_OTP_CODE || null,
     testControls: env.LOCAL_SERVICE_TEST_CONTROLS === '1',
     extraOrigins: (env.LOCAL_SERVICE_ORIGINS ?? '').split(',').filter(Boolean),
-    maxUploadBytes: Number(env.LOCAL_SERVICE_MAX_UPLOAD_BYTES ?? 20 * 1024 * 1024),
+    // The largest file the app sends is a profile video.
+    maxUploadBytes: Number(env.LOCAL_SERVICE_MAX_UPLOAD_BYTES ?? PROFILE_VIDEO_LIMITS.maxBytes),
     quiet: env.LOCAL_SERVICE_QUIET === '1',
   };
 }

@@ -7,7 +7,8 @@ import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
-import { discoveryOf, profileOf } from './discovery';
+import { discoveryOf } from './discovery';
+import { ownProfileOf } from './profile';
 import type { ServiceModule } from './types';
 
 interface BoostWindow {
@@ -81,7 +82,7 @@ export const boostModule: ServiceModule = {
       const member = requireMember(ctx);
       if (member.status === 'ONBOARDING') throw serviceError('ONBOARDING_REQUIRED');
       if (!member.location) throw serviceError('LOCATION_REQUIRED');
-      if (profileOf(member).paused) throw serviceError('PROFILE_PAUSED');
+      if (ownProfileOf(member).paused) throw serviceError('PROFILE_PAUSED');
       const record = currentBoost(ctx.state, member);
       if (record.active) throw serviceError('BOOST_ACTIVE');
       const now = Date.now();

@@ -25,7 +25,7 @@ import {
 } from './chatStore';
 import { callsData } from './callsStore';
 import { seedConversations } from './chatSeed';
-import { profileOf } from './discovery';
+import { ownProfileOf } from './profile';
 import { CHAT_GIFS, gifView } from './gifs';
 import type { ServiceModule } from './types';
 
@@ -301,8 +301,8 @@ const ICEBREAKERS_SHOWN = 3;
 
 /** Openers for the viewer: shared interests first, then the other's work, then greetings. */
 export function icebreakersFor(viewer: Member, other: Member, locale: 'en' | 'vi') {
-  const mine = new Set(profileOf(viewer).interests ?? []);
-  const theirs = profileOf(other) as Record<string, unknown> & { interests?: string[] };
+  const mine = new Set(ownProfileOf(viewer).interests ?? []);
+  const theirs = ownProfileOf(other) as Record<string, unknown> & { interests?: string[] };
   const lines: { key: string; text: string }[] = [];
   for (const interest of theirs.interests ?? []) {
     const entry = ICEBREAKER_INTERESTS[interest as Interest];

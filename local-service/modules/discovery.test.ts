@@ -1,5 +1,5 @@
 import { seedPairKit } from '../../testing/serviceKit';
-import { setProfile } from './discovery';
+import { patchOwnProfile } from './profile';
 import { createMatch, endMatch, findMatchRecord } from './matches';
 
 const DECK = `query ($after: String) { discoveryDeck(input: { first: 10, after: $after }) {
@@ -103,7 +103,7 @@ describe('the deck of the local service', () => {
 
   it('gives a paused member an empty paused deck and refuses their swipes', async () => {
     const { asLan, deckIds, lan } = setUp();
-    setProfile(lan, { paused: true });
+    patchOwnProfile(lan, { paused: true });
     expect(await deckIds()).toMatchObject({ cards: [], paused: true, exhausted: false });
     expect((await asLan(SWIPE, { id: 'm002', action: 'LIKE' })).code).toBe('PROFILE_PAUSED');
   });

@@ -10,6 +10,8 @@ import { createMatch, findMatchRecord, matchPartnersOf, matchView } from './matc
 import type { ServiceModule } from './types';
 import { hiddenBetween } from './safetyStore';
 import { passportPlaceOf, swipeLocationOf } from './passport';
+import { ownProfileOf, patchOwnProfile, profileFieldsOf, type OwnProfile } from './profile';
+import { publicVideoOf } from './video';
 
 type Action = 'LIKE' | 'PASS' | 'SUPER_LIKE';
 
@@ -23,52 +25,11 @@ export interface SwipeRecord {
   matchId: string | null;
 }
 
-/** What a member shows beyond the sign-up record; all optional. */
-export interface ProfileExtras {
-  interests?: string[];
-  jobTitle?: string | null;
-  company?: string | null;
-  school?: string | null;
-  heightCm?: number | null;
-  lookingFor?: string | null;
-  smoking?: string | null;
-  drinking?: string | null;
-  workout?: string | null;
-  pets?: string | null;
-  diet?: string | null;
-  zodiac?: string | null;
-  religion?: string | null;
-  verified?: boolean;
-  recentlyActive?: boolean;
-  prompts?: { key: string; answer: string }[];
-  spotify?: {
-    topArtists: { id: string; name: string; imageUrl: string | null; spotifyUrl: string }[];
-    anthem: {
-      id: string;
-      title: string;
-      artists: string[];
-      imageUrl: string | null;
-      previewUrl: string | null;
-      spotifyUrl: string;
-    } | null;
-  } | null;
-  /** The member paused their profile: no deck for them, and nobody sees them. */
-  paused?: boolean;
-}
-
 interface DiscoveryStore {
   swipes: SwipeRecord[];
 }
 
 export const discoveryOf = moduleState<DiscoveryStore>(() => ({ swipes: [] }));
-
-export const profileOf = (member: Member): ProfileExtras =>
-  (member.extra.profile as ProfileExtras | undefined) ?? {};
-
-/** Merges profile fields into a member (seed, tests, the test control). */
-export function setProfile(member: Member, patch: ProfileExtras) {
-  member.extra.profile = { ...profileOf(member), ...patch };
-}
 
 function distanceKm(a: Member['location'], b: Member['location']): number | null {
   if (!a || !b) return null;
@@ -81,8 +42,8 @@ function distanceKm(a: Member['location'], b: Member['location']): number | null
 }
 
 /** The member as another member sees them. */
-export function publicProfile(member: Member, viewer: Member) {
-  const extras = profileOf(member);
+export function publicProfile(state: ServiceState, member: Member, viewer: Member) {
+  const extras = ownProfileOf(member);
   return {
     userId: member.id,
     firstName: member.firstName,
@@ -93,24 +54,10 @@ export function publicProfile(member: Member, viewer: Member) {
     photos: member.photos
       .filter((photo) => photo.moderationStatus !== 'REJECTED')
       .map(({ id, url }) => ({ id, url })),
-    bio: member.bio,
-    interests: extras.interests ?? [],
-    jobTitle: extras.jobTitle ?? null,
-    company: extras.company ?? null,
-    school: extras.school ?? null,
-    heightCm: extras.heightCm ?? null,
-    lookingFor: extras.lookingFor ?? null,
-    smoking: extras.smoking ?? null,
-    drinking: extras.drinking ?? null,
-    workout: extras.workout ?? null,
-    pets: extras.pets ?? null,
-    diet: extras.diet ?? null,
-    zodiac: extras.zodiac ?? null,
-    religion: extras.religion ?? null,
+    ...profileFieldsOf(member),
     recentlyActive: extras.recentlyActive ?? false,
     verified: extras.verified ?? false,
-    prompts: extras.prompts ?? null,
-    video: null,
+    video: publicVideoOf(state, member.id),
     spotify: extras.spotify ?? null,
   };
 }
@@ -125,9 +72,12 @@ function lastSwipe(store: DiscoveryStore, swiperId: string, targetId: string) {
   return null;
 }
 
-export function deckCard(member: Member, viewer: Member, store: DiscoveryStore) {
-  const theirs = lastSwipe(store, member.id, viewer.id);
-  return { ...publicProfile(member, viewer), superLikedYou: theirs?.action === 'SUPER_LIKE' };
+export function deckCard(state: ServiceState, member: Member, viewer: Member) {
+  const theirs = lastSwipe(discoveryOf(state), member.id, viewer.id);
+  return {
+    ...publicProfile(state, member, viewer),
+    superLikedYou: theirs?.action === 'SUPER_LIKE',
+  };
 }
 
 function wants(member: Member, other: Member): boolean {
@@ -149,7 +99,7 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
     store.swipes.filter((swipe) => swipe.swiperId === viewer.id).map((swipe) => swipe.targetId),
   );
   const criteria = theme && isExploreTheme(theme) ? EXPLORE_THEMES[theme] : null;
-  const mine = new Set(profileOf(viewer).interests ?? []);
+  const mine = new Set(ownProfileOf(viewer).interests ?? []);
   // Once matched, two members never meet in a deck again: not while the match runs, nor after
   // it ended ("you won't see each other again").
   const matched = matchPartnersOf(state, viewer.id);
@@ -158,11 +108,11 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
       if (member.id === viewer.id || member.status !== 'ACTIVE' || swiped.has(member.id))
         return false;
       if (matched.has(member.id)) return false;
-      if (!member.location || profileOf(member).paused) return false;
+      if (!member.location || ownProfileOf(member).paused) return false;
       if (hiddenBetween(state, viewer, member)) return false;
       if (!wants(viewer, member) || !wants(member, viewer)) return false;
       if (!criteria) return true;
-      const extras = profileOf(member);
+      const extras = ownProfileOf(member);
       const interests = extras.interests ?? [];
       if (criteria.lookingFor && extras.lookingFor !== criteria.lookingFor) return false;
       if (criteria.verified && !extras.verified) return false;
@@ -187,16 +137,15 @@ function deckPage(
 ) {
   requireSwiper(viewer);
   const empty = { hasNextPage: false, endCursor: null };
-  if (profileOf(viewer).paused)
+  if (ownProfileOf(viewer).paused)
     return { cards: [], pageInfo: empty, exhausted: false, paused: true, widened: null };
   const first = Math.min(Math.max(1, input.first), DECK_PAGE.max);
   const all = candidates(state, viewer, theme);
   const after = input.after ?? null;
   const rest = after ? all.filter((member) => member.id > after) : all;
   const page = rest.slice(0, first);
-  const store = discoveryOf(state);
   return {
-    cards: page.map((member) => deckCard(member, viewer, store)),
+    cards: page.map((member) => deckCard(state, member, viewer)),
     pageInfo: {
       hasNextPage: rest.length > page.length,
       endCursor: page.at(-1)?.id ?? after,
@@ -213,7 +162,7 @@ export const SEEDED_LIKES: readonly { from: string; to: string; action: Action }
   { from: 'm005', to: 'm001', action: 'SUPER_LIKE' },
 ];
 
-const SEEDED_PROFILES: Record<string, ProfileExtras> = {
+const SEEDED_PROFILES: Record<string, OwnProfile> = {
   m002: {
     interests: ['coffee', 'hiking', 'photography', 'music', 'travel'],
     jobTitle: 'Product designer',
@@ -273,7 +222,7 @@ export const discoveryModule: ServiceModule = {
     swipe: (_parent, { input }: { input: { targetId: string; action: Action } }, ctx) => {
       const member = requireMember(ctx);
       requireSwiper(member);
-      if (profileOf(member).paused) throw serviceError('PROFILE_PAUSED');
+      if (ownProfileOf(member).paused) throw serviceError('PROFILE_PAUSED');
       const target = ctx.state.members.get(input.targetId);
       if (
         !target ||
@@ -325,7 +274,7 @@ export const discoveryModule: ServiceModule = {
     const store = discoveryOf(state);
     for (const [id, profile] of Object.entries(SEEDED_PROFILES)) {
       const member = state.members.get(id);
-      if (member) setProfile(member, structuredClone(profile));
+      if (member) patchOwnProfile(member, structuredClone(profile));
     }
     const bios: Record<string, string> = {
       m002: 'Designer by day, street-food scout by night.',

@@ -1,5 +1,5 @@
 import { seedPairKit } from '../../testing/serviceKit';
-import { setProfile } from './discovery';
+import { patchOwnProfile } from './profile';
 import { boostModule } from './boost';
 import { searchPlaces } from './places';
 import { PICKS_PER_DAY, topPicksModule } from './topPicks';
@@ -42,7 +42,7 @@ describe('boost in the local service', () => {
 
   it('refuses a boost to a paused profile', async () => {
     const kit = seedPairKit();
-    setProfile(kit.lan, { paused: true });
+    patchOwnProfile(kit.lan, { paused: true });
     expect((await kit.run(kit.lan, ACTIVATE)).code).toBe('PROFILE_PAUSED');
   });
 });
@@ -105,7 +105,7 @@ describe('top picks in the local service', () => {
 
   it('gives a paused member no picks', async () => {
     const kit = seedPairKit();
-    setProfile(kit.lan, { paused: true });
+    patchOwnProfile(kit.lan, { paused: true });
     expect((await kit.run(kit.lan, PICKS)).data!.topPicks).toMatchObject({
       cards: [],
       paused: true,

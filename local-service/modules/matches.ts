@@ -11,7 +11,8 @@ import {
   openConversation,
   unreadCount,
 } from './chatStore';
-import { discoveryOf, profileOf, publicProfile } from './discovery';
+import { discoveryOf, publicProfile } from './discovery';
+import { ownProfileOf } from './profile';
 import { hiddenBetween, recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';
 
@@ -92,7 +93,7 @@ export function matchView(state: ServiceState, match: MatchRecord, viewer: Membe
     conversationId: conversation?.id ?? null,
     unreadCount: conversation ? unreadCount(conversation, viewer.id) : 0,
     lastMessage: last ? { id: last.id } : null,
-    other: publicProfile(other, viewer),
+    other: publicProfile(state, other, viewer),
   };
 }
 
@@ -195,7 +196,7 @@ export function likersOf(state: ServiceState, viewer: Member) {
   const likers: { member: Member; isSuperLike: boolean; at: number }[] = [];
   for (const [id, swipe] of newest) {
     const member = state.members.get(id);
-    if (!member || member.status !== 'ACTIVE' || profileOf(member).paused) continue;
+    if (!member || member.status !== 'ACTIVE' || ownProfileOf(member).paused) continue;
     if (!likes(swipe.action) || answered.has(id) || partners.has(id)) continue;
     if (hiddenBetween(state, viewer, member)) continue;
     likers.push({ member, isSuperLike: swipe.action === 'SUPER_LIKE', at: swipe.at });
@@ -295,7 +296,7 @@ export const matchesModule: ServiceModule = {
         profiles: page.map((liker) => ({
           isSuperLike: liker.isSuperLike,
           likedAt: new Date(liker.at).toISOString(),
-          profile: publicProfile(liker.member, member),
+          profile: publicProfile(ctx.state, liker.member, member),
         })),
       };
     },

@@ -11,7 +11,7 @@ import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceModule } from './types';
 
-/** The member's own profile fields beyond the sign-up record, kept on `member.extra.profile`. */
+/** The member's profile fields beyond the sign-up record, kept on `member.extra.profile`. */
 export interface OwnProfile {
   interests?: string[];
   jobTitle?: string | null;
@@ -32,6 +32,11 @@ export interface OwnProfile {
   hideAge?: boolean;
   hideDistance?: boolean;
   incognito?: boolean;
+  /** Set by selfie verification (or the seed). */
+  verified?: boolean;
+  /** The seed's stand-in for recent activity. */
+  recentlyActive?: boolean;
+  /** The member paused their profile: no deck for them, and nobody sees them. */
   paused?: boolean;
   pausedAt?: string | null;
   /** What others see of the member's music-service account. */
@@ -55,7 +60,8 @@ export function patchOwnProfile(member: Member, patch: OwnProfile) {
   member.extra.profile = { ...ownProfileOf(member), ...patch };
 }
 
-export function myProfileOf(member: Member) {
+/** The written profile, as the member and as others see it. */
+export function profileFieldsOf(member: Member) {
   const own = ownProfileOf(member);
   return {
     bio: member.bio,
@@ -73,6 +79,13 @@ export function myProfileOf(member: Member) {
     zodiac: own.zodiac ?? null,
     religion: own.religion ?? null,
     prompts: own.prompts ?? [],
+  };
+}
+
+export function myProfileOf(member: Member) {
+  const own = ownProfileOf(member);
+  return {
+    ...profileFieldsOf(member),
     showGender: own.showGender ?? true,
     showRecentlyActive: own.showRecentlyActive ?? true,
     hideAge: own.hideAge ?? false,

@@ -4,7 +4,8 @@ import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
-import { candidates, deckCard, discoveryOf, profileOf } from './discovery';
+import { candidates, deckCard } from './discovery';
+import { ownProfileOf } from './profile';
 import type { ServiceModule } from './types';
 
 export const PICKS_PER_DAY = 4;
@@ -24,11 +25,15 @@ const nextUtcMidnight = (now: number) => {
 
 /** Verified members first, then those who share most interests with the member. */
 function choose(state: ServiceState, member: Member): string[] {
-  const mine = new Set(profileOf(member).interests ?? []);
+  const mine = new Set(ownProfileOf(member).interests ?? []);
   const shared = (other: Member) =>
-    (profileOf(other).interests ?? []).filter((key) => mine.has(key)).length;
+    (ownProfileOf(other).interests ?? []).filter((key) => mine.has(key)).length;
   return candidates(state, member)
-    .map((other) => ({ other, verified: profileOf(other).verified ? 1 : 0, shared: shared(other) }))
+    .map((other) => ({
+      other,
+      verified: ownProfileOf(other).verified ? 1 : 0,
+      shared: shared(other),
+    }))
     .sort((a, b) => b.verified - a.verified || b.shared - a.shared)
     .slice(0, PICKS_PER_DAY)
     .map(({ other }) => other.id);
@@ -50,17 +55,16 @@ export const topPicksModule: ServiceModule = {
     topPicks: (_parent, _args, ctx) => {
       const member = requireMember(ctx);
       if (member.status === 'ONBOARDING') throw serviceError('ONBOARDING_REQUIRED');
-      if (profileOf(member).paused) {
+      if (ownProfileOf(member).paused) {
         const refreshesAt = new Date(nextUtcMidnight(Date.now())).toISOString();
         return { cards: [], total: 0, refreshesAt, paused: true };
       }
       const record = currentPicks(ctx.state, member);
       // A pick stays a pick until it is swiped, or its member leaves or pauses.
       const open = new Set(candidates(ctx.state, member).map((other) => other.id));
-      const store = discoveryOf(ctx.state);
       const cards = record.ids
         .filter((id) => open.has(id))
-        .map((id) => deckCard(ctx.state.members.get(id)!, member, store));
+        .map((id) => deckCard(ctx.state, ctx.state.members.get(id)!, member));
       return {
         cards,
         total: record.ids.length,

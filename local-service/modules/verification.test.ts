@@ -48,14 +48,14 @@ describe('verification in the local service', () => {
       attemptsLeft: 2,
     });
     expect((await as(lan, START)).code).toBe('ALREADY_PENDING');
-    expect(publicProfile(lan, minh).verified).toBe(false);
+    expect(publicProfile(state, lan, minh).verified).toBe(false);
 
     control(state, 'verification-decide', { memberId: lan.id, status: 'APPROVED' });
     expect((await as(lan, STATUS)).data!.myVerification.verification).toMatchObject({
       status: 'APPROVED',
       badge: true,
     });
-    expect(publicProfile(lan, minh).verified).toBe(true);
+    expect(publicProfile(state, lan, minh).verified).toBe(true);
     expect((await as(lan, START)).code).toBe('ALREADY_VERIFIED');
     // Only a pending selfie can be decided.
     expect(() =>

@@ -7,7 +7,7 @@ import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
-import { profileOf, setProfile } from './discovery';
+import { ownProfileOf, patchOwnProfile } from './profile';
 import type { ServiceModule } from './types';
 
 /** Attempts a member gets before the service asks them to come back later. */
@@ -48,7 +48,7 @@ export function verificationOf(state: ServiceState, member: Member): Verificatio
   const area = verificationArea(state);
   let record = area.records.get(member.id);
   if (!record) {
-    const seededVerified = profileOf(member).verified === true;
+    const seededVerified = ownProfileOf(member).verified === true;
     record = {
       status: seededVerified ? 'APPROVED' : 'NONE',
       badge: seededVerified,
@@ -157,7 +157,7 @@ export const verificationModule: ServiceModule = {
         refuse(400, 'status must be APPROVED or REJECTED');
       }
       // Other members see the badge from here on.
-      setProfile(member, { verified: record.badge });
+      patchOwnProfile(member, { verified: record.badge });
       return { verification: record };
     },
     // Lays out a member's record as it stands: {memberId, status?, badge?, reason?, attemptsLeft?}.
@@ -173,7 +173,7 @@ export const verificationModule: ServiceModule = {
         record.reason = body.reason === null ? null : String(body.reason);
       if (body.attemptsLeft !== undefined)
         record.attemptsLeft = body.attemptsLeft === null ? null : Number(body.attemptsLeft);
-      setProfile(member, { verified: record.badge });
+      patchOwnProfile(member, { verified: record.badge });
       return { verification: record };
     },
   },
