@@ -1,4 +1,5 @@
 // What other features may use of the member's own profile.
+export { completeAuthWindow } from './authSession';
 export { FormSection } from './FormSection';
 export { localContactWarning } from './localContactWarning';
 export { ProfileField, type ProfileFieldProps } from './ProfileField';
