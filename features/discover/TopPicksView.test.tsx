@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setProfile } from '@/local-service/modules/discovery';
+import { patchOwnProfile } from '@/local-service/modules/profile';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { tileInterest } from './PickTile';
@@ -75,7 +75,7 @@ describe('TopPicksView', () => {
   });
 
   it('shows a paused member the paused state without a countdown', async () => {
-    setProfile(live.member(), { paused: true });
+    patchOwnProfile(live.member(), { paused: true });
     await renderScreen(<TopPicksView />, { client: live.client() });
     expect(await screen.findByText('Your profile is paused')).toBeTruthy();
     expect(screen.queryByText(/^New picks in/)).toBeNull();

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { DeckCard } from '@/api';
-import { discoveryOf, setProfile } from '@/local-service/modules/discovery';
+import { discoveryOf } from '@/local-service/modules/discovery';
+import { patchOwnProfile } from '@/local-service/modules/profile';
 import type { Member } from '@/local-service/seed';
 import { withLiveService } from '@/testing/liveService';
 import { useDeck, type DeckOptions } from './useDeck';
@@ -128,7 +129,7 @@ describe('useDeck against the local service', () => {
   it('reloads into the paused state when a swipe finds the profile paused', async () => {
     keepMen(6);
     const { result, onFailed } = await openDeck();
-    setProfile(live.member(), { paused: true });
+    patchOwnProfile(live.member(), { paused: true });
     await swipeTop(result);
     await waitFor(() => expect(result.current.status).toBe('paused'));
     expect(onFailed).not.toHaveBeenCalled();

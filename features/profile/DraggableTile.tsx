@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
   useAnimatedReaction,
@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedBox } from '@/ui';
 import { move, slot, targetSlot, type Positions, type TileSize } from './gridGeometry';
+import { useNoNativeDrag } from './useNoNativeDrag';
 
 export const SPRING = { damping: 20, stiffness: 220 };
 export const LONG_PRESS_MS = 250;
@@ -44,6 +45,8 @@ export function DraggableTile({
   const startY = useSharedValue(0);
   const active = useSharedValue(false);
   const countValue = useSharedValue(count);
+  const box = useRef(null);
+  useNoNativeDrag(box);
   useEffect(() => {
     countValue.set(count);
   }, [count, countValue]);
@@ -101,7 +104,7 @@ export function DraggableTile({
 
   return (
     <GestureDetector gesture={pan}>
-      <AnimatedBox className="absolute left-0 top-0" style={look}>
+      <AnimatedBox ref={box} className="absolute left-0 top-0" style={look}>
         {children}
       </AnimatedBox>
     </GestureDetector>
