@@ -79,12 +79,15 @@ export function MatchAvatar({
           />
         ) : null}
       </Box>
-      <Text
-        numberOfLines={1}
-        className={`text-[11px] font-bold${expiry?.soon ? ' text-pass' : ''}`}
-      >
-        {expiry?.soon ? t('matches.expiry.soon') : name}
-      </Text>
+      {/* The line may use the gaps beside the disc: "Expires soon" is wider than the disc. */}
+      <Box className="w-[78px] items-center">
+        <Text
+          numberOfLines={1}
+          className={`text-[11px] font-bold${expiry?.soon ? ' text-pass' : ''}`}
+        >
+          {expiry?.soon ? t('matches.expiry.soon') : name}
+        </Text>
+      </Box>
     </Pressable>
   );
 }
