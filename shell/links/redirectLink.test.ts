@@ -7,7 +7,7 @@ import type { SessionSnapshot } from '@/core/session';
 import type { Href } from '../routes';
 import { linkToRoute } from './linkToRoute';
 import { pendingLinkStore, setPendingLink, takePendingLink } from './pendingLinkStore';
-import { createLinkRedirect } from './redirectLink';
+import { createLinkRedirect, isSessionReturn, redirectSystemPath } from './redirectLink';
 import { useOpenPendingLink } from './useOpenPendingLink';
 
 const ACTIVE = { id: 'm1', email: null, name: null, status: 'ACTIVE' };
@@ -97,6 +97,26 @@ describe('redirectLink', () => {
       const { redirectLink } = setUp(snapshot);
       await expect(redirectLink(link)).resolves.toBe('/');
     }
+    expect(pendingLinkStore.get().route).toBeNull();
+  });
+});
+
+describe('a sign-in session coming back', () => {
+  it.each<[string, boolean]>([
+    ['ardivo://spotify?result=connected', true],
+    ['ardivo://spotify/?result=denied', true],
+    ['ardivo://spotify', true],
+    ['ardivo://spotifyx?result=connected', false],
+    ['ardivo://spotify/other', false],
+    ['ardivo://chats/spotify', false],
+  ])('%s is a session return: %s', (link, expected) => {
+    expect(isSessionReturn(link)).toBe(expected);
+  });
+
+  it('leaves the router where it is while the app runs', async () => {
+    await expect(
+      redirectSystemPath({ path: 'ardivo://spotify?result=connected', initial: false }),
+    ).resolves.toBe('');
     expect(pendingLinkStore.get().route).toBeNull();
   });
 });

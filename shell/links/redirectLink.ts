@@ -3,7 +3,7 @@ import { sessionStore } from '@/core/session';
 import type { SessionSnapshot } from '@/core/session';
 import { authRouteOf } from '@/core/session/useAuthRoute';
 import type { Href } from '../routes';
-import { hrefToPath, linkToRoute } from './linkToRoute';
+import { hrefToPath, linkToRoute, normaliseLink } from './linkToRoute';
 import { setPendingLink } from './pendingLinkStore';
 
 interface LinkDeps {
@@ -45,7 +45,21 @@ export const { canOpenLinkNow, redirectLink } = createLinkRedirect({
   report: reportError,
 });
 
+// Where a sign-in session on the phone comes back to the app (the music service's).
+const SESSION_RETURN = /^spotify\/?(?:[?#][\s\S]*)?$/;
+
+export const isSessionReturn = (path: string) => SESSION_RETURN.test(normaliseLink(path));
+
 /** The router's hook for every incoming system path. */
-export function redirectSystemPath({ path }: { path: string; initial?: boolean }): Promise<string> {
+export function redirectSystemPath({
+  path,
+  initial,
+}: {
+  path: string;
+  initial?: boolean;
+}): Promise<string> {
+  // The running session reads its return address itself; routing it too would take the member
+  // away from the screen that opened the session. No answer leaves the router where it is.
+  if (initial === false && isSessionReturn(path)) return Promise.resolve('');
   return redirectLink(path);
 }
