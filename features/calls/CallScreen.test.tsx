@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
 import { askCallPermissions } from './askCallPermissions';
-import { CallScreen } from './CallScreen';
+import { CallScreen, KEEP_ALIVE_MS } from './CallScreen';
 import { putCall, resetCallStore } from './callStore';
 import { callRecord } from './testing/callKit';
 
@@ -25,6 +25,15 @@ jest.mock('./media/useCallMedia', () => ({
 }));
 
 const ask = askCallPermissions as jest.Mock;
+const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+const STUB_JOIN = {
+  __typename: 'CallJoin',
+  provider: 'stub',
+  url: null,
+  token: 't',
+  room: 'r',
+  expiresAt: '',
+} as const;
 const ended = (call = callRecord()) => ({
   data: { endCall: { call: { ...call, status: 'ENDED' } } },
 });
@@ -95,5 +104,70 @@ describe('the call screen', () => {
     if (pressEnd) await fireEvent.press(screen.getByRole('button', { name: 'End' }));
     await view.unmount();
     await waitFor(() => expect(view.service.sent('EndCall')).toHaveLength(1));
+  });
+
+  it.each([
+    ['rang out over 30 seconds ago', () => putCall(callRecord({ createdAt: ago(31_000) }))],
+    ['was answered on another device', () => putCall(callRecord({ status: 'ONGOING' }))],
+    [
+      'was cancelled by the caller',
+      () => {
+        putCall(callRecord());
+        setTimeout(() => putCall(callRecord({ status: 'CANCELLED' })), 0);
+      },
+    ],
+  ])('leaves an incoming call that %s at once, and sends nothing', async (_name, arrange) => {
+    arrange();
+    const view = await renderScreen(<CallScreen callId="call-1" />);
+    await waitFor(() => expect(router.path).toBe('/chat'));
+    await view.unmount();
+    expect(view.service.names()).toEqual([]);
+  });
+
+  it('answers, keeps the call alive, and ends it when the service says it is gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      ask.mockResolvedValue(true);
+      putCall(callRecord());
+      const answered = callRecord({ status: 'ONGOING', answeredAt: ago(0) });
+      const alive = [true, false];
+      const view = await renderScreen(<CallScreen callId="call-1" />, {
+        handlers: {
+          AnswerCall: () => ({ data: { answerCall: { call: { ...answered, join: STUB_JOIN } } } }),
+          KeepCallAlive: () => ({ data: { keepCallAlive: { ok: alive.shift() } } }),
+          EndCall: () => ended(answered),
+        },
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+      expect(await screen.findByText('00:00')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(KEEP_ALIVE_MS));
+      expect(screen.getByText('00:20')).toBeTruthy();
+      expect(view.service.sent('EndCall')).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(KEEP_ALIVE_MS));
+      await waitFor(() => expect(view.service.sent('EndCall')).toHaveLength(1));
+      expect(await screen.findByText('Call ended')).toBeTruthy();
+      // Answered here: the outcome stays a moment before the screen goes.
+      expect(router.path).toBe('/call/call-1');
+      await act(async () => jest.advanceTimersByTime(2_000));
+      expect(router.path).toBe('/chat');
+      expect(view.service.sent('KeepCallAlive')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends a ringing call before the report sheet opens, and leaves when it closes', async () => {
+    putCall(callRecord());
+    const view = await renderScreen(<CallScreen callId="call-1" />, {
+      handlers: { EndCall: () => ended() },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await waitFor(() => expect(view.service.sent('EndCall')).toHaveLength(1));
+    expect(await screen.findByText('Report Minh')).toBeTruthy();
+    expect(router.path).toBe('/call/call-1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(router.path).toBe('/chat');
+    await view.unmount();
+    expect(view.service.sent('EndCall')).toHaveLength(1);
   });
 });

@@ -238,6 +238,7 @@ export function CallScreen({ callId }: { callId: string }) {
         {phase !== 'loading' && phase !== 'over' ? (
           <Pressable
             role="button"
+            aria-label={t('calls.report')}
             onPress={report}
             className="flex-row items-center gap-1 rounded-full px-3 py-1.5"
             style={{ backgroundColor: withAlpha(COLORS.white, 0.15) }}
