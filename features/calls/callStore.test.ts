@@ -1,10 +1,12 @@
 import type { CallStatus } from '@/core/domain';
+import { sessionStore } from '@/core/session';
 import { router } from '@/testing/router';
 import {
   callStore,
   markCallLeft,
   openCallScreen,
   putCall,
+  putVideoCalls,
   resetCallStore,
   setScreenCall,
   statusRank,
@@ -57,5 +59,27 @@ describe('the call store', () => {
       pathname: '/call/[callId]',
       params: { callId: 'call-2' },
     });
+  });
+});
+
+describe('the call store across members', () => {
+  const signIn = (id: string) =>
+    sessionStore.setTokens({
+      accessToken: 'a',
+      refreshToken: 'r',
+      user: { id, email: null, name: null, status: 'ACTIVE' },
+    });
+
+  it('keeps nothing of a member once the session ends or another member signs in', async () => {
+    await signIn('m001');
+    putCall(callRecord(), JOIN);
+    putVideoCalls('conv-1', { mine: true, theirs: true, unlocked: true });
+    await signIn('m001');
+    expect(Object.keys(callStore.get().joins)).toEqual(['call-1']);
+    await signIn('m002');
+    expect(callStore.get()).toEqual({ calls: {}, joins: {}, videoCalls: {} });
+    putCall(callRecord({ id: 'call-2' }), JOIN);
+    await sessionStore.clear();
+    expect(callStore.get()).toEqual({ calls: {}, joins: {}, videoCalls: {} });
   });
 });

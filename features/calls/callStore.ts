@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import type { Call, CallJoin, VideoCallSettings } from '@/api';
 import type { CallStatus } from '@/core/domain';
+import { sessionStore } from '@/core/session';
 import { createStore } from '@/core/store';
 import { patchConversation } from '@/features/chat';
 import { routes } from '@/shell/routes';
@@ -73,6 +74,22 @@ export function openCallScreen(callId: string): void {
   if (callId === screenCall || leftCalls.has(callId)) return;
   router.push(routes.call(callId));
 }
+
+// Calls, their room credentials and opt-ins belong to the member signed in: none of them stays
+// for the next member on the device. Closed calls stay closed, so no screen reopens for them.
+const memberKey = () => {
+  const { status, member } = sessionStore.get();
+  return status === 'signedIn' ? (member?.id ?? null) : status === 'signedOut' ? null : undefined;
+};
+let heldFor = memberKey();
+sessionStore.subscribe(() => {
+  const next = memberKey();
+  // "loading" is the bootstrap reading the stored session; it belongs to nobody yet.
+  if (next === undefined || next === heldFor) return;
+  const hadMember = heldFor !== undefined;
+  heldFor = next;
+  if (hadMember) callStore.replace({ calls: {}, joins: {}, videoCalls: {} });
+});
 
 /** For tests: a fresh process. */
 export function resetCallStore(): void {
