@@ -1,17 +1,17 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { useDialogLabel } from './dialogLabel';
+import { ModalWindow } from './ModalWindow';
 import { useClassStyle } from './useClassStyle';
 
 export type BottomSheetProps = {
   open: boolean;
   /** Asked on a backdrop press or the system back gesture; the caller closes by passing open false. */
   onClose: () => void;
-  /** The sheet's name to screen readers: what it offers, as its title would say. Give one. */
-  label?: string;
+  /** The sheet's name to screen readers: what it offers, as its title would say. */
+  label: string;
   className?: string;
   children?: ReactNode;
 };
@@ -25,16 +25,8 @@ export function BottomSheet({ open, onClose, label, className, children }: Botto
   const panel = useClassStyle('rounded-t-card bg-background px-6 pt-3');
   const handle = useClassStyle('mb-3 h-1 w-10 self-center rounded-full bg-muted');
   const callerClasses = useClassStyle(className ?? '');
-  const panelRef = useDialogLabel(label);
   return (
-    <Modal
-      transparent
-      visible={open}
-      animationType="slide"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
+    <ModalWindow open={open} onClose={onClose} label={label} presentation="overlay">
       <View style={window}>
         <Pressable
           role="button"
@@ -42,14 +34,11 @@ export function BottomSheet({ open, onClose, label, className, children }: Botto
           onPress={onClose}
           style={backdrop}
         />
-        <View
-          ref={panelRef}
-          style={[panel, { paddingBottom: 16 + (insets?.bottom ?? 0) }, callerClasses]}
-        >
+        <View style={[panel, { paddingBottom: 16 + (insets?.bottom ?? 0) }, callerClasses]}>
           <View style={handle} />
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -7,11 +7,12 @@ import { createStore } from '@/core/store';
 const dialogs = createStore({ open: 0 });
 
 /** Held by a dialog while it shows: the screens beneath leave the reading and focus order. */
-export function useCoverScreens(): void {
+export function useCoverScreens(cover = true): void {
   useEffect(() => {
+    if (!cover) return;
     dialogs.set({ open: dialogs.get().open + 1 });
     return () => dialogs.set({ open: dialogs.get().open - 1 });
-  }, []);
+  }, [cover]);
 }
 
 /**

@@ -15,7 +15,7 @@ export {
 export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { useDialogLabel } from './dialogLabel';
+export { ModalWindow, type ModalWindowProps } from './ModalWindow';
 export { Box, classView, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export {
@@ -44,7 +44,7 @@ export {
 export { FullScreenNotice, type FullScreenNoticeProps } from './FullScreenNotice';
 export { GradientFill, type GradientKind } from './GradientFill';
 export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
-export { Image, type ImageProps } from './Image';
+export { Image, prefetchImages, type ImageProps } from './Image';
 export { InlineError, type InlineErrorProps } from './InlineError';
 export { BareInput, Input, type BareInputProps, type InputProps } from './Input';
 export { KeyboardView } from './KeyboardView';

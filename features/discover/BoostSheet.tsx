@@ -5,6 +5,12 @@ import { formatCountdown } from './countdown';
 
 export type BoostSheetMode = 'confirm' | 'running' | 'summary' | null;
 
+const TITLES = {
+  confirm: 'discover.boost.title',
+  running: 'discover.boost.running.title',
+  summary: 'discover.boost.summary.title',
+} as const;
+
 export interface BoostSheetProps {
   mode: BoostSheetMode;
   boost: BoostStatus | null;
@@ -30,7 +36,11 @@ export function BoostSheet({
   const shown = mode ?? 'confirm';
   const summary = boost?.summary;
   return (
-    <BottomSheet open={mode !== null} onClose={mode === 'summary' ? onDismissSummary : onClose}>
+    <BottomSheet
+      open={mode !== null}
+      onClose={mode === 'summary' ? onDismissSummary : onClose}
+      label={t(TITLES[shown])}
+    >
       <Box className="items-center gap-3 pb-4">
         <Box className="size-16 items-center justify-center rounded-full bg-accent">
           <Icon name="flash" size={32} color={colors.primary} />

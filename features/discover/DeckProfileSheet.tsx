@@ -1,11 +1,11 @@
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DeckCard } from '@/api';
 import { useTranslation } from '@/core/i18n';
 import { ProfileDetails } from '@/features/profile-view';
 import { SafetyLinks } from '@/features/safety';
-import { Box, Icon, Pressable, useClassStyle, useThemeColors } from '@/ui';
+import { Box, Icon, ModalWindow, Pressable, useClassStyle, useThemeColors } from '@/ui';
 import { ActionBar } from './ActionBar';
 import type { SwipeDirection } from './deckTypes';
 
@@ -35,12 +35,7 @@ export function DeckProfileSheet({
     'absolute right-4 top-4 size-10 items-center justify-center rounded-full bg-card shadow-lg shadow-black/30',
   );
   return (
-    <Modal
-      visible={card !== null}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={onClose}
-    >
+    <ModalWindow open={card !== null} onClose={onClose} label={card?.firstName ?? ''}>
       <SafeAreaView edges={['bottom']} style={page}>
         {card ? (
           <>
@@ -73,6 +68,6 @@ export function DeckProfileSheet({
           </>
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }

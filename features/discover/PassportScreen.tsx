@@ -134,7 +134,11 @@ export function PassportScreen() {
           </Pressable>
         )}
       />
-      <BottomSheet open={selected !== null} onClose={() => setSelected(null)}>
+      <BottomSheet
+        open={selected !== null}
+        onClose={() => setSelected(null)}
+        label={t('discover.passport.confirm.title', { city: selected?.name ?? '' })}
+      >
         <Box className="items-center gap-3 pb-4">
           <Icon name="airplane" size={32} color={colors.primary} />
           <Text className="text-center text-xl font-extrabold">

@@ -1,11 +1,20 @@
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LikerCard } from '@/api';
 import type { SwipeAction } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { ProfileDetails } from '@/features/profile-view';
-import { Box, Button, COLORS, Icon, Pressable, useClassStyle, useThemeColors } from '@/ui';
+import {
+  Box,
+  Button,
+  COLORS,
+  Icon,
+  ModalWindow,
+  Pressable,
+  useClassStyle,
+  useThemeColors,
+} from '@/ui';
 
 export interface LikeProfileSheetProps {
   card: LikerCard | null;
@@ -19,12 +28,7 @@ export function LikeProfileSheet({ card, onClose, onSwipe }: LikeProfileSheetPro
   const colors = useThemeColors();
   const page = useClassStyle('flex-1 bg-background');
   return (
-    <Modal
-      visible={card !== null}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={onClose}
-    >
+    <ModalWindow open={card !== null} onClose={onClose} label={card?.profile.firstName ?? ''}>
       <SafeAreaView edges={['bottom']} style={page}>
         <ScrollView>
           {card ? <ProfileDetails profile={card.profile} /> : null}
@@ -60,6 +64,6 @@ export function LikeProfileSheet({ card, onClose, onSwipe }: LikeProfileSheetPro
           </Box>
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }

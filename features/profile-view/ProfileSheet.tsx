@@ -1,8 +1,8 @@
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { Icon, useClassStyle, useThemeColors, Pressable } from '@/ui';
+import { Icon, ModalWindow, useClassStyle, useThemeColors, Pressable } from '@/ui';
 import type { ProfileRecord } from './labels';
 import { ProfileDetails } from './ProfileDetails';
 
@@ -21,12 +21,7 @@ export function ProfileSheet({ profile, open, onClose }: ProfileSheetProps) {
     'absolute right-4 top-4 size-10 items-center justify-center rounded-full bg-card shadow-lg shadow-black/30',
   );
   return (
-    <Modal
-      visible={open && !!profile}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={onClose}
-    >
+    <ModalWindow open={open && !!profile} onClose={onClose} label={profile?.firstName ?? ''}>
       <SafeAreaView edges={['bottom']} style={page}>
         <ScrollView>{profile ? <ProfileDetails profile={profile} /> : null}</ScrollView>
         <Pressable
@@ -39,6 +34,6 @@ export function ProfileSheet({ profile, open, onClose }: ProfileSheetProps) {
           <Icon name="close" size={20} color={colors.ink} />
         </Pressable>
       </SafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }

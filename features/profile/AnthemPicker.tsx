@@ -29,7 +29,7 @@ export function AnthemPicker({ open, currentId, onPick, onClose }: AnthemPickerP
   const { tracks, loading, error } = useSpotifyTracks(open, query);
 
   return (
-    <BottomSheet open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose} label={t('profile.edit.spotify.chooseAnthem')}>
       <Box className="mb-3 flex-row items-center justify-between">
         <Text role="heading" className="font-display text-lg font-bold">
           {t('profile.edit.spotify.chooseAnthem')}

@@ -16,7 +16,7 @@ export function PromptPicker({ open, used, onPick, onClose }: PromptPickerProps)
   const { t, locale } = useTranslation();
   const colors = useThemeColors();
   return (
-    <BottomSheet open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose} label={t('profile.edit.prompts.pickTitle')}>
       <Box className="mb-2 flex-row items-center justify-between">
         <Text role="heading" className="font-display text-lg font-bold">
           {t('profile.edit.prompts.pickTitle')}

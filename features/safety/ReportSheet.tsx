@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '@/core/api';
@@ -12,10 +12,9 @@ import {
   Icon,
   Input,
   KeyboardView,
+  ModalWindow,
   Pressable,
   Text,
-  useClassStyle,
-  useDialogLabel,
   useThemeColors,
 } from '@/ui';
 import { needsDetails, REPORT_REASONS } from './reasons';
@@ -85,8 +84,6 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
   };
 
   const name = target?.name ?? '';
-  const sheet = useClassStyle('flex-1 bg-background');
-  const dialogLabel = useDialogLabel(target ? t('safety.report.title', { name }) : undefined);
   const reasonLabel = (value: ReportReason) => t(dynamicKey('safety.reasons', value));
   const iconButton = (label: string, icon: 'chevron-back' | 'close', onPress: () => void) => (
     <Pressable
@@ -102,14 +99,9 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
   const slot = <Box className="size-11" />;
 
   return (
-    <Modal
-      visible={target !== null}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={leave}
-    >
+    <ModalWindow open={target !== null} onClose={leave} label={t('safety.report.title', { name })}>
       <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1, backgroundColor: colors.canvas }}>
-        <View ref={dialogLabel} style={sheet}>
+        <Box className="flex-1 bg-background">
           <Box className="flex-row items-center justify-between px-2 py-1">
             {step === 'details'
               ? iconButton(t('common.back'), 'chevron-back', () =>
@@ -209,8 +201,8 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
               </Button>
             </Box>
           )}
-        </View>
+        </Box>
       </SafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }

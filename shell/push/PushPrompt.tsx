@@ -1,8 +1,7 @@
-import { Modal } from 'react-native';
-
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { FullScreenNotice } from '@/ui/FullScreenNotice';
+import { ModalWindow } from '@/ui/ModalWindow';
 import { useTranslation } from '@/core/i18n';
 
 export interface PushPromptProps {
@@ -15,11 +14,11 @@ export interface PushPromptProps {
 export function PushPrompt({ open, onAllow, onSkip }: PushPromptProps) {
   const { t } = useTranslation();
   return (
-    <Modal
-      visible={open}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      onRequestClose={onSkip}
+    <ModalWindow
+      open={open}
+      onClose={onSkip}
+      label={t('notifications.prompt.title')}
+      presentation="fullScreen"
     >
       <FullScreenNotice
         icon="notifications-outline"
@@ -38,6 +37,6 @@ export function PushPrompt({ open, onAllow, onSkip }: PushPromptProps) {
       >
         <Text className="text-center text-muted-foreground">{t('notifications.prompt.body')}</Text>
       </FullScreenNotice>
-    </Modal>
+    </ModalWindow>
   );
 }
