@@ -3,7 +3,19 @@
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
-const KIT_PARTS = new Set(['Text', 'TextInput', 'Pressable']);
+// The raw parts each package offers and the kit wraps, with the kit's stand-in. A kit part
+// names what it shows (a picture, a window), so a screen cannot leave it unnamed.
+const KIT_PARTS = {
+  'react-native': {
+    Text: 'Text (or TextSpan)',
+    TextInput: 'Input (or BareInput)',
+    Pressable: 'Pressable',
+    Image: 'Image',
+    ImageBackground: 'Image',
+    Modal: 'ModalWindow (or BottomSheet)',
+  },
+  'expo-image': { Image: 'Image', ImageBackground: 'Image', default: 'Image' },
+};
 
 const relativeToRoot = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 const isTestCode = (file) => /\.test\.tsx?$/.test(file) || /(^|\/)testing\//.test(file);
@@ -18,20 +30,32 @@ function importedPath(source, file) {
 const rawKitParts = {
   meta: {
     type: 'problem',
-    docs: { description: "React Native's Text, TextInput and Pressable only inside ui/" },
+    docs: {
+      description:
+        "React Native's Text, TextInput, Pressable, Image and Modal and expo-image's Image only inside ui/",
+    },
     schema: [],
     messages: {
-      raw: "Use the kit's {{name}} from '@/ui' (or TextSpan, BareInput); raw parts belong in ui/.",
+      raw: "Use the kit's {{kit}} from '@/ui' instead of {{name}} from '{{source}}'; raw parts belong in ui/.",
     },
   },
   create(context) {
     return {
       ImportDeclaration(node) {
-        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        const parts = KIT_PARTS[node.source.value];
+        if (!parts || node.importKind === 'type') return;
         for (const specifier of node.specifiers) {
-          const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : null;
-          if (name && KIT_PARTS.has(name) && specifier.importKind !== 'type') {
-            context.report({ node: specifier, messageId: 'raw', data: { name } });
+          if (specifier.importKind === 'type') continue;
+          const name =
+            specifier.type === 'ImportSpecifier'
+              ? specifier.imported.name
+              : specifier.type === 'ImportDefaultSpecifier'
+                ? 'default'
+                : null;
+          const kit = name && Object.hasOwn(parts, name) ? parts[name] : null;
+          if (kit) {
+            const data = { kit, name, source: node.source.value };
+            context.report({ node: specifier, messageId: 'raw', data });
           }
         }
       },

@@ -21,6 +21,7 @@ describe('raw-kit-parts', () => {
       },
       { code: "import type { TextInput } from 'react-native';", filename: at('features/a/A.tsx') },
       { code: "import { Text, Pressable } from '@/ui';", filename: at('screens/x.tsx') },
+      { code: "import type { ImageProps } from 'expo-image';", filename: at('features/a/A.tsx') },
     ],
     invalid: [
       {
@@ -29,6 +30,16 @@ describe('raw-kit-parts', () => {
         errors: 2,
       },
       { code: "import { TextInput } from 'react-native';", filename: at('shell/X.tsx'), errors: 1 },
+      {
+        code: "import { Image, Modal, View } from 'react-native';",
+        filename: at('features/a/A.tsx'),
+        errors: 2,
+      },
+      {
+        code: "import ExpoImage, { Image as Picture } from 'expo-image';",
+        filename: at('features/a/A.tsx'),
+        errors: 2,
+      },
     ],
   });
 });

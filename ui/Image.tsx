@@ -10,3 +10,8 @@ export function Image({ label, ...props }: ImageProps) {
   // The browser build takes the alt text from this name only; `alt` alone leaves it out.
   return <ExpoImage accessibilityLabel={label} {...props} />;
 }
+
+/** Loads pictures ahead of showing them; resolves false where the platform cannot. */
+export function prefetchImages(urls: string[]): Promise<boolean> {
+  return ExpoImage.prefetch(urls);
+}

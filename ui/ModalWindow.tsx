@@ -11,13 +11,15 @@ export type ModalWindowProps = {
   label: string;
   /** `overlay` draws over the dimmed screen (sheets); the others take the whole window. */
   presentation?: 'overlay' | 'pageSheet' | 'fullScreen';
+  /** How it comes and goes: sliding up, or fading (a photo over the screen). */
+  animation?: 'slide' | 'fade';
   children?: ReactNode;
 };
 
 const web = Platform.OS === 'web';
 
 /**
- * A window of its own over the screens, sliding up: the one shell of the kit's sheets and of
+ * A window of its own over the screens: the one shell of the kit's sheets and of
  * the full-page panels. It is a named, modal dialog to screen readers, and in the browser the
  * screens beneath leave the reading and focus order while it shows, as they do for the alerts.
  */
@@ -26,13 +28,14 @@ export function ModalWindow({
   onClose,
   label,
   presentation = 'pageSheet',
+  animation = 'slide',
   children,
 }: ModalWindowProps) {
   const overlay = presentation === 'overlay';
   return (
     <Modal
       visible={open}
-      animationType="slide"
+      animationType={animation}
       onRequestClose={onClose}
       transparent={overlay}
       presentationStyle={overlay ? undefined : presentation}

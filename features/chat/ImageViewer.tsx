@@ -1,12 +1,12 @@
 import { useContext, useEffect, useMemo } from 'react';
-import { Modal, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '@/core/i18n';
-import { AnimatedBox, Box, COLORS, Icon, Image, Pressable, useDialogLabel } from '@/ui';
+import { AnimatedBox, Box, COLORS, Icon, Image, ModalWindow, Pressable } from '@/ui';
 import { doubleTap, pinchTo, settle, type PinchStart, type Zoom } from './viewerMath';
 
 export interface ImageViewerProps {
@@ -20,7 +20,6 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const { width, height } = useWindowDimensions();
-  const dialogLabel = useDialogLabel(t('chat.photoPreview'));
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -95,48 +94,45 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
   }));
 
   return (
-    <Modal
-      visible={url !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
+    <ModalWindow
+      open={url !== null}
+      onClose={onClose}
+      label={t('chat.photoPreview')}
+      presentation="overlay"
+      animation="fade"
     >
       {/* The modal is a window of its own, so gestures need their own root in it. */}
       <GestureHandlerRootView style={{ flex: 1, backgroundColor: COLORS.black }}>
-        <View ref={dialogLabel} style={{ flex: 1 }}>
-          {url !== null ? (
-            <GestureDetector gesture={gesture}>
-              <AnimatedBox
-                testID="photo-viewer"
-                role="img"
-                aria-label={t('chat.zoomPhoto')}
-                className="flex-1"
-                style={placed}
-              >
-                <Image
-                  label=""
-                  source={{ uri: url }}
-                  contentFit="contain"
-                  style={{ width: '100%', height: '100%' }}
-                />
-              </AnimatedBox>
-            </GestureDetector>
-          ) : null}
-          <Box className="absolute right-4" style={{ top: (insets?.top ?? 0) + 8 }}>
-            <Pressable
-              role="button"
-              aria-label={t('chat.closePhoto')}
-              onPress={onClose}
-              hitSlop={8}
-              className="h-9 w-9 items-center justify-center rounded-full bg-white/20"
+        {url !== null ? (
+          <GestureDetector gesture={gesture}>
+            <AnimatedBox
+              testID="photo-viewer"
+              role="img"
+              aria-label={t('chat.zoomPhoto')}
+              className="flex-1"
+              style={placed}
             >
-              <Icon name="close" size={22} color={COLORS.white} />
-            </Pressable>
-          </Box>
-        </View>
+              <Image
+                label=""
+                source={{ uri: url }}
+                contentFit="contain"
+                style={{ width: '100%', height: '100%' }}
+              />
+            </AnimatedBox>
+          </GestureDetector>
+        ) : null}
+        <Box className="absolute right-4" style={{ top: (insets?.top ?? 0) + 8 }}>
+          <Pressable
+            role="button"
+            aria-label={t('chat.closePhoto')}
+            onPress={onClose}
+            hitSlop={8}
+            className="h-9 w-9 items-center justify-center rounded-full bg-white/20"
+          >
+            <Icon name="close" size={22} color={COLORS.white} />
+          </Pressable>
+        </Box>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useClient } from 'urql';
 
@@ -13,6 +12,7 @@ import {
 import { mutate, ok, query, type ApiError, type Result } from '@/core/api';
 import type { ExploreThemeKey } from '@/core/domain';
 import { ignoreError } from '@/core/observability';
+import { prefetchImages } from '@/ui';
 import type { SwipeMatch } from './deckMatches';
 import { ACTION, SIDE_OF_ACTION, type DeckStatus, type SwipeDirection } from './deckTypes';
 
@@ -71,7 +71,7 @@ const SETTLED_CODES = new Set(['ALREADY_SWIPED', 'NOT_FOUND']);
 function prefetch(urls: string[]) {
   if (urls.length === 0) return;
   try {
-    Image.prefetch(urls).catch(ignoreError('a photo that fails to prefetch loads when shown'));
+    prefetchImages(urls).catch(ignoreError('a photo that fails to prefetch loads when shown'));
   } catch (cause) {
     ignoreError('a photo that fails to prefetch loads when shown')(cause);
   }

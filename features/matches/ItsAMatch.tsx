@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -7,7 +6,7 @@ import { FadeIn, FadeInDown, ZoomIn } from 'react-native-reanimated';
 import { errorMessage } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ignoreError } from '@/core/observability';
-import { AnimatedBox, Box, Button, COLORS, Icon, Text } from '@/ui';
+import { AnimatedBox, Box, Button, COLORS, Icon, Image, Text } from '@/ui';
 import { Backdrop } from './Backdrop';
 import { Confetti } from './Confetti';
 import { useCelebration } from './useCelebration';
@@ -38,7 +37,7 @@ function Disc({ url, delay, overlap }: { url?: string; delay: number; overlap: b
       style={DISC_SHADOW}
     >
       {url ? (
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image label="" source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
         <Icon name="person" size={56} color={COLORS.white} />
       )}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { LikerCard } from '@/api';
 import { useTranslation } from '@/core/i18n';
 import { nameAge } from '@/features/profile-view';
-import { Box, COLORS, Icon, Pressable, Skeleton, Text, useThemeColors } from '@/ui';
+import { Box, COLORS, Icon, Image, Pressable, Skeleton, Text, useThemeColors } from '@/ui';
 
 const TILE = 'aspect-[3/4] w-[48%] overflow-hidden rounded-card';
 
@@ -18,6 +17,7 @@ export function LikerTile({ card, onPress }: { card: LikerCard; onPress: () => v
     <Pressable role="button" aria-label={label} onPress={onPress} className={`${TILE} bg-muted`}>
       {photo ? (
         <Image
+          label=""
           source={{ uri: photo }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

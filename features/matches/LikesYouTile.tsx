@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Box, COLORS, Icon, Pressable, Text, withAlpha } from '@/ui';
+import { Box, COLORS, Icon, Image, Pressable, Text, withAlpha } from '@/ui';
 import { likesCount } from './expiry';
 
 export interface LikesYouTileProps {
@@ -26,6 +25,7 @@ export function LikesYouTile({ count, imageUrl, onPress }: LikesYouTileProps) {
       <Box className="size-[66px] items-center justify-center overflow-hidden rounded-full">
         {see ? (
           <Image
+            label=""
             source={{ uri: imageUrl }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

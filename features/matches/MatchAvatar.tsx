@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { Match } from '@/api';
 import { useTranslation } from '@/core/i18n';
-import { Box, Icon, Pressable, Text, useThemeColors } from '@/ui';
+import { Box, Icon, Image, Pressable, Text, useThemeColors } from '@/ui';
 import { CountdownRing } from './CountdownRing';
 import { expiryOf, formatExpiry } from './expiry';
 import { useMarkMatchSeen } from './useMatches';
@@ -26,6 +25,7 @@ export function MatchAvatar({
   const url = match.other.photos[0]?.url;
   const photo = url ? (
     <Image
+      label=""
       source={{ uri: url }}
       style={StyleSheet.absoluteFill}
       contentFit="cover"

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Box, Text, useClassStyle, Pressable } from '@/ui';
+import { Box, Image, Pressable, Text, useClassStyle } from '@/ui';
 import type { SpotifyArtist } from './labels';
 import { openMusicLink } from './openMusicLink';
 
@@ -24,6 +23,7 @@ export function ArtistBubble({ artist, onPress }: ArtistBubbleProps) {
       <Box className="aspect-square w-full overflow-hidden rounded-full bg-muted">
         {artist.imageUrl ? (
           <Image
+            label=""
             source={{ uri: artist.imageUrl }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Box, cn, Text, useClassStyle, Pressable } from '@/ui';
+import { Box, cn, Image, Pressable, Text, useClassStyle } from '@/ui';
 import type { ProfilePhoto } from './labels';
 
 export interface PhotoPagerProps {
@@ -35,8 +34,7 @@ export function PhotoPager({ photos, className }: PhotoPagerProps) {
       {photo ? (
         <Image
           source={{ uri: photo.url }}
-          // The browser build's image takes its alt text from this name, not from `alt`.
-          accessibilityLabel={t('photos.photo', { n: shown + 1 })}
+          label={t('photos.photo', { n: shown + 1 })}
           contentFit="cover"
           transition={FADE_MS}
           style={styles.photo}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import { VerifiedBadge } from '@/features/verification';
-import { Box, Icon, type IconName, Text, useThemeColors } from '@/ui';
+import { Box, Icon, type IconName, Text, useThemeColors, Image } from '@/ui';
 import { ArtistGrid } from './ArtistGrid';
 import {
   interestText,
@@ -57,11 +56,14 @@ function Header({ profile }: { profile: ProfileRecord }) {
   );
 }
 
-function StreamItem({ item }: { item: MediaItem }) {
+/** `number` counts the photos from 1, for the photo's name. */
+function StreamItem({ item, number }: { item: MediaItem; number: number }) {
+  const { t } = useTranslation();
   if (item.kind === 'photo')
     return (
       <Box className="aspect-[3/4] w-full overflow-hidden rounded-card bg-muted">
         <Image
+          label={t('photos.photo', { n: number })}
           source={{ uri: item.photo.url }}
           contentFit="cover"
           transition={150}
@@ -112,7 +114,11 @@ export function ProfileDetails({ profile }: { profile: ProfileRecord }) {
           </Box>
           <Box className="mt-4 gap-3">
             {mediaStream(profile).map((item, position) => (
-              <StreamItem key={mediaKey(item, position)} item={item} />
+              <StreamItem
+                key={mediaKey(item, position)}
+                item={item}
+                number={item.kind === 'photo' ? profile.photos.indexOf(item.photo) + 1 : 0}
+              />
             ))}
           </Box>
         </>

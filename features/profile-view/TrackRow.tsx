@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
-import { Box, Icon, Text, useClassStyle, useThemeColors, Pressable } from '@/ui';
+import { Box, Icon, Text, useClassStyle, useThemeColors, Pressable, Image } from '@/ui';
 import type { SpotifyAnthem } from './labels';
 import { openMusicLink } from './openMusicLink';
 
@@ -27,6 +26,7 @@ export function TrackRow({ track, onPress, right }: TrackRowProps) {
       <Box className="size-14 items-center justify-center overflow-hidden rounded-md bg-muted">
         {track.imageUrl ? (
           <Image
+            label=""
             source={{ uri: track.imageUrl }}
             contentFit="cover"
             style={{ width: 56, height: 56 }}

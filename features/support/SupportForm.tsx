@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -10,7 +9,18 @@ import { reportError } from '@/core/observability';
 import { useSessionState } from '@/core/session';
 import { isEmailAddress } from '@/features/auth';
 import { routes } from '@/shell/routes';
-import { Box, Button, Icon, Input, KeyboardView, Pressable, Text, cn, useThemeColors } from '@/ui';
+import {
+  Box,
+  Button,
+  cn,
+  Icon,
+  Image,
+  Input,
+  KeyboardView,
+  Pressable,
+  Text,
+  useThemeColors,
+} from '@/ui';
 import { SUPPORT_CATEGORIES } from './categories';
 import { pickScreenshot } from './pickScreenshot';
 import { useSubmitSupport } from './useSubmitSupport';
@@ -167,6 +177,7 @@ export function SupportForm({ initialCategory }: { initialCategory?: SupportCate
             {screenshot ? (
               <Box className="relative self-start">
                 <Image
+                  label={t('support.screenshot.preview')}
                   source={{ uri: screenshot }}
                   contentFit="cover"
                   style={{ width: 96, height: 160, borderRadius: 8 }}

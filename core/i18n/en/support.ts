@@ -28,6 +28,7 @@ export const support = {
   'support.screenshot.label': 'Screenshot (optional)',
   'support.screenshot.add': 'Add a screenshot',
   'support.screenshot.remove': 'Remove screenshot',
+  'support.screenshot.preview': 'Your screenshot',
   'support.screenshot.hint': 'Only our support team sees it.',
   'support.errors.RATE_LIMITED': "You've sent several requests today. Please try again tomorrow.",
   'support.errors.INVALID_ATTACHMENT':

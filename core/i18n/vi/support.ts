@@ -31,6 +31,7 @@ export const support: Area = {
   'support.screenshot.label': 'Ảnh chụp màn hình (không bắt buộc)',
   'support.screenshot.add': 'Thêm ảnh chụp màn hình',
   'support.screenshot.remove': 'Xóa ảnh chụp màn hình',
+  'support.screenshot.preview': 'Ảnh chụp màn hình của bạn',
   'support.screenshot.hint': 'Chỉ đội ngũ hỗ trợ của chúng tôi xem được ảnh này.',
   'support.errors.RATE_LIMITED':
     'Hôm nay bạn đã gửi khá nhiều yêu cầu. Vui lòng thử lại vào ngày mai.',
