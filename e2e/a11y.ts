@@ -11,11 +11,13 @@
  * fail: the palette holds a few known pairs under 4.5:1, so they are gathered and printed once at
  * the end of the run (`printContrastReport`, called by run.ts), where they stay visible.
  *
- * Pass `{ schemes: ['light'] }` for a screen whose dark side another call already covers, and
- * `{ exclude: ['[data-testid="x"]'] }` to leave out a part drawn by a third party.
+ * Pass `{ schemes: ['light'] }` for a screen whose dark side another call already covers,
+ * `{ exclude: ['[data-testid="x"]'] }` to leave out a part drawn by a third party, and
+ * `{ page }` for a second member's page in a two-member journey.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 
@@ -24,6 +26,7 @@ export type Scheme = 'light' | 'dark';
 export interface CheckOptions {
   schemes?: readonly Scheme[];
   exclude?: readonly string[];
+  page?: Page;
 }
 
 const FAILING = new Set(['serious', 'critical']);
@@ -41,8 +44,8 @@ interface ContrastFinding {
 const contrast = new Map<string, ContrastFinding>();
 
 /** Lets the app draw the scheme it was just given before axe reads the page. */
-async function settle(ctx: JourneyContext): Promise<void> {
-  await ctx.page.evaluate(
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
@@ -86,15 +89,15 @@ function recordContrast(violation: Result, scheme: Scheme, screen: string): void
 export async function checkScreen(
   ctx: JourneyContext,
   screen: string,
-  { schemes = ['light', 'dark'], exclude = [] }: CheckOptions = {},
+  { schemes = ['light', 'dark'], exclude = [], page = ctx.page }: CheckOptions = {},
 ): Promise<void> {
   const failures: string[] = [];
   try {
     for (const scheme of schemes) {
-      await ctx.page.emulateMedia({ colorScheme: scheme });
-      await settle(ctx);
-      await ctx.shot(scheme === 'light' ? screen : `${screen}-${scheme}`);
-      let builder = new AxeBuilder({ page: ctx.page });
+      await page.emulateMedia({ colorScheme: scheme });
+      await settle(page);
+      await ctx.shot(scheme === 'light' ? screen : `${screen}-${scheme}`, page);
+      let builder = new AxeBuilder({ page });
       for (const selector of exclude) builder = builder.exclude(selector);
       const { violations } = await builder.analyze();
       for (const violation of violations) {
@@ -104,7 +107,7 @@ export async function checkScreen(
       }
     }
   } finally {
-    await ctx.page.emulateMedia({ colorScheme: 'light' });
+    await page.emulateMedia({ colorScheme: 'light' });
   }
   if (failures.length > 0) {
     throw new Error(`accessibility of "${screen}":\n${failures.join('\n')}`);

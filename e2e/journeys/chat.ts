@@ -83,7 +83,7 @@ export const journeys: Journey[] = [
 
         await tab(linh, /Chat/).click();
         await linh.getByText('I know a quiet place in District 1.').waitFor();
-        await shot('linh-list');
+        await checkScreen(ctx, 'linh-list');
         await linh.getByRole('button', { name: 'Minh', exact: true }).click();
         await linh.getByPlaceholder('Type a message').waitFor();
         // Reading the conversation clears the badge.
@@ -101,7 +101,7 @@ export const journeys: Journey[] = [
         await say(linh, 'Perfect, see you there!');
         await thread(minh).getByText('Perfect, see you there!').waitFor({ timeout: 10_000 });
         await thread(linh).getByText('Seen').waitFor({ timeout: 10_000 });
-        await shot('linh-seen');
+        await checkScreen(ctx, 'linh-seen');
 
         // A photo with its upload progress; the service holds the bytes a moment.
         const photo = await drawnPhoto(linh);
@@ -112,13 +112,13 @@ export const journeys: Journey[] = [
         await thread(linh)
           .getByLabel(/Uploading photo/)
           .waitFor({ timeout: 10_000 });
-        await shot('linh-photo-uploading');
+        await checkScreen(ctx, 'linh-photo-uploading');
         await control('/test/latency', { ms: 0 });
         await thread(linh)
           .getByLabel(/Uploading photo/)
           .waitFor({ state: 'detached', timeout: 15_000 });
         await thread(minh).getByTestId('photo').first().waitFor({ timeout: 10_000 });
-        await minhShot('minh-sees-photo');
+        await checkScreen(ctx, 'minh-sees-photo', { page: minh });
 
         // Minh opens it full screen; a double tap zooms in, another out, a tap closes.
         await thread(minh).getByRole('button', { name: 'Open photo' }).first().click();
@@ -171,6 +171,7 @@ export const journeys: Journey[] = [
         await linh.getByRole('button', { name: 'Unsend', exact: true }).click();
         const ask = linh.getByRole('alertdialog');
         await ask.getByText('Unsend this message?').waitFor();
+        await checkScreen(ctx, 'unsend-asks', { schemes: ['light'] });
         await ask.getByRole('button', { name: 'Unsend', exact: true }).click();
         await thread(linh).getByText('Message unsent').waitFor({ timeout: 10_000 });
         await thread(minh).getByText('Message unsent').waitFor({ timeout: 10_000 });

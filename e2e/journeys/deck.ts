@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../a11y';
 import { assert, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
 
@@ -42,14 +43,14 @@ export const journeys: Journey[] = [
       // Minh, matched with Linh, is no card of hers; Tuan, who super-liked her, comes first.
       await onTop(page, 'Tuan');
       await top(page).getByText('Super liked you').waitFor();
-      await shot('deck');
+      await checkScreen(ctx, 'deck');
 
       // The bottom band opens the full profile; the close button brings the deck back.
       await top(page).getByRole('button', { name: 'Open profile' }).click();
       await page.getByText('About Tuan').waitFor();
       await page.getByText('RMIT Vietnam').first().waitFor();
       await page.waitForTimeout(600);
-      await shot('profile-sheet');
+      await checkScreen(ctx, 'profile-sheet');
       await page.getByRole('button', { name: 'Back to the deck' }).click();
       await page.getByText('About Tuan').waitFor({ state: 'hidden' });
 
@@ -84,7 +85,7 @@ export const journeys: Journey[] = [
       await page.getByText('The card is back, try again in a moment.').waitFor();
       await onTop(page, 'Long');
       await page.waitForTimeout(500);
-      await shot('card-back-after-failure');
+      await checkScreen(ctx, 'card-back-after-failure');
 
       // Rewind undoes the last swipe the service took: the super like of Giang.
       await page.getByRole('button', { name: 'Rewind' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../a11y';
 import { assert, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
 
@@ -33,11 +34,11 @@ export const journeys: Journey[] = [
   {
     name: 'discover: boost and its countdown, then the summary once it ends',
     async run(ctx) {
-      const { page, shot, control } = ctx;
+      const { page, control } = ctx;
       await openDiscover(ctx);
       await page.getByRole('button', { name: 'Boost', exact: true }).click();
       await page.getByText('Boost your profile').waitFor();
-      await shot('boost-confirm');
+      await checkScreen(ctx, 'boost-confirm');
       await page.getByRole('button', { name: 'Boost me' }).click();
       await page.getByText('Boost your profile').waitFor({ state: 'hidden' });
       await page.getByTestId('boost-ring').waitFor();
@@ -49,7 +50,7 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(2100);
       const after = await clock.textContent();
       assert(before !== after, `the clock stood still at ${before}`);
-      await shot('boost-running');
+      await checkScreen(ctx, 'boost-running');
       await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await page.getByText("You're boosted").waitFor({ state: 'hidden' });
 
@@ -59,7 +60,7 @@ export const journeys: Journey[] = [
       await page.getByText('Matches', { exact: true }).click();
       await page.getByText('Discover', { exact: true }).click();
       await page.getByText('Your Boost is over').waitFor({ timeout: 40_000 });
-      await shot('boost-summary');
+      await checkScreen(ctx, 'boost-summary');
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Your Boost is over').waitFor({ state: 'hidden' });
       assert(
@@ -78,10 +79,10 @@ export const journeys: Journey[] = [
       await page.getByText('Type at least 2 letters to find a city.').waitFor();
       await page.getByPlaceholder('Search a city').fill('bang');
       await page.getByText('Thailand').waitFor();
-      await shot('passport-search');
+      await checkScreen(ctx, 'passport-search');
       await page.getByText('Bangkok').click();
       await page.getByText('Swipe in Bangkok?').waitFor();
-      await shot('passport-confirm');
+      await checkScreen(ctx, 'passport-confirm');
       await page.getByRole('button', { name: 'Go' }).click();
       await page.waitForURL(/\/discover$/);
       await page.getByRole('button', { name: 'Choose where to swipe: Bangkok' }).waitFor();
@@ -104,11 +105,11 @@ export const journeys: Journey[] = [
       await openDiscover(ctx);
       await page.getByRole('tab', { name: 'Explore' }).click();
       await page.getByText('Swipe through people who share a vibe.').waitFor();
-      await shot('explore');
+      await checkScreen(ctx, 'explore');
       await page.getByRole('button', { name: 'Gamers' }).click();
       await page.waitForURL(/\/discover\/explore\/gamers$/);
       await onTop(page, 'Thu');
-      await shot('theme-deck');
+      await checkScreen(ctx, 'theme-deck');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.waitForURL(/\/discover$/);
 
@@ -117,7 +118,7 @@ export const journeys: Journey[] = [
       const tiles = page.getByRole('button', { name: /^\p{L}+, \d+$/u });
       await tiles.first().waitFor();
       const count = await tiles.count();
-      await shot('top-picks');
+      await checkScreen(ctx, 'top-picks');
       const name = (await tiles.first().getAttribute('aria-label'))!;
       await tiles.first().click();
       await page.getByRole('button', { name: 'Back to the deck' }).waitFor();

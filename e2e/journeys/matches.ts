@@ -34,21 +34,21 @@ export const journeys: Journey[] = [
       await button(page, /^Hoa, Expires in 1d 1[34]h$/).waitFor();
       await button(page, /^Nam, Expires in [45]h \d+m$/).waitFor();
       await page.getByText('Expires soon').waitFor();
-      await shot('matches');
+      await checkScreen(ctx, 'matches');
 
       // Three members like Linh; liking Tuan back makes a match.
       await button(page, 'Likes you').click();
       await page.waitForURL(/\/matches\/likes$/);
       await page.getByText('3 people like you. Like back to match.').waitFor();
       await page.waitForTimeout(500);
-      await shot('likes');
+      await checkScreen(ctx, 'likes');
       await button(page, /^Tuan, \d+$/).click();
       await page.getByText('About Tuan').waitFor();
       await button(page, 'Like').click();
       await celebration(page).waitFor();
       await page.getByText('You and Tuan like each other.').waitFor();
       await page.waitForTimeout(1200);
-      await shot('celebration');
+      await checkScreen(ctx, 'celebration');
       await keepSwiping(page);
       await page.getByText('2 people like you. Like back to match.').waitFor();
 
@@ -79,14 +79,14 @@ export const journeys: Journey[] = [
       await page.getByText('Extended by 24 hours.').waitFor();
       await page.getByText(/^Expires in 2d 1[34]h$/).waitFor();
       assert(!(await button(page, 'Extend 24 h').isVisible()), 'a second extension was offered');
-      await shot('match-profile');
+      await checkScreen(ctx, 'match-profile');
       await button(page, 'More options').click();
       await button(page, 'Report Hoa').waitFor();
       await button(page, 'Block Hoa').waitFor();
       await checkScreen(ctx, 'match-menu');
       await button(page, 'Unmatch').first().click();
       await page.getByText('Unmatch Hoa?').waitFor();
-      await shot('unmatch-asks');
+      await checkScreen(ctx, 'unmatch-asks');
       await page.getByRole('button', { name: 'Unmatch', exact: true }).last().click();
       await page.waitForURL(/\/matches$/);
       await button(page, /^Nam, Expires in/).waitFor();

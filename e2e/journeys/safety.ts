@@ -41,10 +41,10 @@ export const journeys: Journey[] = [
         await linh.getByPlaceholder('Type a message').waitFor();
         await button(linh, 'More options').click();
         await button(linh, 'Block Minh').waitFor();
-        await shot('menu');
+        await checkScreen(ctx, 'menu');
         await button(linh, 'Block Minh').click();
         await linh.getByText('Block Minh?').waitFor();
-        await shot('confirm');
+        await checkScreen(ctx, 'confirm');
         await button(linh, 'Block').click();
 
         // Back on the list, without the conversation; Minh's list drops it too.
@@ -168,7 +168,7 @@ export const journeys: Journey[] = [
   {
     name: 'safety: a moderation notice shows until acknowledged and stays gone after a reload',
     async run(ctx) {
-      const { page, shot, control } = ctx;
+      const { page, control } = ctx;
       await control('/test/moderation-notice', {
         memberId: 'm001',
         createdAt: '2026-11-02T08:00:00.000Z',
@@ -176,7 +176,7 @@ export const journeys: Journey[] = [
       await signedIn(ctx, '/discover');
       await page.getByText('A warning from our moderators').waitFor({ timeout: 20_000 });
       await page.getByText(/On Nov 2, 2026/).waitFor();
-      await shot('notice');
+      await checkScreen(ctx, 'notice');
       // The guidelines hide it; back shows it again.
       await button(page, 'Read the Community Guidelines').click();
       await page.waitForURL(/\/legal\/community-guidelines$/);
@@ -200,24 +200,24 @@ export const journeys: Journey[] = [
   {
     name: 'safety: the center lists past matches and reports one with OTHER and its details',
     async run(ctx) {
-      const { page, shot } = ctx;
+      const { page } = ctx;
       await signedIn(ctx, '/safety');
       await page.getByText('Mai', { exact: true }).waitFor({ timeout: 20_000 });
       await page.getByText('Khoa', { exact: true }).waitFor();
-      await shot('center');
+      await checkScreen(ctx, 'center');
       await button(page, 'Report Mai').click();
       await page.getByText("What's wrong? Your report is confidential.").waitFor();
-      await shot('reasons');
+      await checkScreen(ctx, 'reasons');
       await page.getByText('Something else').click();
       const send = button(page, 'Send report');
       assert(await send.isDisabled(), 'OTHER without details cannot be sent');
       const details = 'Asked me for money after we unmatched.';
       await page.getByLabel('Add details').fill(details);
       await page.getByText(`${details.length}/500`).waitFor();
-      await shot('details');
+      await checkScreen(ctx, 'details');
       await send.click();
       await page.getByText("Thanks, we'll review this").waitFor();
-      await shot('done');
+      await checkScreen(ctx, 'done');
       await button(page, 'Done').click();
       await page.getByText('Khoa', { exact: true }).waitFor();
       assert(
@@ -237,11 +237,11 @@ export const journeys: Journey[] = [
       const { page, shot } = ctx;
       await signedIn(ctx, '/safety/contacts');
       await page.getByText('0 blocked contact codes').waitFor({ timeout: 20_000 });
-      await shot('overview-empty');
+      await checkScreen(ctx, 'overview-empty');
       await button(page, 'Choose contacts').click();
       await button(page, 'Select all').click();
       await page.getByText('5 selected').waitFor();
-      await shot('picking');
+      await checkScreen(ctx, 'picking');
       await button(page, 'Block selected').click();
       await page.getByText('Contacts updated').waitFor();
       await page.getByText(/blocked contact codes/).waitFor();

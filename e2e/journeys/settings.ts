@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../a11y';
 import { en } from '../../core/i18n/en';
 import { vi } from '../../core/i18n/vi';
 import { authArea } from '../../local-service/modules/auth';
@@ -61,7 +62,7 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await openSettings(ctx);
-      await shot('home-en');
+      await checkScreen(ctx, 'home-en');
       await page.getByRole('tab', { name: 'Tiếng Việt' }).click();
       // The header and the rows change together, without a reload.
       await page.getByText(vi['settings.sections.account'], { exact: true }).first().waitFor();
@@ -88,14 +89,17 @@ export const journeys: Journey[] = [
   {
     name: 'settings: every screen in both languages',
     async run(ctx) {
-      const { page, appUrl, shot } = ctx;
+      const { page, appUrl } = ctx;
       await openSettings(ctx);
       for (const lang of ['vi', 'en'] as const) {
         await page.evaluate((choice) => localStorage.setItem('ardi.locale', choice), lang);
         for (const [name, path, marker] of SCREENS) {
           await page.goto(`${appUrl}${path}`);
           await page.getByText(marker(lang)).first().waitFor({ timeout: 20_000 });
-          await shot(`${name}-${lang}`);
+          // The dark side is the same drawing in either language.
+          await checkScreen(ctx, `${name}-${lang}`, {
+            schemes: lang === 'en' ? undefined : ['light'],
+          });
         }
       }
     },
@@ -103,7 +107,7 @@ export const journeys: Journey[] = [
   {
     name: 'settings: a notification kind off and on again',
     async run(ctx) {
-      const { page, shot } = ctx;
+      const { page } = ctx;
       await openSettings(ctx);
       await row(page, 'Notifications').click();
       const matches = page.getByRole('switch', { name: 'New matches' });
@@ -112,7 +116,7 @@ export const journeys: Journey[] = [
       await matches.click();
       await waitUntil(() => flags()?.newMatch === false, 'new matches off');
       await page.getByRole('switch', { name: 'New matches', checked: false }).waitFor();
-      await shot('new-matches-off');
+      await checkScreen(ctx, 'new-matches-off');
       await matches.click();
       await waitUntil(() => flags().newMatch === true, 'new matches on');
       await page.getByRole('switch', { name: 'New matches', checked: true }).waitFor();
@@ -128,7 +132,7 @@ export const journeys: Journey[] = [
       await page.getByLabel('New email').fill('  Linh.New@Example.com ');
       await button(page, 'Send code').click();
       await page.getByText('We sent a 6-digit code to linh.new@example.com.').waitFor();
-      await shot('code');
+      await checkScreen(ctx, 'code');
       await page.getByTestId('otp-input').fill(loggedCode(ctx, 'linh.new@example.com'));
       await page.waitForURL(/\/settings$/);
       await page.getByText('linh.new@example.com').first().waitFor();
@@ -145,7 +149,7 @@ export const journeys: Journey[] = [
       await page.waitForURL(/\/settings\/sign-in-methods$/);
       await button(page, 'Unlink').click();
       await page.getByText('Keep at least one way to sign in.').waitFor();
-      await shot('last-method');
+      await checkScreen(ctx, 'last-method');
 
       await row(page, 'Add phone number').click();
       await page.waitForURL(/\/settings\/phone$/);
@@ -161,7 +165,7 @@ export const journeys: Journey[] = [
 
       await button(page, 'Unlink').nth(1).click();
       await page.getByText('Unlink Phone?').waitFor();
-      await shot('unlink-dialog');
+      await checkScreen(ctx, 'unlink-dialog');
       await button(page, 'Unlink').last().click();
       await number.waitFor({ state: 'detached' });
       assert(member(ctx).phone === null, 'the service still lists the number');
@@ -170,16 +174,16 @@ export const journeys: Journey[] = [
   {
     name: 'settings: a data export becomes ready and downloads as a file',
     async run(ctx) {
-      const { page, context, shot } = ctx;
+      const { page, context } = ctx;
       setExportPrepareTime(ctx.service.state, 4000);
       await openSettings(ctx);
       await row(page, 'Download my data').click();
       await page.waitForURL(/\/settings\/data-export$/);
       await button(page, 'Request my data').click();
       await page.getByText(/^Requested .+ We are preparing your file/).waitFor();
-      await shot('pending');
+      await checkScreen(ctx, 'pending');
       await page.getByText(/^Your file is ready/).waitFor({ timeout: 15_000 });
-      await shot('ready');
+      await checkScreen(ctx, 'ready');
       // The system browser (a new tab here) asks the service for the file.
       const asked = context.waitForEvent('request', {
         predicate: (request) => request.url().includes('/uploads/'),
@@ -195,14 +199,14 @@ export const journeys: Journey[] = [
   {
     name: 'settings: the account is deleted, then restored by signing in again',
     async run(ctx) {
-      const { page, shot } = ctx;
+      const { page } = ctx;
       await openSettings(ctx);
       await row(page, 'Delete account').click();
       await page.waitForURL(/\/settings\/delete-account$/);
       await page.getByLabel('Why are you leaving? (optional)').fill('Taking a break');
       await button(page, 'Delete my account').click();
       await page.getByText('Your account will be deleted in 30 days').waitFor();
-      await shot('confirm');
+      await checkScreen(ctx, 'confirm');
       await button(page, 'Delete').click();
       await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
       assert(
@@ -215,7 +219,7 @@ export const journeys: Journey[] = [
       await button(page, 'Send code').click();
       await page.getByTestId('otp-input').fill(E2E_OTP_CODE);
       await page.waitForURL(/\/restore/, { timeout: 20_000 });
-      await shot('restore');
+      await checkScreen(ctx, 'restore');
       await button(page, 'Restore account').click();
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
       assert(!authArea(ctx.service.state).pendingDeletions.has('m001'), 'still deleting');

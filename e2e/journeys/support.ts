@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../a11y';
 import { supportRequests } from '../../local-service/modules/support';
 import { assert, type Journey } from '../harness';
 import { solidPng } from '../png';
@@ -17,7 +18,7 @@ export const journeys: Journey[] = [
   {
     name: 'support: a signed-in member sends a message with a screenshot',
     async run(ctx) {
-      const { page, shot, service } = ctx;
+      const { page, service } = ctx;
       await openSettings(ctx);
       await button(page, /^Contact support/).click();
       await page.waitForURL(/\/support$/);
@@ -32,10 +33,10 @@ export const journeys: Journey[] = [
         buffer: solidPng(900, 1600, [124, 77, 255]),
       });
       await button(page, 'Remove screenshot').waitFor();
-      await shot('form-with-screenshot');
+      await checkScreen(ctx, 'form-with-screenshot');
       await button(page, 'Send').click();
       await page.getByText('Message sent').waitFor({ timeout: 20_000 });
-      await shot('sent');
+      await checkScreen(ctx, 'sent');
       const [request] = supportRequests(service.state);
       assert(request?.memberId === 'm001', 'the request names no member');
       assert(request.email === 'linh1@example.com', `the reply address is ${request.email}`);
@@ -48,7 +49,7 @@ export const journeys: Journey[] = [
   {
     name: 'support: a signed-out visitor writes from the welcome screen',
     async run(ctx) {
-      const { page, appUrl, shot, service } = ctx;
+      const { page, appUrl, service } = ctx;
       await page.goto(appUrl);
       await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
       await page.getByRole('link', { name: /support/i }).click();
@@ -60,7 +61,7 @@ export const journeys: Journey[] = [
       );
       await button(page, 'Send').click();
       await page.getByText('Enter a valid email address so we can reply.').waitFor();
-      await shot('address-required');
+      await checkScreen(ctx, 'address-required');
       await page.getByLabel('Email').fill('visitor@example.com');
       await button(page, 'Send').click();
       await page.getByText('Message sent').waitFor({ timeout: 20_000 });
@@ -73,12 +74,13 @@ export const journeys: Journey[] = [
   },
   {
     name: 'support: a link with a topic opens with it chosen',
-    async run({ page, appUrl, shot }) {
+    async run(ctx) {
+      const { page, appUrl } = ctx;
       await page.goto(`${appUrl}/support?category=FEEDBACK`);
       const chosen = page.getByRole('radio', { name: 'Feedback' });
       await chosen.waitFor({ timeout: 20_000 });
       assert((await chosen.getAttribute('aria-checked')) === 'true', 'Feedback is not chosen');
-      await shot('feedback');
+      await checkScreen(ctx, 'feedback');
     },
   },
 ];
