@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { PROFILE_PROMPTS, promptText } from '../../core/domain';
 import { en } from '../../core/i18n/en';
+import { matchBetween } from '../../local-service/modules/matches';
 import { ownProfileOf } from '../../local-service/modules/profile';
 import { checkScreen } from '../a11y';
-import { assert, type Journey, type JourneyContext } from '../harness';
+import { VIEWPORT, assert, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
 
 const member = (ctx: JourneyContext) => ctx.service.state.members.get('m001')!;
@@ -135,7 +136,32 @@ export const journeys: Journey[] = [
       assert(signIn.isClosed(), 'the sign-in window stayed open');
       await shot('music-connected');
 
-      // Seen again from the service: a fresh visit of the editor shows what was saved.
+      // A match sees the change on Linh's profile: the new first photo, the bio, the prompt,
+      // the interests and the music.
+      const match = matchBetween(ctx.service.state, 'm001', 'm002');
+      assert(match, 'the seed has no match of Linh and Minh');
+      const minhContext = await ctx.browser.newContext({ viewport: VIEWPORT });
+      const minh = await minhContext.newPage();
+      minh.on('pageerror', (error) => ctx.pageErrors.push(error));
+      await restoreSignedIn(ctx, minh, 'm002', 'e2e-minh');
+      await minh.goto(appUrl);
+      await minh.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await minh.goto(`${appUrl}/matches/${match.id}`);
+      await minh.getByText(BIO).waitFor({ timeout: 20_000 });
+      await minh.getByText(ANSWER).waitFor();
+      for (const interest of INTERESTS)
+        await minh.getByText(interest, { exact: true }).first().waitFor();
+      await minh.getByText('Lantern Bay').first().waitFor();
+      // The profile's photo pager shows the main photo first.
+      const shownFirst = await minh
+        .locator('img[src*="/media/seed/m001-"]')
+        .first()
+        .evaluate((node) => (node as HTMLImageElement).src);
+      assert(shownFirst === second, `the match sees ${shownFirst} first`);
+      await shot('seen-by-match', minh);
+      await minhContext.close();
+
+      // And a fresh visit of the editor shows what was saved.
       await page.reload();
       await openEditorAgain(page);
       assert((await bio.inputValue()) === BIO, 'the editor does not show the saved bio');
