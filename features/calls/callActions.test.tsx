@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import WebSocket from 'ws';
 
 import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
+import { chatData } from '@/local-service/modules/chatStore';
 import { withLiveService } from '@/testing/liveService';
 import { router } from '@/testing/router';
+import { installFakeAppState } from '@/shell/push/fakeAppState';
 import { Provider } from 'urql';
 import { CallEvents } from './CallEvents';
 import { useSetVideoCalls, useStartCall } from './callActions';
-import { callStore, resetCallStore, useVideoCalls } from './callStore';
+import { callStore, markCallLeft, resetCallStore, useVideoCalls } from './callStore';
 import { actAs, END_CALL, LINH_AND_MINH, SET_VIDEO_CALLS, START_CALL } from './testing/callKit';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
@@ -124,5 +126,47 @@ describe('calls, live', () => {
     expect(callStore.get().joins[callId!]).toMatchObject({ provider: 'stub' });
     expect(router.push).toHaveBeenCalledWith({ pathname: '/call/[callId]', params: { callId } });
     await live.idle();
+  });
+
+  const bothOptedIn = () => {
+    const conversation = chatData(live.state()).conversations.get(LINH_AND_MINH)!;
+    conversation.videoCalls = { m001: true, m002: true };
+  };
+
+  it('opens no screen from the event of a call the member placed', async () => {
+    bothOptedIn();
+    const view = await renderHook(useStartCall, { wrapper });
+    await waitFor(() => expect(live.state().events.count('callChanged')).toBe(1));
+    await view.result.current.start(LINH_AND_MINH);
+    const [callId] = Object.keys(callStore.get().calls);
+    // The ringing event reaches the caller too; once Minh's answer has come after it, the
+    // start's own screen is still the only one.
+    const minh = await actAs(live, 'm002');
+    await minh(`mutation ($id: ID!) { answerCall(input: { callId: $id }) { call { id } } }`, {
+      id: callId,
+    });
+    await waitFor(() => expect(callStore.get().calls[callId!]!.status).toBe('ONGOING'));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/call/[callId]', params: { callId } });
+    await live.idle();
+  });
+
+  it('opens a call that rang before the bridge listened, and not again once its screen was left', async () => {
+    bothOptedIn();
+    const appState = installFakeAppState();
+    const minh = await actAs(live, 'm002');
+    const { data } = await minh(START_CALL, { c: LINH_AND_MINH });
+    const callId: string = data.startCall.call.id;
+    await renderHook(() => null, { wrapper });
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith({ pathname: '/call/[callId]', params: { callId } }),
+    );
+    markCallLeft(callId);
+    const asked = live.requests('ActiveCall').length;
+    appState.toForeground();
+    await waitFor(() => expect(live.requests('ActiveCall')).toHaveLength(asked + 1));
+    await live.idle();
+    expect(callStore.get().calls[callId]).toMatchObject({ status: 'RINGING' });
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 });
