@@ -14,9 +14,21 @@ async function openConversation(page: Page, name: string) {
   await page.getByPlaceholder('Type a message').waitFor();
 }
 
-async function turnOnFromMenu(page: Page) {
+async function turnOnFromMenu(page: Page, check?: () => Promise<void>) {
   await page.getByRole('button', { name: 'More options' }).click();
   const toggle = page.getByRole('switch', { name: 'Video calls' });
+  await toggle.waitFor();
+  if (check) {
+    // The sheet slides in; check it once it stands still.
+    let last = '';
+    for (;;) {
+      const box = JSON.stringify(await toggle.boundingBox());
+      if (box === last) break;
+      last = box;
+      await page.waitForTimeout(150);
+    }
+    await check();
+  }
   await toggle.click();
   await page.waitForFunction(
     () =>
@@ -101,9 +113,9 @@ export const journeys: Journey[] = [
         if (/livekit-client/.test(request.url())) roomClientLoads.push(request.url());
       });
       try {
-        await turnOnFromMenu(linh);
+        await turnOnFromMenu(linh, () => checkScreen(ctx, 'linh-menu', { schemes: ['light'] }));
         await minh.getByText('Linh would like to video chat').waitFor({ timeout: 10_000 });
-        await shot('minh-banner', minh);
+        await checkScreen(minhCtx(minh), 'minh-banner');
         await minh.getByRole('button', { name: 'Turn on' }).click();
         await minh.getByText('Linh would like to video chat').waitFor({ state: 'detached' });
         await linh.getByRole('button', { name: 'Video call Minh' }).waitFor({ timeout: 10_000 });
