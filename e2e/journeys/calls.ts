@@ -101,11 +101,6 @@ export const journeys: Journey[] = [
     name: 'calls: both members turn video calls on, one calls, the other answers, and hanging up ends both',
     async run(ctx: JourneyContext) {
       const { shot } = ctx;
-      const minhCtx = (minh: Page): JourneyContext => ({
-        ...ctx,
-        page: minh,
-        shot: (name) => shot(name, minh),
-      });
       const { linh, minh, minhContext } = await twoMembers(ctx);
       // The room client is fetched when a call first needs it, not with the app.
       const roomClientLoads: string[] = [];
@@ -115,7 +110,7 @@ export const journeys: Journey[] = [
       try {
         await turnOnFromMenu(linh, () => checkScreen(ctx, 'linh-menu', { schemes: ['light'] }));
         await minh.getByText('Linh would like to video chat').waitFor({ timeout: 10_000 });
-        await checkScreen(minhCtx(minh), 'minh-banner');
+        await checkScreen(ctx, 'minh-banner', { page: minh });
         await minh.getByRole('button', { name: 'Turn on' }).click();
         await minh.getByText('Linh would like to video chat').waitFor({ state: 'detached' });
         await linh.getByRole('button', { name: 'Video call Minh' }).waitFor({ timeout: 10_000 });
@@ -127,7 +122,7 @@ export const journeys: Journey[] = [
         await playsCamera(linh);
         assert(roomClientLoads.length > 0, 'the room client never loaded for the call');
         await checkScreen(ctx, 'linh-ringing', { exclude: ['video'] });
-        await checkScreen(minhCtx(minh), 'minh-incoming');
+        await checkScreen(ctx, 'minh-incoming', { page: minh });
 
         await minh.getByRole('button', { name: 'Accept' }).click();
         await playsCamera(minh);
@@ -136,7 +131,7 @@ export const journeys: Journey[] = [
           await page.getByRole('button', { name: 'End' }).waitFor();
         }
         await checkScreen(ctx, 'linh-ongoing', { exclude: ['video'] });
-        await checkScreen(minhCtx(minh), 'minh-ongoing', { exclude: ['video'] });
+        await checkScreen(ctx, 'minh-ongoing', { page: minh, exclude: ['video'] });
 
         // Controls switch the own tracks and say what they will do next.
         await minh.getByRole('button', { name: 'Turn microphone off' }).click();
