@@ -74,9 +74,12 @@ function Bubble({
     );
   }
   if (item.kind === 'VOICE') {
+    const voice = <VoiceBubble item={item} waiting={waiting} voiceUrl={voiceUrl ?? noVoiceUrl} />;
+    // A disabled wrapper would disable the play button inside it for assistive technology too.
+    if (!onLongPress) return voice;
     return (
-      <Pressable disabled={!onLongPress} onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS}>
-        <VoiceBubble item={item} waiting={waiting} voiceUrl={voiceUrl ?? noVoiceUrl} />
+      <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS}>
+        {voice}
       </Pressable>
     );
   }

@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/testing/render';
 import { deferred } from '@/testing/fakeClient';
 import { fakePlayback, fakeVoiceAudio } from './testing/fakeVoiceAudio';
+import { MessageBubble } from './MessageBubble';
+import { fromMessage } from './chatItems';
+import { message } from './testing/records';
 import { VoiceBubble, type VoiceBubbleProps } from './VoiceBubble';
 import { attachVoicePlayer, toggleVoiceNote, voicePlayerStore } from './voicePlayer';
 import { VoicePlayerHost } from './VoicePlayerHost';
@@ -116,5 +119,34 @@ describe('VoiceBubble with its host', () => {
       currentMs: 0,
       durationMs: 0,
     });
+  });
+});
+
+describe('a voice message row', () => {
+  it.each([
+    ['the other member', false],
+    ['the member', true],
+  ])('lets %s play a note, with or without a long press', async (_, mine) => {
+    const item = fromMessage(
+      message(1, {
+        kind: 'VOICE',
+        mine,
+        text: null,
+        voiceUrl: 'https://media.test/1.m4a',
+        voiceDurationMs: 3000,
+      }),
+    );
+    await renderScreen(
+      <MessageBubble
+        item={item}
+        seen={false}
+        onRetry={() => undefined}
+        onOpenPhoto={() => undefined}
+        onLongPress={mine ? () => undefined : undefined}
+        voiceUrl={async () => null}
+      />,
+    );
+    expect(screen.getByLabelText('Play voice message')).toBeEnabled();
+    expect(screen.getByText('0:03')).toBeTruthy();
   });
 });
