@@ -43,7 +43,7 @@ async function hold(page: Page, ms: number, dx = 0, whileDown?: () => Promise<vo
 
 export const journeys: Journey[] = [
   {
-    name: 'voice: a held microphone sends a note the other member plays; a slide cancels; no microphone says so',
+    name: 'voice: a held microphone sends a note the other member plays; a slide cancels; a tap says why nothing was sent',
     async run(ctx: JourneyContext) {
       const { page: minh, shot } = ctx;
       const micBrowser = await launchBrowser(FAKE_MIC);
@@ -56,17 +56,19 @@ export const journeys: Journey[] = [
         await openConversation(ctx, linh, 'm001', 'e2e-linh-voice', 'Minh');
         await openConversation(ctx, minh, 'm002', 'e2e-minh-voice', 'Linh');
 
-        // This browser has no microphone: the press ends in a message, not silence.
+        // A tap on the microphone is never silent: without a usable microphone it says so,
+        // with one it says to hold (which this browser gives depends on the machine).
         const box = (await mic(minh).boundingBox())!;
         await minh.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await minh.mouse.down();
-        await minh.waitForTimeout(300);
+        await minh.waitForTimeout(200);
         await minh.mouse.up();
-        await minh.waitForTimeout(1500);
-        await shot('minh-no-mic');
         await minh
-          .getByText('Allow microphone access in Settings to send voice messages.')
+          .getByText(
+            /Allow microphone access in Settings to send voice messages\.|Hold the mic to record a voice message\./,
+          )
           .waitFor({ timeout: 10_000 });
+        await shot('minh-tap-mic');
 
         await hold(linh, 2200, 0, () => shot('linh-recording', linh));
         await thread(linh).getByTestId('voice').waitFor({ timeout: 15_000 });
