@@ -51,8 +51,11 @@ export const journeys: Journey[] = [
       await page.getByText('RMIT Vietnam').first().waitFor();
       await page.waitForTimeout(600);
       await checkScreen(ctx, 'profile-sheet');
+      // The deck and its tabs behind the sheet are out of the reading order while it shows.
+      assert((await page.getByRole('tab').count()) === 0, 'the tabs are read behind the sheet');
       await page.getByRole('button', { name: 'Back to the deck' }).click();
       await page.getByText('About Tuan').waitFor({ state: 'hidden' });
+      await page.getByRole('tab', { name: /Discover/ }).waitFor();
 
       // A short drag springs back; Tuan liked Linh first: the like back is a match, celebrated
       // over the deck.
