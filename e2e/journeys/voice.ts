@@ -79,6 +79,11 @@ export const journeys: Journey[] = [
         await thread(minh)
           .getByRole('button', { name: 'Pause voice message' })
           .waitFor({ timeout: 10_000 });
+        // The time left counts down as the note plays.
+        await thread(minh)
+          .getByTestId('voice')
+          .getByText(/^0:0[0-2]$/)
+          .waitFor({ timeout: 10_000 });
         await shot('minh-plays-voice');
         // The note plays to its end and the button turns back.
         await thread(minh)

@@ -122,6 +122,21 @@ describe('VoiceBubble with its host', () => {
   });
 });
 
+describe('the player host', () => {
+  it('hands the player back to the conversation beneath when the one above closes', async () => {
+    const fake = fakeVoiceAudio();
+    await renderScreen(<VoicePlayerHost loadAudio={fake.load} />);
+    const above = await renderScreen(<VoicePlayerHost loadAudio={fake.load} />);
+    await above.unmount();
+    await act(() => toggleVoiceNote('a', address('a')));
+    expect(fake.players).toHaveLength(1);
+    expect(fake.players[0]!.state).toEqual({
+      uri: 'https://media.test/a.m4a?fresh',
+      playing: true,
+    });
+  });
+});
+
 describe('a voice message row', () => {
   it.each([
     ['the other member', false],

@@ -147,8 +147,10 @@ function adapt(audio: ExpoAudio): VoiceAudio {
 let loading: Promise<VoiceAudio> | null = null;
 
 /** The device's audio, loaded when a note is first recorded or played, so start-up stays light. */
-export function loadVoiceAudio(): Promise<VoiceAudio> {
-  loading ??= import('expo-audio').then(adapt, (error: unknown) => {
+export function loadVoiceAudio(
+  importModule: () => Promise<ExpoAudio> = () => import('expo-audio'),
+): Promise<VoiceAudio> {
+  loading ??= importModule().then(adapt, (error: unknown) => {
     loading = null;
     throw error;
   });
