@@ -8,39 +8,30 @@ import {
   type ChatConversation,
   type ChatMessage,
 } from '@/api';
-import { query, type ApiError } from '@/core/api';
+import { ok, query } from '@/core/api';
+import { emptyPagedList, pagedLoader, type PagedListState } from '@/core/pagedList';
 import { sessionStore } from '@/core/session';
 import { createEmitter, createStore } from '@/core/store';
 
-export interface ConversationListState {
-  items: ChatConversation[];
-  nextCursor: string | null;
-  status: 'loading' | 'ready' | 'error';
-  refreshing: boolean;
-  loadingMore: boolean;
-  error: ApiError | null;
-  refreshError: ApiError | null;
-  loadMoreError: ApiError | null;
+export interface ConversationListState extends PagedListState<ChatConversation> {
   unreadMessages: number;
 }
 
 const PAGE_SIZE = 30;
 
 const initialState = (): ConversationListState => ({
-  items: [],
-  nextCursor: null,
-  status: 'loading',
-  refreshing: false,
-  loadingMore: false,
-  error: null,
-  refreshError: null,
-  loadMoreError: null,
+  ...emptyPagedList<ChatConversation>(),
   unreadMessages: 0,
 });
 
 export const conversationListStore = createStore<ConversationListState>(initialState());
 
-let generation = 0;
+const pages = pagedLoader(conversationListStore, async (client: Client, after) => {
+  const answer = await query(client, ConversationsDocument, { input: { first: PAGE_SIZE, after } });
+  return answer.ok ? ok(answer.value.conversations) : answer;
+});
+const load = pages.load;
+
 let activeConversationId: string | null = null;
 const closed = createEmitter<[conversationId: string | null, matchId: string | null]>();
 
@@ -66,64 +57,12 @@ sessionStore.subscribe(() => {
 
 /** Empties the list; answers still on their way no longer land. */
 export function clearConversationList(): void {
-  generation += 1;
+  pages.drop();
   activeConversationId = null;
   conversationListStore.replace(initialState());
 }
 
 const lower = (total: number, by: number) => Math.max(0, total - by);
-
-async function load(client: Client, isRefresh: boolean, silent = false): Promise<void> {
-  const store = conversationListStore;
-  const before = store.get();
-  if (!isRefresh && (before.loadingMore || before.nextCursor === null)) return;
-  if (isRefresh) generation += 1;
-  const mine = generation;
-
-  if (isRefresh) {
-    store.set(
-      before.status === 'ready'
-        ? { refreshing: !silent, refreshError: null }
-        : { status: 'loading', error: null },
-    );
-  } else {
-    store.set({ loadingMore: true, loadMoreError: null });
-  }
-
-  const answer = await query(client, ConversationsDocument, {
-    input: { first: PAGE_SIZE, after: isRefresh ? null : before.nextCursor },
-  });
-  if (mine !== generation) return;
-
-  const current = store.get();
-  if (!answer.ok) {
-    const { error } = answer;
-    if (current.status !== 'ready') {
-      store.set({ refreshing: false, loadingMore: false, status: 'error', error });
-    } else {
-      store.set({
-        refreshing: false,
-        loadingMore: false,
-        ...(isRefresh ? { refreshError: error } : { loadMoreError: error }),
-      });
-    }
-    return;
-  }
-  const page = answer.value.conversations;
-  const base = isRefresh ? [] : current.items;
-  const known = new Set(base.map((conversation) => conversation.id));
-  const added = page.data.filter((conversation) => !known.has(conversation.id));
-  store.set({
-    items: [...base, ...added],
-    nextCursor: page.pageInfo.hasNextPage ? (page.pageInfo.endCursor ?? null) : null,
-    status: 'ready',
-    refreshing: false,
-    loadingMore: false,
-    error: null,
-    refreshError: null,
-    loadMoreError: null,
-  });
-}
 
 /** Fetches the list's first page again; silent ones never show the pull spinner. */
 export function refreshConversations(client: Client, silent = false): Promise<void> {

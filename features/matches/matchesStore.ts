@@ -1,7 +1,8 @@
 import type { Client } from '@urql/core';
 
 import { MarkMatchSeenDocument, MatchesDocument, type Match, type SwipeResult } from '@/api';
-import { fireAndForget, query, type ApiError } from '@/core/api';
+import { fireAndForget, ok, query } from '@/core/api';
+import { emptyPagedList, pagedLoader, type PagedListState } from '@/core/pagedList';
 import { sessionStore } from '@/core/session';
 import { createStore } from '@/core/store';
 
@@ -9,76 +10,21 @@ import { createStore } from '@/core/store';
 export type SwipeMatch = NonNullable<SwipeResult['match']>;
 export type IncomingMatch = Match | SwipeMatch;
 
-export interface MatchesState {
-  items: Match[];
-  nextCursor: string | null;
-  status: 'loading' | 'ready' | 'error';
-  refreshing: boolean;
-  loadingMore: boolean;
-  error: ApiError | null;
-  refreshError: ApiError | null;
-  loadMoreError: ApiError | null;
-}
+export type MatchesState = PagedListState<Match>;
 
 export const MATCHES_PAGE = 30;
 
-const initialState = (): MatchesState => ({
-  items: [],
-  nextCursor: null,
-  status: 'loading',
-  refreshing: false,
-  loadingMore: false,
-  error: null,
-  refreshError: null,
-  loadMoreError: null,
+export const matchesStore = createStore<MatchesState>(emptyPagedList<Match>());
+
+// Dropped by a change of member too, so the previous member's answers never land.
+const pages = pagedLoader(matchesStore, async (client: Client, after) => {
+  const answer = await query(client, MatchesDocument, { input: { first: MATCHES_PAGE, after } });
+  return answer.ok ? ok(answer.value.matches) : answer;
 });
 
-export const matchesStore = createStore<MatchesState>(initialState());
-
-// Raised by every refresh (and by a change of member), so overtaken answers are dropped.
-let generation = 0;
-
 /** Shared by refresh and loadMore: one page of matches, applied unless a refresh overtook it. */
-export async function loadMatches(client: Client, refresh: boolean, silent = false) {
-  const before = matchesStore.get();
-  if (!refresh && (before.loadingMore || before.nextCursor === null)) return;
-  if (refresh) generation += 1;
-  const started = generation;
-
-  if (refresh && before.status === 'ready')
-    matchesStore.set({ refreshing: !silent, refreshError: null });
-  else if (refresh) matchesStore.set({ status: 'loading', error: null });
-  else matchesStore.set({ loadingMore: true, loadMoreError: null });
-
-  const answer = await query(client, MatchesDocument, {
-    input: { first: MATCHES_PAGE, after: refresh ? null : before.nextCursor },
-  });
-  if (generation !== started) return;
-
-  const current = matchesStore.get();
-  if (!answer.ok) {
-    const settled = { refreshing: false, loadingMore: false };
-    if (current.status !== 'ready')
-      matchesStore.set({ ...settled, status: 'error', error: answer.error });
-    else if (refresh) matchesStore.set({ ...settled, refreshError: answer.error });
-    else matchesStore.set({ ...settled, loadMoreError: answer.error });
-    return;
-  }
-
-  const page = answer.value.matches;
-  const base = refresh ? [] : current.items;
-  const listed = new Set(base.map((match) => match.id));
-  const added = page.data.filter((match) => !listed.has(match.id));
-  matchesStore.set({
-    items: [...base, ...added],
-    nextCursor: page.pageInfo.hasNextPage ? (page.pageInfo.endCursor ?? null) : null,
-    status: 'ready',
-    refreshing: false,
-    loadingMore: false,
-    error: null,
-    refreshError: null,
-    loadMoreError: null,
-  });
+export function loadMatches(client: Client, refresh: boolean, silent = false): Promise<void> {
+  return pages.load(client, refresh, silent);
 }
 
 /** Lists a match first unless it is listed; the marks a swipe's match lacks are filled in. */
@@ -137,8 +83,8 @@ export function onMatchesReset(listener: () => void): () => void {
 
 /** Empties the list and drops answers still on their way. */
 export function resetMatches() {
-  generation += 1;
-  matchesStore.replace(initialState());
+  pages.drop();
+  matchesStore.replace(emptyPagedList<Match>());
   for (const listener of resetListeners) listener();
 }
 
