@@ -1,4 +1,5 @@
 import type { ChatConversation, ChatMessage } from '@/api';
+import { aPublicProfile } from '@/testing/profiles';
 
 /** A message record as the service sends it; ids are fixed-width so text order is age. */
 export function message(id: number, fields: Partial<ChatMessage> = {}): ChatMessage {
@@ -34,34 +35,7 @@ export function conversation(id: string, fields: Partial<ChatConversation> = {})
     otherLastReadMessageId: null,
     videoCalls: { mine: false, theirs: false, unlocked: false },
     lastMessage: null,
-    other: {
-      userId: `user-${id}`,
-      firstName: `Name ${id}`,
-      age: 30,
-      distanceKm: null,
-      passportPlace: null,
-      gender: null,
-      photos: [],
-      bio: null,
-      interests: [],
-      jobTitle: null,
-      company: null,
-      school: null,
-      heightCm: null,
-      lookingFor: null,
-      smoking: null,
-      drinking: null,
-      workout: null,
-      pets: null,
-      diet: null,
-      zodiac: null,
-      religion: null,
-      recentlyActive: false,
-      verified: false,
-      prompts: null,
-      video: null,
-      spotify: null,
-    },
+    other: aPublicProfile({ userId: `user-${id}`, firstName: `Name ${id}`, age: 30 }),
     ...fields,
   };
 }

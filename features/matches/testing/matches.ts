@@ -1,37 +1,15 @@
 import type { Match, PublicProfile } from '@/api';
 import { HOUR_MS } from '@/core/domain';
+import { aPublicProfile } from '@/testing/profiles';
 
 export function aProfile(overrides: Partial<PublicProfile> = {}): PublicProfile {
   const userId = overrides.userId ?? 'u1';
-  return {
+  return aPublicProfile({
     userId,
-    firstName: 'Minh',
-    age: 29,
     distanceKm: 3,
-    passportPlace: null,
-    gender: null,
     photos: [{ id: `${userId}-p0`, url: `https://img.test/${userId}-0.jpg` }],
-    bio: null,
-    interests: [],
-    jobTitle: null,
-    company: null,
-    school: null,
-    heightCm: null,
-    lookingFor: null,
-    smoking: null,
-    drinking: null,
-    workout: null,
-    pets: null,
-    diet: null,
-    zodiac: null,
-    religion: null,
-    recentlyActive: false,
-    verified: false,
-    prompts: null,
-    video: null,
-    spotify: null,
     ...overrides,
-  };
+  });
 }
 
 /** A match made `hoursAgo` before now with a 48-hour window; tests add the rest. */
