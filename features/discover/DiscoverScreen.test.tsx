@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import WebSocket from 'ws';
 
+import { MatchEvents } from '@/features/matches';
 import { memberBlocked } from '@/features/safety';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
@@ -194,6 +196,29 @@ describe('DiscoverScreen safety', () => {
     await openDiscover();
     await act(async () => memberBlocked({ userId: 'm005' }));
     await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
+  });
+});
+
+describe('DiscoverScreen with the live bridge of matches', () => {
+  beforeAll(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  });
+
+  it('drops the card of a member the service says is now a match, before any swipe', async () => {
+    await renderScreen(
+      <>
+        <DiscoverScreen />
+        <MatchEvents />
+      </>,
+      { client: live.client() },
+    );
+    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy(), { timeout: 5000 });
+    const { events } = live.state();
+    await waitFor(() => expect(events.count('matchCreated')).toBe(1));
+    await live.control('match', { a: 'm005', b: 'm001' });
+    await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
+    expect(screen.queryByText('Tuan')).toBeNull();
+    expect(live.requests('Swipe')).toHaveLength(0);
   });
 });
 

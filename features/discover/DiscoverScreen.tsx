@@ -6,6 +6,7 @@ import type { DeckCard } from '@/api';
 import { errorMessage, type ApiError } from '@/core/api';
 import type { ExploreThemeKey } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { onMatchAdded } from '@/features/matches';
 import { onMemberBlocked, useSafetyFlow } from '@/features/safety';
 import { routes } from '@/shell/routes';
 import {
@@ -108,6 +109,9 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
   // Members blocked anywhere leave the deck and its rewind history.
   const { remove, reload: reloadDeck } = deck;
   useEffect(() => onMemberBlocked(remove), [remove]);
+  // So do members matched elsewhere (liked back from the likes grid, or told by the service):
+  // their card would only go on the next swipe, when the service refuses it.
+  useEffect(() => onMatchAdded((match) => remove(match.other.userId)), [remove]);
 
   // A new passport city (or coming home) gives a fresh deck of that place.
   const lastPlace = useRef<string | null | undefined>(undefined);

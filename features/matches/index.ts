@@ -9,6 +9,7 @@ export {
   findMatch,
   markMatchSeen,
   matchesStore,
+  onMatchAdded,
   patchMatch,
   removeMatch,
   type MatchesState,

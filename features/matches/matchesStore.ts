@@ -4,7 +4,7 @@ import { MarkMatchSeenDocument, MatchesDocument, type Match, type SwipeResult } 
 import { fireAndForget, ok, query } from '@/core/api';
 import { emptyPagedList, pagedLoader, type PagedListState } from '@/core/pagedList';
 import { sessionStore } from '@/core/session';
-import { createStore } from '@/core/store';
+import { createEmitter, createStore } from '@/core/store';
 
 /** A match as a swipe's answer holds it: without the marks only the list keeps. */
 export type SwipeMatch = NonNullable<SwipeResult['match']>;
@@ -27,21 +27,28 @@ export function loadMatches(client: Client, refresh: boolean, silent = false): P
   return pages.load(client, refresh, silent);
 }
 
+const added = createEmitter<[IncomingMatch]>();
+
+/** Told of every match handed to the list, whether it was listed already or not. */
+export const onMatchAdded = added.on;
+
 /** Lists a match first unless it is listed; the marks a swipe's match lacks are filled in. */
 export function addMatch(match: IncomingMatch) {
   const { items } = matchesStore.get();
-  if (items.some((item) => item.id === match.id)) return;
-  // A swipe's answer may lack any of the marks; the service's own record has them all.
-  const given: Partial<Match> = match;
-  const full: Match = {
-    ...match,
-    conversationId: given.conversationId ?? null,
-    unreadCount: given.unreadCount ?? 0,
-    lastMessage: given.lastMessage ?? null,
-    isNew: given.isNew ?? false,
-    canExtend: given.canExtend ?? match.expiresAt !== null,
-  };
-  matchesStore.set({ items: [full, ...items] });
+  if (!items.some((item) => item.id === match.id)) {
+    // A swipe's answer may lack any of the marks; the service's own record has them all.
+    const given: Partial<Match> = match;
+    const full: Match = {
+      ...match,
+      conversationId: given.conversationId ?? null,
+      unreadCount: given.unreadCount ?? 0,
+      lastMessage: given.lastMessage ?? null,
+      isNew: given.isNew ?? false,
+      canExtend: given.canExtend ?? match.expiresAt !== null,
+    };
+    matchesStore.set({ items: [full, ...items] });
+  }
+  added.emit(match);
 }
 
 export function removeMatch(matchId: string) {
