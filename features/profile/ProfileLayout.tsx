@@ -12,9 +12,12 @@ export function ProfileLayout() {
   const options = useStackScreenOptions();
   return (
     <Stack screenOptions={options}>
-      <Stack.Screen name="index" options={{ headerShown: false }} />
+      {/* The tab draws its own header; its title names the way back to it. */}
+      <Stack.Screen name="index" options={{ headerShown: false, title: t('profile.title') }} />
       <Stack.Screen name="edit" options={{ title: t('profile.edit.title') }} />
+      <Stack.Screen name="preview" options={{ title: t('profile.preview.title') }} />
       <Stack.Screen name="verification" options={{ title: t('verification.title') }} />
+      <Stack.Screen name="discovery" options={{ title: t('profile.discovery.title') }} />
     </Stack>
   );
 }

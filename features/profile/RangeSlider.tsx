@@ -15,6 +15,8 @@ export interface RangeSliderProps {
   onChange: (values: number[]) => void;
   onCommit: (values: number[]) => void;
   label: string;
+  /** Names the slider and its thumbs' gestures, where a screen holds more than one. */
+  testID?: string;
 }
 
 interface ThumbProps {
@@ -25,9 +27,26 @@ interface ThumbProps {
   onEnd: () => void;
   label: string;
   testId: string;
+  /** The value this thumb stands for and how far it may go, for screen readers. */
+  value: number;
+  least: number;
+  most: number;
+  onStep: (next: number) => void;
 }
 
-function Thumb({ x, lower, upper, onMove, onEnd, label, testId }: ThumbProps) {
+function Thumb({
+  x,
+  lower,
+  upper,
+  onMove,
+  onEnd,
+  label,
+  testId,
+  value,
+  least,
+  most,
+  onStep,
+}: ThumbProps) {
   const start = useSharedValue(0);
   const pan = Gesture.Pan()
     .withTestId(testId)
@@ -48,6 +67,14 @@ function Thumb({ x, lower, upper, onMove, onEnd, label, testId }: ThumbProps) {
       <AnimatedBox
         accessibilityRole="adjustable"
         accessibilityLabel={label}
+        aria-valuemin={least}
+        aria-valuemax={most}
+        aria-valuenow={value}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) => {
+          const next = value + (nativeEvent.actionName === 'increment' ? 1 : -1);
+          if (next >= least && next <= most) onStep(next);
+        }}
         className="absolute left-0 top-0 rounded-full border-2 border-primary bg-white shadow-sm"
         style={[{ width: THUMB, height: THUMB }, place]}
       />
@@ -55,8 +82,18 @@ function Thumb({ x, lower, upper, onMove, onEnd, label, testId }: ThumbProps) {
   );
 }
 
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
 /** One thumb or two on a line; values flow out on every move, and once more on release. */
-export function RangeSlider({ min, max, values, onChange, onCommit, label }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  values,
+  onChange,
+  onCommit,
+  label,
+  testID,
+}: RangeSliderProps) {
   const range = values.length === 2;
   const [width, setWidth] = useState(0);
   const usable = Math.max(0, width - THUMB);
@@ -97,6 +134,15 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
     latest.current.onCommit(read());
   }, [read]);
 
+  // A screen reader steps one thumb by one, within the other thumb and the ends.
+  const [lowValue = min, highValue = lowValue] = range ? values : [min, values[0] ?? min];
+  const step = (index: number, next: number) => {
+    const out = [...values];
+    out[index] = next;
+    onChange(out);
+    onCommit(out);
+  };
+
   const fill = useAnimatedStyle(() => {
     const from = range ? low.value : 0;
     return { left: from + THUMB / 2, width: high.value - from };
@@ -104,7 +150,7 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
 
   return (
     <Box
-      testID="range-slider"
+      testID={testID ?? 'range-slider'}
       style={{ height: THUMB }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
@@ -124,7 +170,11 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
           onMove={onMove}
           onEnd={onEnd}
           label={label}
-          testId="slider-low"
+          testId={testID ? `${testID}-low` : 'slider-low'}
+          value={lowValue}
+          least={min}
+          most={highValue}
+          onStep={(next) => step(0, next)}
         />
       ) : null}
       {width > 0 ? (
@@ -135,7 +185,11 @@ export function RangeSlider({ min, max, values, onChange, onCommit, label }: Ran
           onMove={onMove}
           onEnd={onEnd}
           label={label}
-          testId="slider-high"
+          testId={testID ? `${testID}-high` : 'slider-high'}
+          value={highValue}
+          least={range ? lowValue : min}
+          most={max}
+          onStep={(next) => step(range ? 1 : 0, next)}
         />
       ) : null}
     </Box>

@@ -4,7 +4,6 @@ export { ChangePhoneScreen } from './ChangePhoneScreen';
 export { DataExportScreen } from './DataExportScreen';
 export { DeleteAccountScreen } from './DeleteAccountScreen';
 export { NotificationSettingsScreen } from './NotificationSettingsScreen';
-export { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
 export { SettingsLayout } from './SettingsLayout';
 export { SettingsScreen } from './SettingsScreen';
 export { SignInMethodsScreen } from './SignInMethodsScreen';

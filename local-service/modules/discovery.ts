@@ -6,6 +6,7 @@ import { moduleState } from '../moduleState';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
+import { discoverySettingsOf, inAgeRange } from './discoverySettings';
 import { createMatch, findMatchRecord, matchPartnersOf, matchView } from './matches';
 import type { ServiceModule } from './types';
 import { hiddenBetween } from './safetyStore';
@@ -100,6 +101,7 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
   );
   const criteria = theme && isExploreTheme(theme) ? EXPLORE_THEMES[theme] : null;
   const mine = new Set(ownProfileOf(viewer).interests ?? []);
+  const settings = discoverySettingsOf(state, viewer);
   // Once matched, two members never meet in a deck again: not while the match runs, nor after
   // it ended ("you won't see each other again").
   const matched = matchPartnersOf(state, viewer.id);
@@ -111,6 +113,7 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
       if (!member.location || ownProfileOf(member).paused) return false;
       if (hiddenBetween(state, viewer, member)) return false;
       if (!wants(viewer, member) || !wants(member, viewer)) return false;
+      if (!inAgeRange(settings, member.birthday ? ageOn(member.birthday) : null)) return false;
       if (!criteria) return true;
       const extras = ownProfileOf(member);
       const interests = extras.interests ?? [];
@@ -206,6 +209,11 @@ const SEEDED_PROFILES: Record<string, OwnProfile> = {
 
 export const discoveryModule: ServiceModule = {
   Query: {
+    // The own card as others see it; a distance to oneself means nothing.
+    myCardPreview: (_parent, _args, ctx) => {
+      const member = requireMember(ctx);
+      return { card: { ...publicProfile(ctx.state, member, member), distanceKm: null } };
+    },
     discoveryDeck: (_parent, { input }: { input: { first: number; after?: string } }, ctx) =>
       deckPage(ctx.state, requireMember(ctx), input),
     exploreDeck: (

@@ -16,6 +16,7 @@ import { chatModule } from './chat';
 import { contactChangeModule } from './contactChange';
 import { dataExportModule } from './dataExport';
 import { discoveryModule } from './discovery';
+import { discoverySettingsModule } from './discoverySettings';
 import { eventsModule } from './events';
 import { gifsModule } from './gifs';
 import { identitiesModule } from './identities';
@@ -53,6 +54,7 @@ export const serviceModules: ServiceModule[] = [
   pushModule,
   preferencesModule,
   discoveryModule,
+  discoverySettingsModule,
   boostModule,
   passportModule,
   topPicksModule,

@@ -185,11 +185,21 @@ function checkInput(input: ProfileInput) {
   }
 }
 
+/** A paused member is out of every deck and gets none; matches and chats go on. */
+function setPaused(member: Member, paused: boolean) {
+  if (member.status !== 'ACTIVE') throw serviceError('PAUSE_NOT_ALLOWED');
+  if ((ownProfileOf(member).paused ?? false) !== paused)
+    patchOwnProfile(member, { paused, pausedAt: paused ? new Date().toISOString() : null });
+  return { profile: myProfileOf(member) };
+}
+
 export const profileModule: ServiceModule = {
   Query: {
     myProfile: (_parent, _args, ctx) => ({ profile: myProfileOf(requireMember(ctx)) }),
   },
   Mutation: {
+    pauseProfile: (_parent, _args, ctx) => setPaused(requireMember(ctx), true),
+    resumeProfile: (_parent, _args, ctx) => setPaused(requireMember(ctx), false),
     updateProfile: (_parent, { input }: { input: ProfileInput }, ctx) => {
       const member = requireMember(ctx);
       checkInput(input);

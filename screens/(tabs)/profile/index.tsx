@@ -1,3 +1,3 @@
-import { ProfileTabPlaceholder } from '@/features/settings/screens';
+import { ProfileScreen } from '@/features/profile/screens';
 
-export default ProfileTabPlaceholder;
+export default ProfileScreen;

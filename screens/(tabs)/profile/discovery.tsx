@@ -1,0 +1,3 @@
+import { DiscoverySettingsScreen } from '@/features/profile/screens';
+
+export default DiscoverySettingsScreen;

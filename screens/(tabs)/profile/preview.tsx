@@ -1,0 +1,3 @@
+import { ProfilePreviewScreen } from '@/features/profile/screens';
+
+export default ProfilePreviewScreen;
