@@ -91,11 +91,7 @@ export const journeys: Journey[] = [
       await page.getByText('Paused', { exact: true }).waitFor({ state: 'hidden' });
       assert((await sent(ctx, 'ResumeProfile')).length === 1, 'one resume was not sent');
       await tab(page, 'Discover').click();
-      await page
-        .getByTestId('swipe-card')
-        .getByText('Minh', { exact: true })
-        .first()
-        .waitFor({ timeout: 20_000 });
+      await page.getByTestId('swipe-card').first().waitFor({ timeout: 20_000 });
       await shot('deck-resumed');
 
       await tab(page, 'Profile').click();

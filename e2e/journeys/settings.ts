@@ -66,7 +66,7 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: 'Tiếng Việt' }).click();
       // The header and the rows change together, without a reload.
       await page.getByText(vi['settings.sections.account'], { exact: true }).first().waitFor();
-      await page.getByText(vi['settings.title']).first().waitFor();
+      await page.getByText(vi['settings.title'], { exact: true }).first().waitFor();
       await page.getByText(vi['settings.signOutEverywhere.row']).waitFor();
       await waitUntil(() => member(ctx).locale === 'vi', 'the service to hear "VI"');
       await shot('home-vi');

@@ -5,6 +5,8 @@ import { assert, VIEWPORT, type Journey } from '../harness';
 import { restoreSignedIn } from '../session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The stack's title; the profile tab beneath holds a row of the same words.
+const header = (page: Page) => page.getByRole('heading', { name: 'Get verified', exact: true });
 const POSE =
   /^(Make a peace sign|Give a thumbs up|Rest your hand|Wave at the camera|Touch your nose|Cover one eye)/;
 
@@ -16,17 +18,14 @@ export const journeys: Journey[] = [
       await restoreSignedIn(ctx, page);
       await page.goto(`${appUrl}/profile/verification`);
       await page.getByText('Show you are really you').waitFor({ timeout: 20_000 });
-      await page.getByText('Get verified').first().waitFor();
+      await header(page).waitFor();
       await shot('intro');
       await checkScreen(ctx, 'verification-intro');
 
       await button(page, 'Start').click();
       await button(page, 'Take photo').waitFor();
       const pose = (await page.getByText(POSE).textContent()) ?? '';
-      assert(
-        !(await page.getByText('Get verified').first().isVisible()),
-        'the header shows over the camera',
-      );
+      assert(!(await header(page).isVisible()), 'the header shows over the camera');
       await page.waitForTimeout(300);
       await shot('camera');
       await checkScreen(ctx, 'verification-camera');
@@ -34,7 +33,7 @@ export const journeys: Journey[] = [
       await button(page, 'Take photo').click();
       await button(page, 'Submit selfie').waitFor();
       await page.getByText(pose, { exact: true }).waitFor();
-      await page.getByText('Get verified').first().waitFor();
+      await header(page).waitFor();
       await page.waitForTimeout(300);
       await shot('review');
       await checkScreen(ctx, 'verification-review');
