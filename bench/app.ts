@@ -72,11 +72,23 @@ function kib(bytes: number) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-export function bundleSizes(webDir: string) {
-  const js = filesUnder(webDir, '.js');
-  const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+/** Raw and gzip bytes of the given script files. */
+function weigh(files: string[]) {
+  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   return { raw, gzip };
+}
+
+/**
+ * The scripts the page loads at start (those its HTML names), and every script of the build,
+ * with the pieces loaded only when a screen or an action first needs them.
+ */
+export function bundleSizes(webDir: string) {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) =>
+    path.join(webDir, src!),
+  );
+  return { start: weigh(named), all: weigh(filesUnder(webDir, '.js')) };
 }
 
 /** Median milliseconds from navigation to the first contentful paint, over `loads` cold loads. */
@@ -250,7 +262,9 @@ async function main() {
   exportBundle('android', android);
   const sizes = bundleSizes(web);
   const hbc = hermesBytes(android);
-  console.log(`web bundle: ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
+  console.log(
+    `web bundle at start: ${kib(sizes.start.raw)} raw, ${kib(sizes.start.gzip)} gzip; with the pieces loaded later: ${kib(sizes.all.raw)} raw, ${kib(sizes.all.gzip)} gzip`,
+  );
   console.log(`android bundle: ${kib(hbc)} (Hermes bytecode)`);
   const start = await firstPaint(web);
   console.log(`first drawn screen, welcome (median of 10 loads): ${start.toFixed(0)} ms`);
@@ -269,13 +283,13 @@ async function main() {
   const blankStart = await firstPaint(blankWeb);
   const facesStart = await firstPaint(facesWeb);
   console.log(
-    `blank router app: ${kib(blankSizes.gzip)} gzip, ${kib(blankHbc)} Hermes, first drawn screen ${blankStart.toFixed(0)} ms`,
+    `blank router app: ${kib(blankSizes.start.gzip)} gzip, ${kib(blankHbc)} Hermes, first drawn screen ${blankStart.toFixed(0)} ms`,
   );
   console.log(
     `blank router app with the eight faces: first drawn screen ${facesStart.toFixed(0)} ms`,
   );
   console.log(
-    `web bundle gzip vs blank router app: ${ratio(sizes.gzip, blankSizes.gzip)} (aim ≤ 3)`,
+    `web bundle at start, gzip, vs blank router app: ${ratio(sizes.start.gzip, blankSizes.start.gzip)} (aim ≤ 3); with the pieces loaded later: ${ratio(sizes.all.gzip, blankSizes.start.gzip)}`,
   );
   console.log(`android bundle vs blank router app: ${ratio(hbc, blankHbc)} (aim ≤ 2.5)`);
   console.log(`first drawn screen vs blank router app: ${ratio(start, blankStart)} (aim ≤ 1.5)`);

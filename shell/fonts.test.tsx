@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createFontLoader } from './fonts';
+import { createFontLoader } from './fontLoader';
 
 it.each([
   ['loaded', () => Promise.resolve()],
@@ -17,4 +17,24 @@ it.each([
   await act(async () => finish());
   expect(result.current).toBe(true);
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe("the browser build's faces", () => {
+  const { existsSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = path.join(__dirname, '..');
+  const html = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+
+  it("are the phone build's faces, each preloaded, declared and shipped", () => {
+    const { FONT_FACES_TO_LOAD } = jest.requireActual<typeof import('./fonts')>('./fonts');
+    const { FONT_FACE_NAMES } = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+    expect([...FONT_FACE_NAMES].sort()).toEqual(Object.keys(FONT_FACES_TO_LOAD).sort());
+    for (const name of FONT_FACE_NAMES) {
+      const file = `/fonts/${name}.woff2`;
+      const flat = html.replace(/\s+/g, ' ');
+      expect(flat).toContain(`rel="preload" href="${file}" as="font"`);
+      expect(flat).toContain(`font-family: '${name}'; src: url('${file}')`);
+      expect(existsSync(path.join(root, 'public', file))).toBe(true);
+    }
+  });
 });

@@ -1,7 +1,6 @@
 import * as Font from 'expo-font';
-import { useSyncExternalStore } from 'react';
 
-import { ignoreError } from '@/core/observability';
+import { createFontLoader } from './fontLoader';
 
 // The eight faces the app draws with; required one by one so the build carries only these files.
 export const FONT_FACES_TO_LOAD = {
@@ -14,42 +13,6 @@ export const FONT_FACES_TO_LOAD = {
   Fraunces_700Bold: require('@expo-google-fonts/fraunces/700Bold/Fraunces_700Bold.ttf'),
   Fraunces_700Bold_Italic: require('@expo-google-fonts/fraunces/700Bold_Italic/Fraunces_700Bold_Italic.ttf'),
 } as const;
-
-/** One loader per process (tests make their own): loads the faces once and tells who waits. */
-export function createFontLoader(load: () => Promise<void>) {
-  let loading: Promise<void> | null = null;
-  let settled = false;
-  const listeners = new Set<() => void>();
-
-  function loadFontFaces(): Promise<void> {
-    loading ??= load()
-      .catch(ignoreError('a face failed to load: text draws in the system face'))
-      .then(() => {
-        settled = true;
-        for (const listener of listeners) listener();
-      });
-    return loading;
-  }
-
-  function subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }
-
-  /** True once the faces have loaded or failed; starts the loading if nothing has yet. */
-  function useFontFacesSettled(): boolean {
-    void loadFontFaces();
-    return useSyncExternalStore(
-      subscribe,
-      () => settled,
-      () => settled,
-    );
-  }
-
-  return { loadFontFaces, useFontFacesSettled };
-}
 
 /**
  * The entry starts the loading, so the files download while the rest of start-up runs;

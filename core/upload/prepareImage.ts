@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageAsset } from './types';
 
 export interface PrepareImageOptions {
@@ -14,6 +12,8 @@ export async function prepareImage(
   image: ImageAsset,
   { maxSide, quality = 0.8 }: PrepareImageOptions,
 ): Promise<ImageAsset> {
+  // Loaded when an image is first prepared, not at start-up.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   // Native images are held until released.
   const context = ImageManipulator.manipulate(image.uri);
   try {

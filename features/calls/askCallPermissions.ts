@@ -1,5 +1,3 @@
-import { Camera } from 'expo-camera';
-
 import { reportError } from '@/core/observability';
 
 async function granted(request: () => Promise<{ granted: boolean }>): Promise<boolean> {
@@ -13,6 +11,8 @@ async function granted(request: () => Promise<{ granted: boolean }>): Promise<bo
 
 /** Camera first; the microphone is asked for only once the camera was allowed. */
 export async function askCallPermissions(): Promise<boolean> {
+  // Loaded when a call first needs it, not at start-up.
+  const { Camera } = await import('expo-camera');
   if (!(await granted(() => Camera.requestCameraPermissionsAsync()))) return false;
   return granted(() => Camera.requestMicrophonePermissionsAsync());
 }

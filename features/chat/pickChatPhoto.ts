@@ -1,9 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { ImageAsset } from '@/core/upload';
 
 /** One image from the library, at full quality and without location data; null when cancelled. */
 export async function pickChatPhoto(): Promise<ImageAsset | null> {
+  // Loaded when a photo is first picked, not at start-up.
+  const ImagePicker = await import('expo-image-picker');
   const picked = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: 1,

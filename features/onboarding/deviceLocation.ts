@@ -1,5 +1,5 @@
 import { getCalendars } from 'expo-localization';
-import * as Location from 'expo-location';
+import type * as LocationTypes from 'expo-location';
 
 /** What the location step knows of the foreground permission. */
 export type LocationPermission = 'unknown' | 'granted' | 'ask' | 'blocked';
@@ -14,7 +14,9 @@ export interface Position {
  * A failure of the last-known read itself is thrown.
  */
 export async function readPosition(): Promise<Position | null> {
-  let found: Location.LocationObject | null;
+  // Loaded when the location step first needs it, not at start-up.
+  const Location = await import('expo-location');
+  let found: LocationTypes.LocationObject | null;
   try {
     found = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
   } catch {

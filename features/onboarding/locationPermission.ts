@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
 import type { LocationPermission } from './deviceLocation';
@@ -14,7 +14,8 @@ function permissionOf(answer: Location.LocationPermissionResponse): LocationPerm
 /** A failed read counts as "may still ask". */
 export async function readLocationPermission(): Promise<LocationPermission> {
   try {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    const { getForegroundPermissionsAsync } = await import('expo-location');
+    return permissionOf(await getForegroundPermissionsAsync());
   } catch {
     return 'ask';
   }
@@ -22,7 +23,8 @@ export async function readLocationPermission(): Promise<LocationPermission> {
 
 export async function requestLocationPermission(): Promise<LocationPermission> {
   try {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    const { requestForegroundPermissionsAsync } = await import('expo-location');
+    return permissionOf(await requestForegroundPermissionsAsync());
   } catch {
     return 'ask';
   }

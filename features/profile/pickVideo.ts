@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { PROFILE_VIDEO_LIMITS } from '@/core/domain';
 import type { PickedVideo } from './videoContentType';
 
@@ -12,6 +10,8 @@ export const PICKER_OPTIONS = {
 
 /** One video from the library, or null when the member cancels. */
 export async function pickVideo(): Promise<PickedVideo | null> {
+  // Loaded when a video is first picked, not at start-up.
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const picked = await launchImageLibraryAsync(PICKER_OPTIONS);
   if (picked.canceled) return null;
   return picked.assets[0] ?? null;

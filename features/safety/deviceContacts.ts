@@ -1,16 +1,10 @@
 // The phone's own contacts reader; the browser build and the tests use an address book of ours.
-import {
-  Fields,
-  getContactsAsync,
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  SortTypes,
-} from 'expo-contacts/legacy';
-
 import type { ContactsAccess, DeviceContact } from './contactTypes';
 
 /** Asks for the contacts permission only when the system may still ask. */
 export async function requestContactsAccess(): Promise<ContactsAccess> {
+  // Loaded when the contacts are first asked for, not at start-up.
+  const { getPermissionsAsync, requestPermissionsAsync } = await import('expo-contacts/legacy');
   const now = await getPermissionsAsync();
   if (now.granted) return 'granted';
   if (!now.canAskAgain) return 'blocked';
@@ -21,6 +15,7 @@ export async function requestContactsAccess(): Promise<ContactsAccess> {
 
 /** Every contact with its name, numbers and addresses, by first name. */
 export async function loadContacts(): Promise<DeviceContact[]> {
+  const { Fields, getContactsAsync, SortTypes } = await import('expo-contacts/legacy');
   const { data } = await getContactsAsync({
     fields: [Fields.Name, Fields.PhoneNumbers, Fields.Emails],
     sort: SortTypes.FirstName,
