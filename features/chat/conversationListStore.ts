@@ -44,10 +44,14 @@ export function setActiveConversation(id: string | null): void {
 
 // A shared phone must not show the next member what the previous one said: the list goes
 // when the session ends or another member signs in, and answers still on their way are dropped.
-let listOwner: string | null = null;
-sessionStore.subscribe(() => {
+const ownerNow = () => {
   const { status, member } = sessionStore.get();
-  const owner = status === 'signedIn' ? (member?.id ?? null) : null;
+  return status === 'signedIn' ? (member?.id ?? null) : null;
+};
+// Read now, not assumed empty: this module may first run after the member has signed in.
+let listOwner = ownerNow();
+sessionStore.subscribe(() => {
+  const owner = ownerNow();
   if (owner === listOwner) return;
   const hadOwner = listOwner !== null;
   listOwner = owner;
