@@ -13,6 +13,7 @@ const KIT_PARTS = {
     Image: 'Image',
     ImageBackground: 'Image',
     Modal: 'ModalWindow (or BottomSheet)',
+    ActivityIndicator: 'Spinner',
   },
   'expo-image': { Image: 'Image', ImageBackground: 'Image', default: 'Image' },
 };
@@ -32,7 +33,7 @@ const rawKitParts = {
     type: 'problem',
     docs: {
       description:
-        "React Native's Text, TextInput, Pressable, Image and Modal and expo-image's Image only inside ui/",
+        "React Native's Text, TextInput, Pressable, Image, Modal and ActivityIndicator and expo-image's Image only inside ui/",
     },
     schema: [],
     messages: {

@@ -31,9 +31,9 @@ describe('raw-kit-parts', () => {
       },
       { code: "import { TextInput } from 'react-native';", filename: at('shell/X.tsx'), errors: 1 },
       {
-        code: "import { Image, Modal, View } from 'react-native';",
+        code: "import { ActivityIndicator, Image, Modal, View } from 'react-native';",
         filename: at('features/a/A.tsx'),
-        errors: 2,
+        errors: 3,
       },
       {
         code: "import ExpoImage, { Image as Picture } from 'expo-image';",

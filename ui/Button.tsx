@@ -92,7 +92,12 @@ export function Button({
               />
             ) : null}
             {loading ? (
-              <ActivityIndicator size="small" color={resolveClasses(labelClasses, scheme).color} />
+              // The button itself says it is busy, and keeps its name.
+              <ActivityIndicator
+                size="small"
+                color={resolveClasses(labelClasses, scheme).color}
+                aria-hidden
+              />
             ) : null}
             {wrapText(typeof children === 'function' ? children(state) : children)}
           </>

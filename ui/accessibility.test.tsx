@@ -10,6 +10,7 @@ import { Image } from './Image';
 import { BareInput, Input } from './Input';
 import { NoticeDialog } from './NoticeDialog';
 import { Pressable } from './Pressable';
+import { Spinner } from './Spinner';
 import { Switch } from './Switch';
 import { Tabs, TabsList, TabsTrigger } from './Tabs';
 import { TaggedText } from './TaggedText';
@@ -97,13 +98,25 @@ describe("the kit's controls", () => {
     expect(screen.getByLabelText(/^(What is your email\?|Enter your code)$/)).toBeTruthy();
   });
 
-  it('says a loading button is busy', async () => {
+  it('says a loading button is busy, by its own name', async () => {
     await render(
       <KitProviders>
         <Button loading>Save</Button>
       </KitProviders>,
     );
     expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+  });
+
+  it.each([
+    ['by what is under way', 'Sending…', 'Sending…'],
+    ['as loading without a word of its own', undefined, 'Loading…'],
+  ])('says a spinner is busy %s', async (_, label, name) => {
+    await render(
+      <KitProviders>
+        <Spinner label={label} />
+      </KitProviders>,
+    );
+    expect(screen.getByLabelText(name)).toBeBusy();
   });
 });
 

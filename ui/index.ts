@@ -54,6 +54,7 @@ export { NoticeDialog, type NoticeAction, type NoticeDialogProps } from './Notic
 export { PortalHost, PortalProvider, ROOT_PORTAL_HOST } from './portal';
 export { Pressable, type PressableProps } from './Pressable';
 export { ScreenLayer } from './ScreenLayer';
+export { Spinner, type SpinnerProps } from './Spinner';
 export { Separator } from './Separator';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Switch, type SwitchProps } from './Switch';

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, type ApiError } from '@/core/api';
@@ -20,6 +20,7 @@ import {
   Text,
   TextLink,
   useThemeColors,
+  Spinner,
 } from '@/ui';
 import { openLegal } from '@/features/legal';
 import { isAppleAvailable } from './social/apple';
@@ -58,7 +59,7 @@ function SocialButton(props: {
   return (
     <Button className={`h-[50px] ${look.className}`} disabled={running !== null} onPress={onPress}>
       {running === method ? (
-        <ActivityIndicator size="small" color={look.light ? COLORS.white : primary} />
+        <Spinner size="small" color={look.light ? COLORS.white : primary} />
       ) : (
         look.icon
       )}

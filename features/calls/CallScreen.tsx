@@ -2,14 +2,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Vibration, View } from 'react-native';
+import { Linking, StyleSheet, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { findConversation } from '@/features/chat';
 import { memberBlocked, ReportSheet, type ReportTarget } from '@/features/safety';
 import { routes } from '@/shell/routes';
-import { Avatar, Box, Button, COLORS, GRADIENTS, Icon, Pressable, Text, withAlpha } from '@/ui';
+import {
+  Avatar,
+  Box,
+  Button,
+  COLORS,
+  GRADIENTS,
+  Icon,
+  Pressable,
+  Text,
+  withAlpha,
+  Spinner,
+} from '@/ui';
 import { askCallPermissions } from './askCallPermissions';
 import { useCallSession } from './callActions';
 import { callClock } from './callClock';
@@ -257,7 +268,7 @@ export function CallScreen({ callId }: { callId: string }) {
       {!showRemote ? (
         <Box className="flex-1 items-center justify-center gap-3 px-8">
           {phase === 'loading' ? (
-            <ActivityIndicator color={COLORS.white} />
+            <Spinner color={COLORS.white} />
           ) : (
             <>
               <Avatar url={call?.other.photos[0]?.url} size={152} style={styles.avatar} />

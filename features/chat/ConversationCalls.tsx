@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { VideoCallSettings } from '@/api';
 import { errorMessage, type Result, type Translate } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useSetVideoCalls, useStartCall, useVideoCalls } from '@/features/calls';
-import { Icon, Pressable, useThemeColors, useToast, type ToastService } from '@/ui';
+import { Icon, Pressable, useThemeColors, useToast, type ToastService, Spinner } from '@/ui';
 
 /** A failed start or opt-in change in a toast, with the calls' own texts. */
 export function showCallResult(toast: ToastService, t: Translate, result: Result): void {
@@ -61,7 +60,7 @@ export function CallButton({ name, disabled, starting, onPress }: CallButtonProp
       style={{ width: 38, height: 38 }}
     >
       {starting ? (
-        <ActivityIndicator color={colors.ink} />
+        <Spinner color={colors.ink} />
       ) : (
         <Icon name="videocam" size={18} color={colors.ink} />
       )}

@@ -1,6 +1,6 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage, type Result, type Translate } from '@/core/api';
@@ -21,6 +21,7 @@ import {
   useThemeColors,
   useToast,
   type ToastService,
+  Spinner,
 } from '@/ui';
 import type { ChatItem, VoiceNote } from './chatItems';
 import { dayDifference } from './chatLabels';
@@ -212,7 +213,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           className="h-[38px] w-[38px] items-center justify-center rounded-full"
         >
           {safety.pending ? (
-            <ActivityIndicator color={colors.ink} />
+            <Spinner color={colors.ink} />
           ) : (
             <Icon name="ellipsis-vertical" size={20} color={colors.ink} />
           )}
@@ -234,7 +235,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           />
         ) : model.status === 'loading' ? (
           <Box className="flex-1 items-center justify-center">
-            <ActivityIndicator color={colors.accent} />
+            <Spinner color={colors.accent} />
           </Box>
         ) : (
           <FlatList
@@ -254,7 +255,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
             ListHeaderComponent={model.otherTyping ? <TypingDots /> : null}
             ListFooterComponent={
               model.loadingOlder ? (
-                <ActivityIndicator style={{ paddingVertical: 12 }} color={colors.accent} />
+                <Spinner style={{ paddingVertical: 12 }} color={colors.accent} />
               ) : null
             }
             ListEmptyComponent={

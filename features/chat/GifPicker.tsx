@@ -1,9 +1,19 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, FlatList, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 
 import type { Gif } from '@/api';
 import { useTranslation } from '@/core/i18n';
-import { BareInput, BottomSheet, Box, Icon, Image, Pressable, Text, useThemeColors } from '@/ui';
+import {
+  BareInput,
+  BottomSheet,
+  Box,
+  Icon,
+  Image,
+  Pressable,
+  Text,
+  useThemeColors,
+  Spinner,
+} from '@/ui';
 import { GIF_QUERY_MAX, useGifSearch } from './useGifSearch';
 
 export type GifPickerProps = {
@@ -103,7 +113,7 @@ export function GifPicker({ open, onClose, onPick }: GifPickerProps) {
           ListEmptyComponent={
             <Box className="flex-1 items-center justify-center p-6">
               {loading ? (
-                <ActivityIndicator size="large" color={colors.primary} />
+                <Spinner size="large" color={colors.primary} />
               ) : (
                 <Text className="text-center text-muted-foreground">
                   {t(error ? 'chat.gifs.error' : 'chat.gifs.empty')}
@@ -113,7 +123,7 @@ export function GifPicker({ open, onClose, onPick }: GifPickerProps) {
           }
           ListFooterComponent={
             loading && items.length > 0 ? (
-              <ActivityIndicator style={{ padding: 8 }} color={colors.primary} />
+              <Spinner style={{ padding: 8 }} color={colors.primary} />
             ) : null
           }
         />

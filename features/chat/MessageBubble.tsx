@@ -1,9 +1,18 @@
 import { memo } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { Gif } from '@/api';
 import { useTranslation } from '@/core/i18n';
-import { Box, COLORS, GradientFill, Icon, Image, Pressable, Text, useThemeColors } from '@/ui';
+import {
+  Box,
+  COLORS,
+  GradientFill,
+  Icon,
+  Image,
+  Pressable,
+  Text,
+  useThemeColors,
+  Spinner,
+} from '@/ui';
 import { CallRow } from './CallRow';
 import type { ChatItem } from './chatItems';
 import { VoiceBubble } from './VoiceBubble';
@@ -116,7 +125,7 @@ function Bubble({
             </Box>
           ) : waiting ? (
             <Box className="absolute inset-0 items-center justify-center">
-              <ActivityIndicator color={COLORS.white} />
+              <Spinner color={COLORS.white} />
             </Box>
           ) : null}
         </Box>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Box, COLORS, Icon } from '@/ui';
+import { Box, COLORS, Icon, Spinner } from '@/ui';
 import type { SwipeDirection } from './deckTypes';
 import { RoundAction } from './RoundAction';
 
@@ -36,7 +35,7 @@ export function ActionBar({
           disabled={rewinding}
         >
           {rewinding ? (
-            <ActivityIndicator color={COLORS.gold} />
+            <Spinner color={COLORS.gold} />
           ) : (
             <Icon name="arrow-undo" size={22} color={COLORS.gold} />
           )}

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Place } from '@/api';
@@ -17,6 +17,7 @@ import {
   Text,
   useClassStyle,
   useThemeColors,
+  Spinner,
 } from '@/ui';
 import { usePassport } from './usePassport';
 import { SEARCH_MIN_LENGTH, usePlaceSearch } from './usePlaceSearch';
@@ -52,7 +53,7 @@ export function PassportScreen() {
   let empty;
   if (searching)
     empty = loading ? (
-      <ActivityIndicator color={colors.primary} />
+      <Spinner color={colors.primary} />
     ) : (
       <Text className="text-center text-muted-foreground">{t('discover.passport.noResults')}</Text>
     );
@@ -153,7 +154,7 @@ export function PassportScreen() {
             onPress={() => selected && void apply(selected.id)}
           >
             {pending ? (
-              <ActivityIndicator color={COLORS.white} />
+              <Spinner color={COLORS.white} />
             ) : (
               <Text>{t('discover.passport.confirm.go')}</Text>
             )}

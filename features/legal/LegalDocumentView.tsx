@@ -1,8 +1,8 @@
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { formatDate } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { Box, LoadError, Text, useThemeColors } from '@/ui';
+import { Box, LoadError, Text, useThemeColors, Spinner } from '@/ui';
 import { Markdown } from './markdown/Markdown';
 import type { LegalSlug } from './slugs';
 import { useLegalDocument } from './useLegalDocument';
@@ -16,7 +16,7 @@ export function LegalDocumentView({ document: slug }: { document: LegalSlug }) {
   if (loading) {
     return (
       <Box className="flex-1 items-center justify-center bg-background">
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       </Box>
     );
   }

@@ -1,12 +1,12 @@
 import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FadeIn, FadeInDown, ZoomIn } from 'react-native-reanimated';
 
 import { errorMessage } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ignoreError } from '@/core/observability';
-import { AnimatedBox, Box, Button, COLORS, Icon, Image, Text } from '@/ui';
+import { AnimatedBox, Box, Button, COLORS, Icon, Image, Text, Spinner } from '@/ui';
 import { Backdrop } from './Backdrop';
 import { Confetti } from './Confetti';
 import { useCelebration } from './useCelebration';
@@ -77,7 +77,7 @@ export function ItsAMatch({ matchId, onMessage, onClose }: ItsAMatchProps) {
             </Button>
           </>
         ) : (
-          <ActivityIndicator color={COLORS.white} />
+          <Spinner color={COLORS.white} />
         )}
       </Box>
     );

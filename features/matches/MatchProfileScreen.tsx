@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '@/core/api';
@@ -17,6 +17,7 @@ import {
   useDialog,
   useThemeColors,
   useToast,
+  Spinner,
 } from '@/ui';
 import { useOpenMatchChat } from '@/features/chat';
 import { useSafetyFlow, type ReportTarget } from '@/features/safety';
@@ -95,7 +96,7 @@ export function MatchProfileScreen() {
   const headerRight = useCallback(
     () =>
       busy ? (
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       ) : (
         <Pressable
           role="button"
@@ -127,7 +128,7 @@ export function MatchProfileScreen() {
               </Button>
             </>
           ) : (
-            <ActivityIndicator color={colors.primary} />
+            <Spinner color={colors.primary} />
           )}
         </Box>
       ) : (

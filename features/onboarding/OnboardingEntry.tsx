@@ -1,10 +1,9 @@
 import { Redirect } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { MemberStatus } from '@/core/domain';
 import { reportError } from '@/core/observability';
-import { Box, LoadError, useThemeColors } from '@/ui';
+import { Box, LoadError, useThemeColors, Spinner } from '@/ui';
 import { stepRoute } from './steps';
 import { syncMemberStatus } from './syncMemberStatus';
 import { useOnboardingState } from './useOnboardingState';
@@ -30,7 +29,7 @@ export function OnboardingEntry() {
       {error && !loading ? (
         <LoadError error={error} ns="onboarding" onRetry={reload} />
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       )}
     </Box>
   );

@@ -1,9 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import type { Photo } from '@/api';
 import { PhotoModerationStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { Box, Image, Text, cn, useThemeColors } from '@/ui';
+import { Box, Image, Text, cn, useThemeColors, Spinner } from '@/ui';
 import { RemoveButton } from './RemoveButton';
 import { TILE_FRAME, TILE_SIZE } from './tileClasses';
 
@@ -48,11 +46,7 @@ export function PhotoTile({ photo, index, main, removing, onRemove, className }:
       ) : null}
       {removing ? (
         <Box className="absolute inset-0 items-center justify-center bg-white/60">
-          <ActivityIndicator
-            color={colors.primary}
-            aria-busy
-            accessibilityLabel={t('photos.removing')}
-          />
+          <Spinner color={colors.primary} label={t('photos.removing')} />
         </Box>
       ) : (
         <RemoveButton onPress={onRemove} />

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { TrackRow } from '@/features/profile-view';
-import { BottomSheet, Box, Button, Icon, Input, Text, useThemeColors } from '@/ui';
+import { BottomSheet, Box, Button, Icon, Input, Text, useThemeColors, Spinner } from '@/ui';
 import { useSpotifyTracks } from './useSpotifyTracks';
 
 export const SEARCH_PAUSE_MS = 350;
@@ -60,7 +60,7 @@ export function AnthemPicker({ open, currentId, onPick, onClose }: AnthemPickerP
       <ScrollView style={{ maxHeight: 420 }} keyboardShouldPersistTaps="handled">
         {tracks.length === 0 ? (
           loading ? (
-            <ActivityIndicator color={colors.primary} />
+            <Spinner color={colors.primary} />
           ) : error ? (
             <Text className="text-sm text-destructive">
               {t('profile.edit.spotify.errors.SPOTIFY_UNAVAILABLE')}

@@ -1,11 +1,21 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { LookingFor, PROFILE_LIMITS } from '@/core/domain';
 import { dynamicKey, useTranslation } from '@/core/i18n';
 import { usePhotoGrid } from '@/features/photos';
-import { Box, Button, KeyboardView, LoadError, Switch, Text, useThemeColors, useToast } from '@/ui';
+import {
+  Box,
+  Button,
+  KeyboardView,
+  LoadError,
+  Switch,
+  Text,
+  useThemeColors,
+  useToast,
+  Spinner,
+} from '@/ui';
 import { Chip } from './Chip';
 import { FormSection } from './FormSection';
 import { InterestPicker } from './InterestPicker';
@@ -103,7 +113,7 @@ export function EditProfileScreen() {
       );
     return (
       <Box className="flex-1 items-center justify-center bg-background">
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       </Box>
     );
   }

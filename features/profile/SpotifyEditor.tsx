@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { errorMessage, type ApiError, type Result } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ArtistGrid, TrackRow } from '@/features/profile-view';
-import { Box, Button, Icon, Pressable, Text, useDialog, useThemeColors } from '@/ui';
+import { Box, Button, Icon, Pressable, Text, useDialog, useThemeColors, Spinner } from '@/ui';
 import { AnthemPicker } from './AnthemPicker';
 import { useSpotify } from './useSpotify';
 
@@ -24,7 +23,7 @@ export function SpotifyEditor({ onMessage }: { onMessage: (text: string) => void
     return result;
   };
 
-  if (loading) return <ActivityIndicator color={colors.primary} />;
+  if (loading) return <Spinner color={colors.primary} />;
 
   const errorText = error ? (
     <Text className="text-sm text-destructive">
@@ -52,7 +51,7 @@ export function SpotifyEditor({ onMessage }: { onMessage: (text: string) => void
           }}
         >
           {pending ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <Spinner size="small" color={colors.primary} />
           ) : (
             <Icon name="musical-notes" size={18} color={colors.primary} />
           )}

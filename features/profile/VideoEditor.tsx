@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { errorMessage, type ApiError } from '@/core/api';
 import { PROFILE_VIDEO_LIMITS, PhotoModerationStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { LoopingVideo } from '@/features/profile-view';
-import { Box, Button, Icon, Pressable, Text, useDialog, useThemeColors } from '@/ui';
+import { Box, Button, Icon, Pressable, Text, useDialog, useThemeColors, Spinner } from '@/ui';
 import { useProfileVideo } from './useProfileVideo';
 
 const LIMIT_TEXT = {
@@ -21,7 +20,7 @@ export function VideoEditor() {
   const { video, loading, upload, pending, pickAndUpload, remove } = useProfileVideo();
   const [error, setError] = useState<ApiError | null>(null);
 
-  if (loading) return <ActivityIndicator color={colors.primary} />;
+  if (loading) return <Spinner color={colors.primary} />;
 
   const pick = async () => {
     setError(null);
@@ -114,7 +113,7 @@ export function VideoEditor() {
             onPress={() => void confirmDelete()}
           >
             {pending ? (
-              <ActivityIndicator size="small" color={colors.primary} />
+              <Spinner size="small" color={colors.primary} />
             ) : (
               <Icon name="trash-outline" size={16} color={colors.ink} />
             )}

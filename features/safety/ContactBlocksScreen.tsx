@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Linking, ScrollView } from 'react-native';
+import { FlatList, Linking, ScrollView } from 'react-native';
 
 import { errorMessage, formatDate } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -16,6 +16,7 @@ import {
   useDialog,
   useThemeColors,
   useToast,
+  Spinner,
 } from '@/ui';
 import type { DeviceContact } from './contactTypes';
 import { loadContacts, requestContactsAccess } from './deviceContacts';
@@ -92,7 +93,7 @@ export function ContactBlocksScreen() {
         <SettingsSection>
           {loading ? (
             <Box className="items-center py-6">
-              <ActivityIndicator color={colors.primary} />
+              <Spinner color={colors.primary} />
             </Box>
           ) : error ? (
             // Without the summary, a count of 0 would hide both the failure and "Remove all".
@@ -107,7 +108,7 @@ export function ContactBlocksScreen() {
               ) : null}
               <Button disabled={reading} onPress={() => void startPicking()}>
                 {reading ? (
-                  <ActivityIndicator color="#fff" />
+                  <Spinner color="#fff" />
                 ) : (
                   <Text>{t(count > 0 ? 'safety.contacts.resync' : 'safety.contacts.choose')}</Text>
                 )}
@@ -266,11 +267,7 @@ function Picker({
           disabled={pending || selected.size === 0}
           onPress={() => void onConfirm()}
         >
-          {pending ? (
-            <ActivityIndicator color="#fff" />
-          ) : (
-            <Text>{t('safety.contacts.confirm')}</Text>
-          )}
+          {pending ? <Spinner color="#fff" /> : <Text>{t('safety.contacts.confirm')}</Text>}
         </Button>
       </Box>
     </Box>

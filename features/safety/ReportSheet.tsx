@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '@/core/api';
@@ -178,12 +178,8 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
                     {error}
                   </Text>
                 ) : null}
-                <Button disabled={blank || pending} onPress={() => void submit()}>
-                  {pending ? (
-                    <ActivityIndicator color="#fff" aria-label={t('safety.report.submit')} />
-                  ) : (
-                    <Text>{t('safety.report.submit')}</Text>
-                  )}
+                <Button loading={pending} disabled={blank} onPress={() => void submit()}>
+                  <Text>{t('safety.report.submit')}</Text>
                 </Button>
               </ScrollView>
             </KeyboardView>

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { formatDate } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { openLegal } from '@/features/legal';
 import { SettingsRow, SettingsSection } from '@/features/settings';
 import { routes } from '@/shell/routes';
-import { Avatar, Box, Button, LoadError, Separator, Text, useThemeColors } from '@/ui';
+import { Avatar, Box, Button, LoadError, Separator, Text, useThemeColors, Spinner } from '@/ui';
 import { useRouter } from 'expo-router';
 import type { ReportTarget } from './types';
 import { useReportableContacts } from './useReportableContacts';
@@ -48,7 +48,7 @@ export function SafetyCenterScreen() {
         </Text>
         {loading ? (
           <Box className="items-center py-6">
-            <ActivityIndicator color={colors.primary} />
+            <Spinner color={colors.primary} />
           </Box>
         ) : visible && visible.length === 0 ? (
           <Text className="px-4 py-6 text-center text-muted-foreground">

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { formatDateTime, type ApiError, type Result } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { Box, Button, LoadError, Text, cn, useThemeColors } from '@/ui';
+import { Box, Button, LoadError, Text, cn, useThemeColors, Spinner } from '@/ui';
 import { ErrorText, SETTINGS_ERROR_NS } from './ErrorText';
 import { SettingsPage } from './SettingsPage';
 import { exportStatusShown, useDataExport } from './useDataExport';
@@ -38,7 +37,7 @@ export function DataExportScreen() {
   return (
     <SettingsPage>
       <Text className="text-muted-foreground">{t('settings.dataExport.hint')}</Text>
-      {loading ? <ActivityIndicator color={colors.primary} /> : null}
+      {loading ? <Spinner color={colors.primary} /> : null}
       {line ? <Text className={cn(line.className)}>{line.text}</Text> : null}
       <ErrorText error={error} />
       {loadError ? <LoadError error={loadError} ns={SETTINGS_ERROR_NS} onRetry={reload} /> : null}

@@ -1,5 +1,4 @@
 import { Fragment, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { errorMessage, type ApiError, type Result } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -10,7 +9,17 @@ import {
   usePushPermission,
   type NotificationPreferenceKey,
 } from '@/shell/preferences';
-import { Box, Button, Icon, LoadError, Separator, Switch, Text, useThemeColors } from '@/ui';
+import {
+  Box,
+  Button,
+  Icon,
+  LoadError,
+  Separator,
+  Switch,
+  Text,
+  useThemeColors,
+  Spinner,
+} from '@/ui';
 import { SettingsPage } from './SettingsPage';
 import { SettingsSection } from './SettingsSection';
 
@@ -81,7 +90,7 @@ export function NotificationSettingsScreen() {
       ) : null}
 
       {loading ? (
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       ) : loadError ? (
         <LoadError
           title={t('notifications.settings.loadError')}

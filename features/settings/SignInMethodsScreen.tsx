@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { Fragment, useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { ApiError } from '@/core/api';
 import type { AuthProvider } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { isAppleAvailable, isFacebookAvailable, isGoogleAvailable } from '@/features/auth';
 import { routes } from '@/shell/routes';
-import { Box, Button, LoadError, Separator, Text, useDialog, useThemeColors } from '@/ui';
+import { Box, Button, LoadError, Separator, Text, useDialog, useThemeColors, Spinner } from '@/ui';
 import { ErrorText, SETTINGS_ERROR_NS } from './ErrorText';
 import { SettingsPage } from './SettingsPage';
 import { SettingsRow } from './SettingsRow';
@@ -65,7 +64,7 @@ export function SignInMethodsScreen() {
   if (loading) {
     return (
       <Box className="flex-1 items-center justify-center">
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       </Box>
     );
   }
@@ -84,7 +83,7 @@ export function SignInMethodsScreen() {
 
   const linked = new Set(identities.map((identity) => identity.provider));
   const socialEnd = (provider: Social) =>
-    pending === provider ? <ActivityIndicator color={colors.primary} /> : undefined;
+    pending === provider ? <Spinner color={colors.primary} /> : undefined;
   const addRows = [
     !linked.has('EMAIL') && {
       key: 'EMAIL',
@@ -130,7 +129,7 @@ export function SignInMethodsScreen() {
               value={identity.provider === 'PHONE' ? identity.phone : identity.email}
               trailing={
                 pending === identity.id ? (
-                  <ActivityIndicator color={colors.primary} />
+                  <Spinner color={colors.primary} />
                 ) : (
                   <Button
                     variant="ghost"

@@ -1,9 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import type { VerificationPose } from '@/api';
 import { dynamicKey, useTranslation } from '@/core/i18n';
 import type { ImageAsset } from '@/core/upload';
-import { Box, Button, Image, Text, useThemeColors } from '@/ui';
+import { Box, Button, Image, Text, useThemeColors, Spinner } from '@/ui';
 
 export interface ReviewStageProps {
   pose: VerificationPose;
@@ -33,7 +31,7 @@ export function ReviewStage({ pose, photo, error, sending, onSubmit, onRetake }:
       {error ? <Text className="text-center text-destructive">{error}</Text> : null}
       {sending !== null ? (
         <Box className="items-center gap-2">
-          <ActivityIndicator color={colors.primary} aria-label={sendingText} />
+          <Spinner color={colors.primary} label={sendingText} />
           <Text className="text-muted-foreground" aria-live="polite">
             {sendingText}
           </Text>

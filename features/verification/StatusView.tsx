@@ -1,10 +1,8 @@
-import { ActivityIndicator } from 'react-native';
-
 import type { MyVerification } from '@/api';
 import { errorMessage, type ApiError } from '@/core/api';
 import { dynamicKey, exists, useTranslation, type Translate } from '@/core/i18n';
 import { openAppSettings } from '@/features/onboarding';
-import { Box, Button, Icon, LoadError, Text, useThemeColors } from '@/ui';
+import { Box, Button, Icon, LoadError, Text, useThemeColors, Spinner } from '@/ui';
 import { BadgeCheck } from './BadgeCheck';
 
 export interface StatusViewProps {
@@ -42,8 +40,7 @@ export function StatusView(props: StatusViewProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
 
-  if (loading)
-    return <ActivityIndicator color={colors.primary} aria-label={t('verification.title')} />;
+  if (loading) return <Spinner color={colors.primary} label={t('verification.title')} />;
   if (error || !verification)
     return (
       <LoadError

@@ -1,9 +1,6 @@
-import { ActivityIndicator } from 'react-native';
-
 import { formatDateTime } from '@/core/api';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { useThemeColors } from '@/ui/theme';
 import { useTranslation } from '@/core/i18n';
 import { FullScreenNotice } from '@/ui/FullScreenNotice';
 import { maintenanceEnd, maintenanceMessage } from './maintenanceMessage';
@@ -17,7 +14,6 @@ export interface MaintenanceScreenProps {
 
 export function MaintenanceScreen({ maintenance, retrying, onRetry }: MaintenanceScreenProps) {
   const { t, locale } = useTranslation();
-  const colors = useThemeColors();
   const message = maintenanceMessage(maintenance, locale) ?? t('appStatus.maintenance.body');
   // Read against the clock at each drawing: the line shows only while the end lies ahead.
   // eslint-disable-next-line react-hooks/purity
@@ -28,8 +24,7 @@ export function MaintenanceScreen({ maintenance, retrying, onRetry }: Maintenanc
       iconSize={36}
       title={t('appStatus.maintenance.title')}
       actions={
-        <Button size="lg" variant="outline" disabled={retrying} onPress={() => void onRetry()}>
-          {retrying ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+        <Button size="lg" variant="outline" loading={retrying} onPress={() => void onRetry()}>
           {t('common.retry')}
         </Button>
       }

@@ -5,6 +5,7 @@ export const common = {
   'common.back': 'Back',
   'common.cancel': 'Cancel',
   'common.close': 'Close',
+  'common.loading': 'Loading…',
   'common.retry': 'Try again',
   'common.notNow': 'Not now',
   'common.openSettings': 'Open settings',

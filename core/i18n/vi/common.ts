@@ -7,6 +7,7 @@ export const common: Area = {
   'common.back': 'Quay lại',
   'common.cancel': 'Hủy',
   'common.close': 'Đóng',
+  'common.loading': 'Đang tải…',
   'common.retry': 'Thử lại',
   'common.notNow': 'Để sau',
   'common.openSettings': 'Mở Cài đặt',
