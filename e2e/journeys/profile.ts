@@ -68,6 +68,8 @@ export const journeys: Journey[] = [
       await checkScreen(ctx, 'preview');
       await button(page, 'Open full profile').click();
       await button(page, 'Close').waitFor();
+      // The sheet slides up; the picture is of it in place.
+      await page.waitForTimeout(600);
       await shot('preview-full');
       await button(page, 'Close').click();
       await button(page, 'Close').waitFor({ state: 'hidden' });
