@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { DiscoverySettings, UpdateDiscoverySettingsInput } from '@/api';
 import { errorMessage } from '@/core/api';
 import { DISCOVERY_LIMITS, type Gender } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { ChoiceRow, GENDERS } from '@/features/onboarding';
-import { Box, Card, LoadError, Switch, Text, useThemeColors } from '@/ui';
+import { Box, Card, LoadError, Switch, Text, useThemeColors, Spinner } from '@/ui';
 import { RangeSlider } from './RangeSlider';
 import { useDiscoverySettings } from './useDiscoverySettings';
 
@@ -101,7 +101,7 @@ export function DiscoverySettingsScreen() {
   if (loading)
     return (
       <Box className="flex-1 items-center justify-center">
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       </Box>
     );
   if (error || !settings)

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { usePhotoGrid } from '@/features/photos';
 import { ProfileCard, ProfileSheet } from '@/features/profile-view';
-import { Box, Button, LoadError, Text, useThemeColors } from '@/ui';
+import { Box, Button, LoadError, Text, useThemeColors, Spinner } from '@/ui';
 import { useCardPreview } from './useCardPreview';
 
 /** "/profile/preview": the member's own card as others see it. */
@@ -18,7 +18,7 @@ export function ProfilePreviewScreen() {
   if (loading)
     return (
       <Box className="flex-1 items-center justify-center">
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       </Box>
     );
   if (error || !card)

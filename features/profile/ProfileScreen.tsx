@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '@/core/api';
@@ -22,6 +22,7 @@ import {
   Text,
   useThemeColors,
   type IconName,
+  Spinner,
 } from '@/ui';
 import { ageFromBirthday } from './ageFromBirthday';
 import { profileCompletion } from './profileCompletion';
@@ -60,7 +61,7 @@ export function ProfileScreen() {
   if (loading) {
     body = (
       <Box className="flex-1 items-center justify-center">
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       </Box>
     );
   } else if (error || !me) {
