@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
 
+import { refusal } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
 import { askCallPermissions } from './askCallPermissions';
@@ -39,6 +41,7 @@ const ended = (call = callRecord()) => ({
 });
 
 beforeEach(() => {
+  jest.clearAllMocks();
   resetCallStore();
   router.reset('/chat', '/call/call-1');
 });
@@ -51,7 +54,9 @@ describe('the call screen', () => {
     await waitFor(() => expect(router.path).toBe('/chat'));
   });
 
-  it('declines an incoming call once and sends no end when it goes', async () => {
+  it('rings until declined, declines once and sends no end when it goes', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const cancel = jest.spyOn(Vibration, 'cancel').mockImplementation(() => {});
     putCall(callRecord());
     const view = await renderScreen(<CallScreen callId="call-1" />, {
       handlers: {
@@ -61,7 +66,9 @@ describe('the call screen', () => {
       },
     });
     expect(screen.getByText('Incoming video call')).toBeTruthy();
+    expect(vibrate).toHaveBeenCalledWith([0, 1000, 1000], true);
     await fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    expect(cancel).toHaveBeenCalled();
     expect(router.path).toBe('/chat');
     await view.unmount();
     expect(view.service.sent('DeclineCall')).toHaveLength(1);
@@ -154,6 +161,44 @@ describe('the call screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('ends a call whose answer fails and says it could not connect before it goes', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      ask.mockResolvedValue(true);
+      putCall(callRecord());
+      const view = await renderScreen(<CallScreen callId="call-1" />, {
+        handlers: { AnswerCall: () => refusal('CALL_BUSY'), EndCall: () => ended() },
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+      expect(await screen.findByText('Could not connect the call.')).toBeTruthy();
+      expect(view.service.sent('EndCall')).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1_999));
+      expect(router.path).toBe('/call/call-1');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(router.path).toBe('/chat');
+      await view.unmount();
+      expect(view.service.sent('EndCall')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks an outgoing call for permissions once, even when its credentials come again', async () => {
+    ask.mockResolvedValue(false);
+    const call = callRecord({ outgoing: true, callerId: 'm001', calleeId: 'm002' });
+    putCall(call, STUB_JOIN);
+    const view = await renderScreen(<CallScreen callId="call-1" />, {
+      // The end fails: the call stays ringing on the service, the notice on screen.
+      handlers: { EndCall: () => ({ network: true as const }) },
+    });
+    expect(await screen.findByText('Camera and microphone needed')).toBeTruthy();
+    await act(async () => putCall(call, { ...STUB_JOIN, token: 't2' }));
+    expect(screen.getByText('Camera and microphone needed')).toBeTruthy();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(router.path).toBe('/call/call-1');
+    await view.unmount();
   });
 
   it('ends a ringing call before the report sheet opens, and leaves when it closes', async () => {
