@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
 import { deferred, refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { GifPicker } from './GifPicker';
@@ -32,7 +33,10 @@ const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => i18n.changeLanguage('en'));
+});
 
 describe('GifPicker', () => {
   it('searches once after the typing stops and drops the answer of an older search', async () => {
@@ -125,6 +129,21 @@ describe('GifPicker', () => {
     expect(service.sent('TrendingGifs').map((sent) => sent.variables.input.after)).toEqual([
       null,
       '2',
+    ]);
+  });
+
+  it('asks again in the new language when it changes while the sheet is open', async () => {
+    const { service } = await renderScreen(
+      <GifPicker open onClose={() => {}} onPick={() => {}} />,
+      { handlers: { SearchGifs: () => page('searchGifs', ['cats1']) } },
+    );
+    await type('meo');
+    await pause(400);
+    await screen.findByLabelText('GIF cats1');
+    await act(() => i18n.changeLanguage('vi'));
+    expect(service.sent('SearchGifs').map((sent) => sent.variables.input)).toEqual([
+      { query: 'meo', first: 24, after: null, locale: 'en' },
+      { query: 'meo', first: 24, after: null, locale: 'vi' },
     ]);
   });
 });
