@@ -42,9 +42,12 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await restoreSignedIn(ctx, page);
-      // Straight to the tab, so the deck first loads once the profile is paused.
-      await page.goto(`${ctx.appUrl}/profile`);
-      await page.waitForURL(/\/profile$/, { timeout: 20_000 });
+      // The deck has its cards before the profile is paused.
+      await page.goto(ctx.appUrl);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await page.getByTestId('swipe-card').first().waitFor({ timeout: 20_000 });
+      await tab(page, 'Profile').click();
+      await page.waitForURL(/\/profile$/);
 
       // Two photos and nothing else: the card names photos first.
       await page.getByText('Profile 0% complete').waitFor({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
+import { MyProfileDocument, PauseProfileDocument, ResumeProfileDocument } from '@/api';
 import { MatchEvents } from '@/features/matches';
 import { memberBlocked } from '@/features/safety';
 import { withLiveService } from '@/testing/liveService';
@@ -93,6 +94,23 @@ describe('DiscoverScreen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'For you' }));
     expect(await screen.findByText('Tuan')).toBeTruthy();
     expect(deckReads()).toHaveLength(reads);
+  });
+
+  it('shows the paused state on return once the profile was paused elsewhere, then the cards again', async () => {
+    await openDiscover();
+    await act(async () => setFocused(false));
+    // The profile tab pauses; its answer and the refreshed profile land in the client's cache.
+    await live.client().mutation(PauseProfileDocument, {}).toPromise();
+    await live.client().query(MyProfileDocument, {}).toPromise();
+    await act(async () => setFocused(true));
+    await screen.findByText('Your profile is paused');
+
+    await act(async () => setFocused(false));
+    await live.client().mutation(ResumeProfileDocument, {}).toPromise();
+    await live.client().query(MyProfileDocument, {}).toPromise();
+    await act(async () => setFocused(true));
+    await screen.findByTestId('swipe-card');
+    await live.idle();
   });
 
   it('reloads the deck once when the passport city changed, and not on a plain return', async () => {

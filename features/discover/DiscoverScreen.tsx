@@ -1,8 +1,9 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useClient } from 'urql';
 
-import type { DeckCard } from '@/api';
+import { MyProfileDocument, type DeckCard } from '@/api';
 import { errorMessage, type ApiError } from '@/core/api';
 import type { ExploreThemeKey } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
@@ -124,6 +125,7 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
 
   // The models load when made; every later focus brings a stalled deck and the rest up to date.
   const focused = useIsFocused();
+  const client = useClient();
   const firstFocusDone = useRef(false);
   const status = useRef(deck.status);
   useEffect(() => {
@@ -137,10 +139,13 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
       firstFocusDone.current = true;
       return;
     }
-    if (['exhausted', 'paused', 'error'].includes(status.current)) reloadDeck();
+    // A profile paused on the profile tab meanwhile (its answer is in the cache) empties the deck.
+    const pausedElsewhere =
+      client.readQuery(MyProfileDocument, {})?.data?.myProfile.profile?.paused === true;
+    if (['exhausted', 'paused', 'error'].includes(status.current) || pausedElsewhere) reloadDeck();
     void reloadBoost();
     void reloadPassport();
-  }, [focused, reloadBoost, reloadDeck, reloadPassport]);
+  }, [client, focused, reloadBoost, reloadDeck, reloadPassport]);
 
   const showsCards = deck.status === 'ready' && deck.cards.length > 0;
   const onSwipe = useCallback((direction: SwipeDirection) => topRef.current?.fling(direction), []);
