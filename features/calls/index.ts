@@ -4,6 +4,5 @@ export { statusRank, useVideoCalls } from './callStore';
 export { useSetVideoCalls, useStartCall } from './callActions';
 export { VideoCallBanner, type VideoCallBannerProps } from './VideoCallBanner';
 export { VideoCallsSwitch, type VideoCallsSwitchProps } from './VideoCallsSwitch';
-export { CallRoute } from './CallRoute';
 export { CallScreen } from './CallScreen';
 export { registerMediaRoomGlobals } from './media/mediaKit';

@@ -1,3 +1,3 @@
-import { CallRoute } from '@/features/calls';
+import { CallRoute } from '@/features/calls/screens';
 
 export default CallRoute;

@@ -1,0 +1,2 @@
+// The call screen's route, for the route tree.
+export { CallRoute } from './CallRoute';
