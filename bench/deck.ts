@@ -17,6 +17,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { restoreSignedIn } from '../e2e/session';
 import { serveStatic } from '../e2e/staticServer';
+import { discoveryOf } from '../local-service/modules/discovery';
 import type { Member } from '../local-service/seed';
 import { startLocalService } from '../local-service/server';
 import { testSettings } from '../local-service/settings';
@@ -180,6 +181,10 @@ async function main() {
   };
   try {
     await control('/test/reset');
+    // The seed's likes of the member would turn a right swipe into a match, whose celebration
+    // covers the deck.
+    const { swipes } = discoveryOf(service.state);
+    swipes.splice(0, swipes.length, ...swipes.filter((swipe) => swipe.targetId !== 'm001'));
     addMen(service.state.members, SWIPES + 10);
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
     await context.addInitScript(RENDER_COUNTER);
