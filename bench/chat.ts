@@ -8,23 +8,13 @@
  * - typing in the composer of the long conversation: how many message rows draw again (aim: 0).
  * Run: npx tsx bench/chat.ts — prints "label: value unit" lines.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { serveStatic } from '../e2e/staticServer';
 import { messageView } from '../local-service/modules/chat';
 import { addMessage, openConversation } from '../local-service/modules/chatStore';
-import { issueSession } from '../local-service/modules/session';
-import { startLocalService, type LocalService } from '../local-service/server';
-import { testSettings } from '../local-service/settings';
+import type { LocalService } from '../local-service/server';
+import { median, runBench, storedSessionScript, withWebBench } from './_harness';
 
-const root = path.join(__dirname, '..');
 const ROUNDS = 15;
 
 // Page scripts go in as text, so nothing of this file's compilation reaches the browser.
@@ -69,47 +59,6 @@ const ROW_COUNTER = 'window.__messageRowRenders = { count: 0 }';
 const SINCE_FRAME = 'window.drawnAt !== undefined ? window.drawnAt - window.wsAt : null';
 const SINCE_PRESS = 'window.drawnAt !== undefined ? window.drawnAt - window.pressedAt : null';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-function exportWeb(dir: string, apiBase: string) {
-  rmSync(dir, { recursive: true, force: true });
-  const cache = mkdtempSync(path.join(tmpdir(), 'ardivo-bench-cache-'));
-  try {
-    execFileSync(
-      path.join(root, 'node_modules/.bin/expo'),
-      ['export', '-p', 'web', '--output-dir', dir],
-      {
-        cwd: root,
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_API_BASE_URL: apiBase,
-          TMPDIR: cache,
-        },
-        stdio: 'ignore',
-      },
-    );
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
 function say(
   service: LocalService,
   conversation: ReturnType<typeof openConversation>,
@@ -140,17 +89,8 @@ async function signedInPage(
   await context.addInitScript(WS_TIMER);
   await context.addInitScript(ROW_COUNTER);
   const page = await context.newPage();
-  const member = service.state.members.get(memberId)!;
-  const session = issueSession(service.state, member, `bench-${memberId}`);
   await page.goto(`${appUrl}/__blank`);
-  const entries = {
-    'ardi.deviceId': `bench-${memberId}`,
-    'ardi.refreshToken': session.refreshToken,
-    'ardi.member': JSON.stringify({ member: session.user, needsConsent: false }),
-  };
-  await page.evaluate(
-    `Object.entries(${JSON.stringify(entries)}).forEach(([k, v]) => localStorage.setItem(k, v))`,
-  );
+  await page.evaluate(storedSessionScript(service, memberId, `bench-${memberId}`));
   return page;
 }
 
@@ -262,13 +202,7 @@ async function rowsDrawnWhileTyping(
 }
 
 async function main() {
-  const port = await freePort();
-  const web = path.join(__dirname, 'output', 'chat-web');
-  exportWeb(web, `http://127.0.0.1:${port}`);
-  const service = await startLocalService(testSettings({ port }));
-  const app = await serveStatic(web);
-  const browser = await launchBrowser();
-  try {
+  await withWebBench('chat', async ({ service, appUrl, browser }) => {
     // Member m010 has the long list, m011 one of 50; m012 one conversation of 10,000 messages
     // and one of 100. The app pages its list in by 30 as the member scrolls, and the browser
     // takes minutes to page in 5,000, so the long list holds 1,000 unless BENCH_CHAT_LIST says.
@@ -300,10 +234,10 @@ async function main() {
     say(service, short, 'm022', 'newest');
 
     const big = median(
-      await liveMessageTimes(browser, service, app.url, 'm010', made.m010!, 'm020'),
+      await liveMessageTimes(browser, service, appUrl, 'm010', made.m010!, 'm020'),
     );
     const small = median(
-      await liveMessageTimes(browser, service, app.url, 'm011', made.m011!, 'm020'),
+      await liveMessageTimes(browser, service, appUrl, 'm011', made.m011!, 'm020'),
     );
     console.log(`live message into ${longList} conversations: ${big.toFixed(1)} ms`);
     console.log(`live message into 50 conversations: ${small.toFixed(1)} ms`);
@@ -313,25 +247,18 @@ async function main() {
 
     const longName = service.state.members.get('m021')!.firstName!;
     const shortName = service.state.members.get('m022')!.firstName!;
-    const longOpen = median(await openTimes(browser, service, app.url, 'm012', longName));
-    const shortOpen = median(await openTimes(browser, service, app.url, 'm012', shortName));
+    const longOpen = median(await openTimes(browser, service, appUrl, 'm012', longName));
+    const shortOpen = median(await openTimes(browser, service, appUrl, 'm012', shortName));
     console.log(`open a conversation of 10,000 messages: ${longOpen.toFixed(0)} ms to first rows`);
     console.log(`open a conversation of 100 messages: ${shortOpen.toFixed(0)} ms to first rows`);
     console.log(`open, 10,000 vs 100 messages: ${(longOpen / shortOpen).toFixed(2)} (aim ≤ 1.5)`);
 
     const line = 'See you at the coffee place on Saturday';
-    const drawn = await rowsDrawnWhileTyping(browser, service, app.url, 'm012', long.id, line);
+    const drawn = await rowsDrawnWhileTyping(browser, service, appUrl, 'm012', long.id, line);
     console.log(
       `typing ${line.length} characters into the 10,000-message conversation: ${drawn} message rows drawn (aim 0)`,
     );
-  } finally {
-    await browser.close();
-    app.server.close();
-    await service.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -6,63 +6,17 @@
  * cards during a drag; a handful of renders per swipe.
  * Run: npx tsx bench/deck.ts — prints "label: value" lines.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
 import { restoreSignedIn } from '../e2e/session';
-import { serveStatic } from '../e2e/staticServer';
 import { discoveryOf } from '../local-service/modules/discovery';
 import type { Member } from '../local-service/seed';
-import { startLocalService } from '../local-service/server';
-import { testSettings } from '../local-service/settings';
+import { median, runBench, withWebBench } from './_harness';
 
-const root = path.join(__dirname, '..');
 const SWIPES = 50;
 const BUDGET_MS = 1000 / 60;
 // A frame counts as dropped when it took longer than one and a half budgets: it missed its vsync.
 const DROPPED_AFTER_MS = BUDGET_MS * 1.5;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function exportWeb(dir: string, apiBase: string) {
-  rmSync(dir, { recursive: true, force: true });
-  const cache = mkdtempSync(path.join(tmpdir(), 'ardivo-bench-deck-'));
-  try {
-    execFileSync(
-      path.join(root, 'node_modules/.bin/expo'),
-      ['export', '-p', 'web', '--output-dir', dir],
-      {
-        cwd: root,
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_API_BASE_URL: apiBase,
-          TMPDIR: cache,
-        },
-        stdio: 'ignore',
-      },
-    );
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
-}
 
 /**
  * Installed before the app loads: React's developer-tools hook, which production React also
@@ -165,21 +119,15 @@ function addMen(members: Map<string, Member>, count: number) {
 }
 
 async function main() {
-  const port = await freePort();
-  const service = await startLocalService(testSettings({ port }));
-  const web = path.join(__dirname, 'output', 'deck-web');
-  exportWeb(web, service.url);
-  const app = await serveStatic(web);
-  const browser = await launchBrowser();
-  const control = async (pathname: string, body?: unknown) => {
-    const response = await fetch(`${service.url}${pathname}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    });
-    return response.json();
-  };
-  try {
+  await withWebBench('deck', async ({ service, appUrl, browser }) => {
+    const control = async (pathname: string, body?: unknown) => {
+      const response = await fetch(`${service.url}${pathname}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+      return response.json();
+    };
     await control('/test/reset');
     // The seed's likes of the member would turn a right swipe into a match, whose celebration
     // covers the deck.
@@ -189,8 +137,8 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
     await context.addInitScript(RENDER_COUNTER);
     const page = await context.newPage();
-    await restoreSignedIn({ control, appUrl: app.url }, page);
-    await page.goto(app.url);
+    await restoreSignedIn({ control, appUrl }, page);
+    await page.goto(appUrl);
     await page.getByTestId('swipe-card').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
 
@@ -231,10 +179,9 @@ async function main() {
 
     const share = withinBudget(moving);
     const idleShare = withinBudget(idle);
-    const median = [...moving].sort((a, b) => a - b)[Math.floor(moving.length / 2)] ?? 0;
     console.log(`deck frames while dragging and flying (${moving.length} over ${SWIPES} swipes):`);
     console.log(`  within the 16.7 ms budget: ${(share * 100).toFixed(1)} % (aim ≥ 95 %)`);
-    console.log(`  median frame: ${median.toFixed(1)} ms`);
+    console.log(`  median frame: ${median(moving).toFixed(1)} ms`);
     console.log(`  idle page within budget: ${(idleShare * 100).toFixed(1)} %`);
     console.log(`  swiping vs idle: ${(share / idleShare).toFixed(3)} (aim ≥ 0.95)`);
     console.log(
@@ -244,14 +191,7 @@ async function main() {
       `renders during drags: Deck ${dragRenders.deck}, top cards ${dragRenders.swipeCard}, back cards ${dragRenders.backCard} (aim 0)`,
     );
     if (share < 0.95 || dragRenders.backCard > 0 || dragRenders.deck > 0) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    app.server.close();
-    await service.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
