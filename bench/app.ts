@@ -5,7 +5,6 @@
  * what our code costs), and a returning member's start to the first deck card drawn.
  * Run: npx tsx bench/app.ts — prints "label: value" lines.
  */
-import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -16,51 +15,23 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { issueSession } from '../local-service/modules/session';
 import { startLocalService } from '../local-service/server';
 import { testSettings } from '../local-service/settings';
-
-const root = path.join(__dirname, '..');
-const out = path.join(__dirname, 'output');
-
-// Each build gets a bundler cache of its own: the shared one does not key on the project's
-// settings, so a build could pick up another project's routes or service address.
-function exportBundle(
-  platform: 'web' | 'android',
-  dir: string,
-  project = root,
-  env: Record<string, string> = {},
-) {
-  rmSync(dir, { recursive: true, force: true });
-  const cache = mkdtempSync(path.join(tmpdir(), 'ardivo-bench-cache-'));
-  try {
-    execFileSync(
-      path.join(root, 'node_modules/.bin/expo'),
-      ['export', '-p', platform, '--output-dir', dir],
-      {
-        cwd: project,
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          TMPDIR: cache,
-          ...env,
-        },
-        stdio: 'ignore',
-      },
-    );
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
-}
+import {
+  exportBundle,
+  freePort,
+  median,
+  out,
+  root,
+  runBench,
+  storedSessionScript,
+} from './_harness';
 
 function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -114,19 +85,7 @@ export async function firstPaint(webDir: string, loads = 10): Promise<number> {
     await browser.close();
     app.server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
+  return median(times);
 }
 
 /** The face files the root layout waits for, read from the app's own list so the two agree. */
@@ -190,8 +149,8 @@ export default function Layout() {
 function exportBlank(web: string, android: string | null, faces: boolean) {
   const blank = blankApp(faces);
   try {
-    exportBundle('web', web, blank);
-    if (android) exportBundle('android', android, blank);
+    exportBundle('web', web, { project: blank });
+    if (android) exportBundle('android', android, { project: blank });
   } finally {
     rmSync(blank, { recursive: true, force: true });
   }
@@ -221,19 +180,9 @@ async function returningStart(webDir: string, port: number, loads = 10): Promise
   const browser = await launchBrowser();
   const times: number[] = [];
   try {
-    const member = service.state.members.get('m001')!;
     for (let i = 0; i < loads; i++) {
-      const deviceId = `bench-start-${i}`;
-      const session = issueSession(service.state, member, deviceId);
-      const stored = {
-        'ardi.deviceId': deviceId,
-        'ardi.refreshToken': session.refreshToken,
-        'ardi.member': JSON.stringify({ member: session.user, needsConsent: false }),
-      };
       const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      await context.addInitScript(
-        `Object.entries(${JSON.stringify(stored)}).forEach(([k, v]) => localStorage.setItem(k, v));`,
-      );
+      await context.addInitScript(storedSessionScript(service, 'm001', `bench-start-${i}`));
       await context.addInitScript(WATCH_CARD);
       const page = await context.newPage();
       await page.goto(app.url, { waitUntil: 'load' });
@@ -248,8 +197,7 @@ async function returningStart(webDir: string, port: number, loads = 10): Promise
     app.server.close();
     await service.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return median(times);
 }
 
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
@@ -258,7 +206,7 @@ async function main() {
   const port = await freePort();
   const web = path.join(out, 'web');
   const android = path.join(out, 'android');
-  exportBundle('web', web, root, { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}` });
+  exportBundle('web', web, { env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}` } });
   exportBundle('android', android);
   const sizes = bundleSizes(web);
   const hbc = hermesBytes(android);
@@ -297,9 +245,4 @@ async function main() {
   console.log(`returning member's start vs welcome screen: ${ratio(returning, start)}`);
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runBench(main);
