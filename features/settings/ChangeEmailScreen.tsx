@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { ErrorCode } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { isEmailAddress, normaliseEmail } from '@/features/auth';
-import { Box, Button, Input, Text } from '@/ui';
+import { Input } from '@/ui';
 import { ContactChangeSteps } from './ContactChangeSteps';
-import { ErrorText } from './ErrorText';
 import { useEmailChange } from './useContactChange';
 import { useSettingsMe } from './useSettingsMe';
 
@@ -25,38 +24,25 @@ export function ChangeEmailScreen() {
       pending={pending}
       subtitle={t('auth.code.subtitle', { email: address })}
       anotherLabel={t('settings.email.another')}
+      current={email ? t('settings.email.current', { email }) : t('settings.email.none')}
+      hint={t('settings.email.hint')}
+      entered={address !== ''}
     >
-      {({ send, error }) => (
-        <Box className="gap-4">
-          <Text className="text-muted-foreground">
-            {email ? t('settings.email.current', { email }) : t('settings.email.none')}
-          </Text>
-          <Input
-            value={text}
-            onChangeText={setText}
-            accessibilityLabel={t('settings.email.newLabel')}
-            placeholder={t('auth.email.placeholder')}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoFocus
-            returnKeyType="send"
-            onSubmitEditing={send}
-          />
-          <Text className="text-sm text-muted-foreground">{t('settings.email.hint')}</Text>
-          <ErrorText error={error} />
-          <Button
-            variant="primary"
-            size="lg"
-            loading={pending}
-            disabled={address === ''}
-            onPress={send}
-          >
-            {t('common.sendCode')}
-          </Button>
-        </Box>
+      {(send) => (
+        <Input
+          value={text}
+          onChangeText={setText}
+          accessibilityLabel={t('settings.email.newLabel')}
+          placeholder={t('auth.email.placeholder')}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+          returnKeyType="send"
+          onSubmitEditing={send}
+        />
       )}
     </ContactChangeSteps>
   );

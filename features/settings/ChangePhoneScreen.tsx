@@ -9,9 +9,7 @@ import {
   phoneLabel,
   usePhoneCountries,
 } from '@/features/auth';
-import { Box, Button, Text } from '@/ui';
 import { ContactChangeSteps } from './ContactChangeSteps';
-import { ErrorText } from './ErrorText';
 import { usePhoneChange } from './useContactChange';
 import { useSettingsMe } from './useSettingsMe';
 
@@ -35,33 +33,20 @@ export function ChangePhoneScreen() {
       pending={pending}
       subtitle={t('auth.code.subtitlePhone', { phone: phoneLabel(number, country.dialCode) })}
       anotherLabel={t('settings.phone.another')}
+      current={phone ? t('settings.phone.current', { phone }) : t('settings.phone.none')}
+      hint={t('settings.phone.hint')}
+      entered={number !== ''}
     >
-      {({ send, error }) => (
-        <Box className="gap-4">
-          <Text className="text-muted-foreground">
-            {phone ? t('settings.phone.current', { phone }) : t('settings.phone.none')}
-          </Text>
-          <PhoneField
-            countries={countries}
-            country={country}
-            onCountry={(entry) => setPicked(entry.code)}
-            value={text}
-            onValue={setText}
-            placeholder={t('auth.phone.placeholder')}
-            onSubmit={send}
-          />
-          <Text className="text-sm text-muted-foreground">{t('settings.phone.hint')}</Text>
-          <ErrorText error={error} />
-          <Button
-            variant="primary"
-            size="lg"
-            loading={pending}
-            disabled={number === ''}
-            onPress={send}
-          >
-            {t('common.sendCode')}
-          </Button>
-        </Box>
+      {(send) => (
+        <PhoneField
+          countries={countries}
+          country={country}
+          onCountry={(entry) => setPicked(entry.code)}
+          value={text}
+          onValue={setText}
+          placeholder={t('auth.phone.placeholder')}
+          onSubmit={send}
+        />
       )}
     </ContactChangeSteps>
   );

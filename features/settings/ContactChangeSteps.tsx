@@ -3,7 +3,10 @@ import { useState, type ReactNode } from 'react';
 
 import type { ApiError, Result } from '@/core/api';
 import { OTP } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { Box, Button, Text } from '@/ui';
 import { CodeStep } from './CodeStep';
+import { ErrorText } from './ErrorText';
 import { SettingsPage } from './SettingsPage';
 import type { ChangeRequested } from './useContactChange';
 import { useResendCountdown } from './useResendCountdown';
@@ -18,8 +21,13 @@ export interface ContactChangeStepsProps {
   /** Where the code went, over the code field. */
   subtitle: string;
   anotherLabel: string;
-  /** The entry step, with its send action and the error to show. */
-  children: (entry: { send: () => void; error: ApiError | null }) => ReactNode;
+  /** The entry step's line about what the account holds now, and its hint under the field. */
+  current: string;
+  hint: string;
+  /** False while nothing is entered: the send button waits. */
+  entered: boolean;
+  /** The entry field, handed the send action for its return key. */
+  children: (send: () => void) => ReactNode;
 }
 
 /** An e-mail or phone change: the entry, then the code that confirms it, then back. */
@@ -30,8 +38,12 @@ export function ContactChangeSteps({
   pending,
   subtitle,
   anotherLabel,
+  current,
+  hint,
+  entered,
   children,
 }: ContactChangeStepsProps) {
+  const { t } = useTranslation();
   const router = useRouter();
   const [codeStep, setCodeStep] = useState(false);
   const [code, setCode] = useState('');
@@ -79,7 +91,21 @@ export function ContactChangeSteps({
           onAnother={() => setCodeStep(false)}
         />
       ) : (
-        children({ send: () => void send(), error })
+        <Box className="gap-4">
+          <Text className="text-muted-foreground">{current}</Text>
+          {children(() => void send())}
+          <Text className="text-sm text-muted-foreground">{hint}</Text>
+          <ErrorText error={error} />
+          <Button
+            variant="primary"
+            size="lg"
+            loading={pending}
+            disabled={!entered}
+            onPress={() => void send()}
+          >
+            {t('common.sendCode')}
+          </Button>
+        </Box>
       )}
     </SettingsPage>
   );
