@@ -2,21 +2,14 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { BOOST_RULES } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { Box, COLORS, Icon, Pressable, useClassStyle } from '@/ui';
+import { Box, COLORS, Icon } from '@/ui';
+import { RoundAction } from './RoundAction';
 
 const SIZE = 46;
 const RADIUS = 21.5;
 const STROKE = 3;
 export const RING_CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export const BOOST_WINDOW_MS = BOOST_RULES.durationMinutes * 60 * 1000;
-
-const SHADOW = {
-  shadowColor: COLORS.shadow,
-  shadowOpacity: 0.18,
-  shadowRadius: 14,
-  shadowOffset: { width: 0, height: 8 },
-  elevation: 6,
-} as const;
 
 /** The part of the ring still to run, 0 to 1. */
 export const ringFraction = (msLeft: number) => Math.min(1, Math.max(0, msLeft) / BOOST_WINDOW_MS);
@@ -29,20 +22,9 @@ export interface BoostButtonProps {
 /** The round boost button; while a boost runs, a ring shows the time left. */
 export function BoostButton({ msLeft, onPress }: BoostButtonProps) {
   const { t } = useTranslation();
-  const base = useClassStyle('items-center justify-center rounded-full bg-card');
   const fraction = ringFraction(msLeft);
   return (
-    <Pressable
-      role="button"
-      aria-label={t('discover.boost.button')}
-      onPress={onPress}
-      style={({ pressed }) => [
-        base,
-        SHADOW,
-        { width: SIZE, height: SIZE },
-        pressed ? { transform: [{ scale: 0.95 }] } : null,
-      ]}
-    >
+    <RoundAction label={t('discover.boost.button')} diameter={SIZE} onPress={onPress}>
       <Icon name="flash" size={22} color={COLORS.boost} />
       {msLeft > 0 ? (
         <Box className="absolute inset-0" pointerEvents="none">
@@ -75,6 +57,6 @@ export function BoostButton({ msLeft, onPress }: BoostButtonProps) {
           </Svg>
         </Box>
       ) : null}
-    </Pressable>
+    </RoundAction>
   );
 }
