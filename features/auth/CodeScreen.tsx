@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ApiError, Result } from '@/core/api';
 import { ErrorCode, OTP } from '@/core/domain';
@@ -7,6 +7,7 @@ import { Button } from '@/ui';
 import { AuthForm } from './AuthForm';
 import { OtpInput } from './OtpInput';
 import { useRequestEmailOtp, useRequestPhoneOtp } from './useRequestOtp';
+import { useResendCountdown } from './useResendCountdown';
 import { useVerifyEmailOtp, useVerifyPhoneOtp } from './useVerifyOtp';
 
 /** The code screen's route parameters as they arrive: texts, any of them possibly missing. */
@@ -17,12 +18,6 @@ export interface CodeScreenParams {
   label?: string;
   challengeId?: string;
   resendAvailableAt?: string;
-}
-
-/** Whole seconds until the instant, rounded up; 0 when it has passed or cannot be read. */
-export function secondsUntil(instant: string | undefined, now: number): number {
-  const at = instant ? Date.parse(instant) : NaN;
-  return Number.isNaN(at) ? 0 : Math.max(0, Math.ceil((at - now) / 1000));
 }
 
 const LOCKING: readonly string[] = [ErrorCode.OTP_LOCKED, ErrorCode.OTP_EXPIRED];
@@ -41,19 +36,12 @@ export function CodeScreen({ params }: { params: CodeScreenParams }) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<ApiError | null>(null);
   const [locked, setLocked] = useState(false);
-  const [now, setNow] = useState(Date.now);
+  const countdown = useResendCountdown(resendAvailableAt);
 
   const verifying = emailVerify.pending || phoneVerify.pending;
   const requesting = emailRequest.pending || phoneRequest.pending;
-  const seconds = secondsUntil(resendAvailableAt, now);
+  const { seconds } = countdown;
   const counting = seconds > 0;
-
-  // One timer for the whole countdown, not one per tick.
-  useEffect(() => {
-    if (!counting) return;
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
 
   const verify = async (digits: string) => {
     if (digits.length !== OTP.codeLength || locked) return;
@@ -82,7 +70,7 @@ export function CodeScreen({ params }: { params: CodeScreenParams }) {
     if (result.ok) {
       setChallengeId(result.value.challengeId);
       setResendAvailableAt(result.value.resendAvailableAt);
-      setNow(Date.now());
+      countdown.restart();
       setLocked(false);
       setCode('');
       return;
@@ -90,9 +78,8 @@ export function CodeScreen({ params }: { params: CodeScreenParams }) {
     setError(result.error);
     const wait = result.error.retryAfterSeconds;
     if (typeof wait === 'number' && wait !== 0) {
-      const at = Date.now();
-      setResendAvailableAt(new Date(at + wait * 1000).toISOString());
-      setNow(at);
+      setResendAvailableAt(new Date(Date.now() + wait * 1000).toISOString());
+      countdown.restart();
     }
   };
 

@@ -4,12 +4,12 @@ import { useState, type ReactNode } from 'react';
 import type { ApiError, Result } from '@/core/api';
 import { OTP } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { useResendCountdown } from '@/features/auth';
 import { Box, Button, Text } from '@/ui';
 import { CodeStep } from './CodeStep';
 import { ErrorText } from './ErrorText';
 import { SettingsPage } from './SettingsPage';
 import type { ChangeRequested } from './useContactChange';
-import { useResendCountdown } from './useResendCountdown';
 
 export interface ContactChangeStepsProps {
   /** The refusal of what was entered, decided before anything is sent; null when it may go. */
