@@ -122,6 +122,7 @@ export const journeys: Journey[] = [
       const name = (await tiles.first().getAttribute('aria-label'))!;
       await tiles.first().click();
       await page.getByRole('button', { name: 'Back to the deck' }).waitFor();
+      await checkScreen(ctx, 'top-pick-profile', { schemes: ['light'] });
       await page.getByRole('button', { name: 'Like', exact: true }).last().click();
       await page.getByRole('button', { name: 'Back to the deck' }).waitFor({ state: 'hidden' });
       await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });

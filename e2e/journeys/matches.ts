@@ -44,6 +44,7 @@ export const journeys: Journey[] = [
       await checkScreen(ctx, 'likes');
       await button(page, /^Tuan, \d+$/).click();
       await page.getByText('About Tuan').waitFor();
+      await checkScreen(ctx, 'liker-profile', { schemes: ['light'] });
       await button(page, 'Like').click();
       await celebration(page).waitFor();
       await page.getByText('You and Tuan like each other.').waitFor();
