@@ -75,12 +75,14 @@ describe('ProfileScreen', () => {
 
   it('pauses only once the service has: no value of its own meanwhile', async () => {
     await openTab();
-    await live.latency(300);
+    // Long enough that the answer is still out while the switch is looked at.
+    await live.latency(1500);
     await fireEvent.press(pauseSwitch());
     // Sent, not yet answered: the switch shows the service's value and takes no second turn.
     await waitFor(() => expect(live.requests('PauseProfile')).toHaveLength(1));
     expect(pauseSwitch()).not.toBeChecked();
     expect(pauseSwitch()).toBeDisabled();
+    await live.latency(0);
     await screen.findByText('Paused');
     expect(pauseSwitch()).toBeChecked();
     expect(
@@ -89,7 +91,6 @@ describe('ProfileScreen', () => {
       ),
     ).toBeTruthy();
     expect(live.requests('PauseProfile')).toHaveLength(1);
-    await live.latency(0);
 
     await fireEvent.press(pauseSwitch());
     await waitFor(() => expect(screen.queryByText('Paused')).toBeNull());
