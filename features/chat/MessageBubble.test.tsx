@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
 import { callLabelKey } from './CallRow';
@@ -25,6 +26,16 @@ function draw(row: ChatItem, props: { seen?: boolean; onLongPress?: () => void }
   return { handlers, view };
 }
 
+/** The opacity the nearest dimmed ancestor gives a drawn element. */
+function opacityOf(element: { props: { style?: unknown }; parent: unknown } | null): number {
+  for (let node = element; node; node = node.parent as typeof element) {
+    const opacity = (StyleSheet.flatten(node.props.style as never) as { opacity?: number } | null)
+      ?.opacity;
+    if (opacity !== undefined) return opacity;
+  }
+  return 1;
+}
+
 describe('message rows', () => {
   it.each([
     [
@@ -42,23 +53,27 @@ describe('message rows', () => {
   ])('draws a GIF of %o at %o', (given, drawn) => expect(gifSize(given)).toEqual(drawn));
 
   it.each([
-    ['pending', false, null],
-    ['sending', false, 'Sending…'],
-    ['sent', true, 'Seen'],
-    ['failed', true, null],
-  ] as const)('captions a %s row (seen %s) with %s', async (state, seen, caption) => {
-    const { handlers, view } = draw(item({ state }), { seen });
-    await view;
-    for (const text of ['Sending…', 'Seen']) {
-      if (text === caption) expect(screen.getByText(text)).toBeTruthy();
-      else expect(screen.queryByText(text)).toBeNull();
-    }
-    if (state === 'failed') {
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(handlers.onRetry).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('Not sent. Tap to retry.')).toBeTruthy();
-    }
-  });
+    ['pending', false, null, 0.6],
+    ['sending', false, 'Sending…', 0.6],
+    ['sent', true, 'Seen', 1],
+    ['failed', true, null, 1],
+  ] as const)(
+    'captions a %s row (seen %s) with %s, at opacity %s',
+    async (state, seen, caption, opacity) => {
+      const { handlers, view } = draw(item({ state }), { seen });
+      await view;
+      expect(opacityOf(screen.getByText('Hello there'))).toBe(opacity);
+      for (const text of ['Sending…', 'Seen']) {
+        if (text === caption) expect(screen.getByText(text)).toBeTruthy();
+        else expect(screen.queryByText(text)).toBeNull();
+      }
+      if (state === 'failed') {
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(handlers.onRetry).toHaveBeenCalledTimes(1);
+        expect(screen.getByText('Not sent. Tap to retry.')).toBeTruthy();
+      }
+    },
+  );
 
   it('shows a waiting photo’s upload to the nearest percent and ignores taps on it', async () => {
     const { handlers, view } = draw(
