@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import { routes } from '@/shell/routes';
 import { Input } from '@/ui';
 import { AuthForm } from './AuthForm';
-import { isEmailAddress, normaliseEmail } from './emailAddress';
+import { EMAIL_FIELD, isEmailAddress, normaliseEmail } from './emailAddress';
 import { useRequestEmailOtp } from './useRequestOtp';
 
 /** "/email": the address a code goes to. */
@@ -46,11 +46,7 @@ export function EmailScreen() {
         onChangeText={setText}
         aria-label={t('auth.email.title')}
         placeholder={t('auth.email.placeholder')}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...EMAIL_FIELD}
         autoFocus
         returnKeyType="send"
         onSubmitEditing={() => void submit()}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ErrorCode } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { isEmailAddress, normaliseEmail } from '@/features/auth';
+import { EMAIL_FIELD, isEmailAddress, normaliseEmail } from '@/features/auth';
 import { Input } from '@/ui';
 import { ContactChangeSteps } from './ContactChangeSteps';
 import { useEmailChange } from './useContactChange';
@@ -34,11 +34,7 @@ export function ChangeEmailScreen() {
           onChangeText={setText}
           accessibilityLabel={t('settings.email.newLabel')}
           placeholder={t('auth.email.placeholder')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_FIELD}
           autoFocus
           returnKeyType="send"
           onSubmitEditing={send}

@@ -7,7 +7,7 @@ import { SUPPORT_MESSAGE, type SupportCategory } from '@/core/domain';
 import { useTranslation, type LookupKey } from '@/core/i18n';
 import { reportError } from '@/core/observability';
 import { useSessionState } from '@/core/session';
-import { isEmailAddress } from '@/features/auth';
+import { EMAIL_FIELD, isEmailAddress } from '@/features/auth';
 import { routes } from '@/shell/routes';
 import {
   Box,
@@ -163,11 +163,7 @@ export function SupportForm({ initialCategory }: { initialCategory?: SupportCate
           onChangeText={setEmail}
           accessibilityLabel={t('support.email')}
           placeholder={t('auth.email.placeholder')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_FIELD}
         />
         <Text className="text-xs text-muted-foreground">{t('support.deviceNote')}</Text>
 
