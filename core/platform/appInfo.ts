@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** The platform as the service names it; the browser build reports WEB. */
@@ -25,9 +24,7 @@ export function releaseName(): string {
   return `${id}@${appVersion()}`;
 }
 
-export function deviceName(): string | null {
-  return Device.deviceName ?? null;
-}
+export { deviceName } from './deviceName';
 
 export function randomUuid(): string {
   return Crypto.randomUUID();
