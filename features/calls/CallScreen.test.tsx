@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
+import { onMemberBlocked } from '@/features/safety';
 import { refusal } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
@@ -214,5 +215,29 @@ describe('the call screen', () => {
     expect(router.path).toBe('/chat');
     await view.unmount();
     expect(view.service.sent('EndCall')).toHaveLength(1);
+  });
+
+  it('forgets the reported member once the report is taken, and leaves from the done step', async () => {
+    putCall(callRecord());
+    const blocked: string[] = [];
+    const stop = onMemberBlocked((id) => blocked.push(id));
+    const view = await renderScreen(<CallScreen callId="call-1" />, {
+      handlers: {
+        EndCall: () => ended(),
+        ReportUser: () => ({ data: { reportUser: { ok: true } } }),
+      },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await fireEvent.press(await screen.findByText('Spam, scam or selling something'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
+    expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
+    // Forgotten before Done: the screen may go away without the done step being left.
+    expect(blocked).toEqual(['m002']);
+    expect(router.path).toBe('/call/call-1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(router.path).toBe('/chat');
+    expect(blocked).toEqual(['m002']);
+    stop();
+    await view.unmount();
   });
 });

@@ -362,8 +362,9 @@ export function CallScreen({ callId }: { callId: string }) {
           setReportTarget(null);
           close();
         }}
-        onReported={(target) => {
-          memberBlocked(target);
+        // The service blocked the member with the report: forget them as soon as it is taken.
+        onSent={memberBlocked}
+        onReported={() => {
           leaving.current = true;
           close();
         }}
