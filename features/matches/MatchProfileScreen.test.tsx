@@ -37,6 +37,17 @@ describe('MatchProfileScreen', () => {
     await live.idle();
   });
 
+  it('an extension of a match that ended meanwhile says it is gone, then shows it gone', async () => {
+    await openProfile('match-m001-m004');
+    await live.control('end-match', { matchId: 'match-m001-m004' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Extend 24 h' }));
+    // The toast, then the view the service's own answer for the match leads to.
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getAllByText('This match is no longer available.')).toHaveLength(2);
+    expect(findMatch('match-m001-m004')).toBeUndefined();
+    await live.idle();
+  });
+
   it.each([
     ['the service ends it', false],
     ['the other member has ended it already', true],

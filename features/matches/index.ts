@@ -1,4 +1,5 @@
 // What the shell and other features take from matching.
+export { Backdrop } from './Backdrop';
 export { celebrate, celebrationClosed, celebrationPayload } from './celebrationQueue';
 export { Confetti } from './Confetti';
 export { expiryOf, formatExpiry, likesCount, type MatchExpiry } from './expiry';

@@ -99,6 +99,16 @@ describe('reporting through the sheet', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it('takes no more than 500 characters of details', async () => {
+    const { service } = await openSheet({ ReportUser: () => ok('reportUser') });
+    await fireEvent.press(screen.getByText('Fake profile / not a real person'));
+    await fireEvent.changeText(screen.getByLabelText('Add details'), 'x'.repeat(620));
+    expect(screen.getByText('500/500')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
+    expect(await screen.findByText("Thanks, we'll review this")).toBeOnTheScreen();
+    expect(service.sent('ReportUser')[0]!.variables.input.details).toHaveLength(500);
+  });
+
   it('starts again at the reason step when opened again, and the guidelines link closes it', async () => {
     await openSheet({});
     await fireEvent.press(screen.getByText('Inappropriate photos'));
