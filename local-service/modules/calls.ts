@@ -5,9 +5,10 @@ import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
-import { messageView, publicProfileOf } from './chat';
+import { messageView } from './chat';
 import { addMessage, chatData, otherMemberId, type StoredConversation } from './chatStore';
 import { callsData, type StoredCall, type StoredCallStatus } from './callsStore';
+import { publicProfile } from './discovery';
 import type { ServiceModule } from './types';
 
 /** An unanswered call stops ringing after this long. */
@@ -23,7 +24,8 @@ const lastAlive = new WeakMap<StoredCall, number>();
 function callView(state: ServiceState, call: StoredCall, viewerId: string) {
   const otherId = viewerId === call.callerId ? call.calleeId : call.callerId;
   const other = state.members.get(otherId);
-  if (!other) throw serviceError('NOT_FOUND');
+  const viewer = state.members.get(viewerId);
+  if (!other || !viewer) throw serviceError('NOT_FOUND');
   return {
     id: call.id,
     conversationId: call.conversationId,
@@ -36,7 +38,7 @@ function callView(state: ServiceState, call: StoredCall, viewerId: string) {
     answeredAt: call.answeredAt,
     endedAt: call.endedAt,
     durationS: call.durationS,
-    other: publicProfileOf(other),
+    other: publicProfile(state, other, viewer),
     join: null as ReturnType<typeof joinFor> | null,
   };
 }

@@ -211,6 +211,48 @@ describe('conversations of new matches', () => {
   });
 });
 
+describe('the other member on conversations and calls', () => {
+  const MEMBER = `userId firstName age distanceKm gender photos { id url } bio interests jobTitle company heightCm lookingFor zodiac recentlyActive verified prompts { key answer } video { id } spotify { anthem { title } }`;
+
+  it('is the member as the matches list shows them, not a stub', async () => {
+    const { run, lan, minh } = seedPairKit();
+    const SET = `mutation ($c: ID!) { setVideoCalls(input: { conversationId: $c, enabled: true }) { videoCalls { unlocked } } }`;
+    await run(lan, SET, { c: CONV });
+    await run(minh, SET, { c: CONV });
+    const matches = await run(
+      lan,
+      `query { matches(input: { first: 20 }) { data { other { ${MEMBER} } } } }`,
+    );
+    const listed = matches
+      .data!.matches.data.map((match: { other: { userId: string } }) => match.other)
+      .find((other: { userId: string }) => other.userId === 'm002');
+    const conversation = await run(
+      lan,
+      `query ($id: ID!) { conversation(input: { conversationId: $id }) { conversation { other { ${MEMBER} } } } }`,
+      { id: CONV },
+    );
+    const call = await run(
+      lan,
+      `mutation ($c: ID!) { startCall(input: { conversationId: $c }) { call { other { ${MEMBER} } } } }`,
+      { c: CONV },
+    );
+    const seen = [
+      conversation.data!.conversation.conversation.other,
+      call.data!.startCall.call.other,
+    ];
+    expect(listed).toMatchObject({
+      verified: true,
+      recentlyActive: true,
+      jobTitle: 'Product designer',
+      interests: expect.arrayContaining(['coffee', 'hiking']),
+      prompts: [expect.objectContaining({ key: 'perfect_sunday' }), expect.anything()],
+      spotify: { anthem: { title: 'Mang tiền về cho mẹ' } },
+      distanceKm: expect.any(Number),
+    });
+    for (const other of seen) expect(other).toEqual(listed);
+  });
+});
+
 describe('openers', () => {
   const ICEBREAKERS = `query ($c: ID!, $l: String!) { icebreakers(input: { conversationId: $c, locale: $l }) { icebreakers { key text } } }`;
 

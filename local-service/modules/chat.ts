@@ -1,5 +1,4 @@
 import {
-  ageOn,
   fillIcebreaker,
   findContactInfo,
   foldContactText,
@@ -25,6 +24,7 @@ import {
 } from './chatStore';
 import { callsData } from './callsStore';
 import { seedConversations } from './chatSeed';
+import { publicProfile } from './discovery';
 import { ownProfileOf } from './profile';
 import { CHAT_GIFS, gifView } from './gifs';
 import type { ServiceModule } from './types';
@@ -42,45 +42,6 @@ function isHurtful(text: string): boolean {
   return foldContactText(text)
     .split(/[^a-z0-9]+/)
     .some((word) => HURTFUL_WORDS.has(word));
-}
-
-export function publicProfileOf(member: Member) {
-  let age: number | null = null;
-  try {
-    age = member.birthday ? ageOn(member.birthday as never) : null;
-  } catch {
-    age = null;
-  }
-  return {
-    userId: member.id,
-    firstName: member.firstName,
-    age,
-    distanceKm: null,
-    passportPlace: null,
-    gender: member.gender,
-    photos: member.photos
-      .filter((photo) => (photo.moderationStatus ?? 'APPROVED') !== 'REJECTED')
-      .map((photo) => ({ id: photo.id, url: photo.url })),
-    bio: member.bio,
-    interests: [],
-    jobTitle: null,
-    company: null,
-    school: null,
-    heightCm: null,
-    lookingFor: null,
-    smoking: null,
-    drinking: null,
-    workout: null,
-    pets: null,
-    diet: null,
-    zodiac: null,
-    religion: null,
-    recentlyActive: true,
-    verified: false,
-    prompts: [],
-    video: null,
-    spotify: null,
-  };
 }
 
 function callSummary(state: ServiceState, callId: string | null | undefined) {
@@ -132,6 +93,7 @@ export function conversationView(
 ) {
   const otherId = otherMemberId(conversation, viewerId);
   const other = state.members.get(otherId);
+  const viewer = state.members.get(viewerId);
   const last = conversation.messages[conversation.messages.length - 1] ?? null;
   const mine = conversation.videoCalls[viewerId] ?? false;
   const theirs = conversation.videoCalls[otherId] ?? false;
@@ -144,7 +106,8 @@ export function conversationView(
     otherLastReadMessageId: conversation.lastRead[otherId] ?? null,
     videoCalls: { mine, theirs, unlocked: mine && theirs },
     lastMessage: last ? messageView(state, conversation, last, viewerId) : null,
-    other: other && other.status !== 'DELETED' ? publicProfileOf(other) : null,
+    other:
+      other && viewer && other.status !== 'DELETED' ? publicProfile(state, other, viewer) : null,
   };
 }
 
