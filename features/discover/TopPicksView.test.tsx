@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import WebSocket from 'ws';
 
+import { MatchEvents } from '@/features/matches';
 import { patchOwnProfile } from '@/local-service/modules/profile';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
@@ -88,6 +90,32 @@ describe('TopPicksView', () => {
     expect(await screen.findByText('Could not load profiles.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    await live.idle();
+  });
+});
+
+describe('TopPicksView with the live bridge of matches', () => {
+  beforeAll(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  });
+
+  it('drops the tile of a member the service says is now a match, before any swipe', async () => {
+    await renderScreen(
+      <>
+        <TopPicksView />
+        <MatchEvents />
+      </>,
+      { client: live.client() },
+    );
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(1), { timeout: 5000 });
+    const { events, members } = live.state();
+    await waitFor(() => expect(events.count('matchCreated')).toBe(1));
+    const [first, ...rest] = tiles().map((tile) => tile.props.accessibilityLabel as string);
+    const pick = [...members.values()].find((member) => first!.startsWith(`${member.firstName},`));
+    await live.control('match', { a: pick!.id, b: 'm001' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: first })).toBeNull());
+    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(rest);
+    expect(live.requests('Swipe')).toHaveLength(0);
     await live.idle();
   });
 });

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient } from 'urql';
 
 import { SwipeDocument, TopPicksDocument, type DeckCard, type TopPicks } from '@/api';
 import { mutate, ok, query, type ApiError, type Result } from '@/core/api';
+import { onMatchAdded } from '@/features/matches';
 import { announceDeckMatch } from './deckMatches';
 import { ACTION, type SwipeDirection } from './deckTypes';
 
@@ -51,6 +52,10 @@ export function useTopPicks(): TopPicksModel {
         : now,
     );
   }, []);
+
+  // A member matched elsewhere (liked back from the likes grid, or told by the service) is no
+  // pick any more; the service would only refuse their tile's swipe.
+  useEffect(() => onMatchAdded((match) => remove(match.other.userId)), [remove]);
 
   const swipe = useCallback(
     async (card: DeckCard, direction: SwipeDirection): Promise<Result> => {
