@@ -19,8 +19,6 @@ if (!handingBack) {
   registerMediaRoomGlobals();
 }
 
-export { unstable_settings } from '@/shell/layout/RootStack';
-
 const HandingBack = () => null;
 
 export default handingBack ? HandingBack : wrapRoot(RootLayout);

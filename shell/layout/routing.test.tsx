@@ -24,7 +24,7 @@ jest.mock('@/core/api', () => ({ refreshSession: () => mockRefresh() }));
 jest.mock('@/features/safety', () => ({ ModerationNotice: () => null }));
 
 const { Index } = require('./Index') as typeof import('./Index');
-const { RootStack, unstable_settings } = require('./RootStack') as typeof import('./RootStack');
+const { RootStack } = require('./RootStack') as typeof import('./RootStack');
 const { NotFoundScreen } = require('./NotFoundScreen') as typeof import('./NotFoundScreen');
 
 function label(text: string) {
@@ -33,27 +33,19 @@ function label(text: string) {
   };
 }
 const Group = () => <Slot />;
-function TabGroup() {
-  return (
-    <>
-      <Text>tab group</Text>
-      <Slot />
-    </>
-  );
-}
 
 // The router's helper hands back the (async) render with its path readers attached.
 async function renderApp(initialUrl = '/') {
   const rendered = renderRouter(
     {
-      _layout: { default: RootStack, unstable_settings },
+      _layout: RootStack,
       index: Index,
       '(auth)/_layout': Group,
       '(auth)/welcome': label('welcome screen'),
       '(auth)/consent': label('consent screen'),
       '(onboarding)/_layout': Group,
       '(onboarding)/onboarding': label('onboarding screen'),
-      '(tabs)/_layout': TabGroup,
+      '(tabs)/_layout': Group,
       '(tabs)/discover': label('discover screen'),
       'chat/[conversationId]': label('conversation screen'),
       'call/[callId]': label('call screen'),
@@ -182,31 +174,6 @@ it('does not refresh a signed-out start or a session that has a token', async ()
     mockState.replace({ route: 'loading', status: 'loading', accessToken: null }),
   );
   expect(mockRefresh).not.toHaveBeenCalled();
-});
-
-describe('a screen above the tabs opened by its address', () => {
-  it.each(['/chat/c1', '/call/k1', '/match/m1', '/settings'])(
-    '%s has the tab group beneath it, and back lands on the tabs',
-    async (target) => {
-      mockState.replace({ route: 'tabs', status: 'signedIn', accessToken: 'a' });
-      const app = await renderApp(target);
-      expect(app.getPathname()).toBe(target);
-      expect(screen.getByText('tab group', { includeHiddenElements: true })).toBeTruthy();
-      expect(router.canGoBack()).toBe(true);
-      await act(async () => router.back());
-      expect(await screen.findByText('discover screen')).toBeTruthy();
-      expect(app.getPathname()).toBe('/discover');
-    },
-  );
-
-  it('drops the tab group when the session leaves the tabs', async () => {
-    mockState.replace({ route: 'tabs', status: 'signedIn', accessToken: 'a' });
-    const app = await renderApp('/chat/c1');
-    await setRoute('auth', 'signedOut');
-    expect(await screen.findByText('welcome screen')).toBeTruthy();
-    expect(screen.queryByText('tab group', { includeHiddenElements: true })).toBeNull();
-    expect(app.getPathname()).toBe('/welcome');
-  });
 });
 
 describe('a path the app has no screen for', () => {
