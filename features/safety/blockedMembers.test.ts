@@ -1,0 +1,53 @@
+import { memberBlocked, onMemberBlocked } from './blockedMembers';
+
+const steps: unknown[][] = [];
+jest.mock('@/features/matches', () => ({
+  removeMatch: (matchId: string) => steps.push(['removeMatch', matchId]),
+}));
+jest.mock('@/features/chat', () => ({
+  closeConversation: (ids: object) => steps.push(['closeConversation', ids]),
+}));
+
+beforeEach(() => {
+  steps.length = 0;
+});
+
+describe('forgetting a blocked member', () => {
+  it.each([
+    ['a card of the deck', {}, []],
+    [
+      'a past match',
+      { matchId: 'mt1' },
+      [
+        ['removeMatch', 'mt1'],
+        ['closeConversation', { matchId: 'mt1', conversationId: null }],
+      ],
+    ],
+    [
+      'a conversation',
+      { matchId: 'mt1', conversationId: 'c1' },
+      [
+        ['removeMatch', 'mt1'],
+        ['closeConversation', { matchId: 'mt1', conversationId: 'c1' }],
+      ],
+    ],
+    [
+      'a call whose match is unknown',
+      { matchId: null, conversationId: 'c1' },
+      [['closeConversation', { matchId: null, conversationId: 'c1' }]],
+    ],
+  ])('from %s drops what it names, then tells the listeners', (_from, ids, dropped) => {
+    const stop = onMemberBlocked((userId) => steps.push(['told', userId]));
+    memberBlocked({ userId: 'u1', ...ids });
+    stop();
+    expect(steps).toEqual([...dropped, ['told', 'u1']]);
+  });
+
+  it('tells a listener added twice once', () => {
+    const listener = jest.fn();
+    const stops = [onMemberBlocked(listener), onMemberBlocked(listener)];
+    memberBlocked({ userId: 'u1' });
+    stops.forEach((stop) => stop());
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
