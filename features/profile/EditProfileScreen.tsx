@@ -172,7 +172,8 @@ export function EditProfileScreen() {
   );
 
   return (
-    <KeyboardView className="bg-background">
+    // The stack's header stands above the form.
+    <KeyboardView className="bg-background" keyboardVerticalOffset={100}>
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
