@@ -23,6 +23,28 @@ export function SpotifyEditor({ onMessage }: { onMessage: (text: string) => void
     return result;
   };
 
+  const startConnect = async () => {
+    const result = await run(connect);
+    if (result.ok && result.value !== 'cancelled')
+      onMessage(
+        t(
+          result.value === 'connected'
+            ? 'profile.edit.spotify.result.connected'
+            : 'profile.edit.spotify.result.denied',
+        ),
+      );
+  };
+
+  const askDisconnect = async () => {
+    const yes = await dialog.confirm({
+      title: t('profile.edit.spotify.disconnectTitle'),
+      body: t('profile.edit.spotify.disconnectBody'),
+      confirmLabel: t('profile.edit.spotify.disconnect'),
+      destructive: true,
+    });
+    if (yes) await run(disconnect);
+  };
+
   if (loading) return <Spinner color={colors.primary} />;
 
   const errorText = error ? (
@@ -35,21 +57,7 @@ export function SpotifyEditor({ onMessage }: { onMessage: (text: string) => void
     return (
       <Box className="gap-3">
         <Text className="text-sm text-muted-foreground">{t('profile.edit.spotify.hint')}</Text>
-        <Button
-          variant="outline"
-          disabled={pending}
-          onPress={async () => {
-            const result = await run(connect);
-            if (result.ok && result.value !== 'cancelled')
-              onMessage(
-                t(
-                  result.value === 'connected'
-                    ? 'profile.edit.spotify.result.connected'
-                    : 'profile.edit.spotify.result.denied',
-                ),
-              );
-          }}
-        >
+        <Button variant="outline" disabled={pending} onPress={() => void startConnect()}>
           {pending ? (
             <Spinner size="small" color={colors.primary} />
           ) : (
@@ -99,19 +107,7 @@ export function SpotifyEditor({ onMessage }: { onMessage: (text: string) => void
         </Text>
       </Button>
       {errorText}
-      <Button
-        variant="ghost"
-        disabled={pending}
-        onPress={async () => {
-          const yes = await dialog.confirm({
-            title: t('profile.edit.spotify.disconnectTitle'),
-            body: t('profile.edit.spotify.disconnectBody'),
-            confirmLabel: t('profile.edit.spotify.disconnect'),
-            destructive: true,
-          });
-          if (yes) void run(disconnect);
-        }}
-      >
+      <Button variant="ghost" disabled={pending} onPress={() => void askDisconnect()}>
         <Text className="text-destructive">{t('profile.edit.spotify.disconnect')}</Text>
       </Button>
       <AnthemPicker
