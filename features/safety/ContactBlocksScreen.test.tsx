@@ -1,11 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { contactHash, safetyData } from '@/local-service/modules/safetyStore';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { ContactBlocksScreen } from './ContactBlocksScreen';
+import { loadContacts, requestContactsAccess } from './deviceContacts';
 
-jest.mock('./deviceContacts', () => jest.requireActual('./deviceContacts.web'));
+jest.mock('./deviceContacts', () => {
+  const book = jest.requireActual('./deviceContacts.web');
+  return {
+    requestContactsAccess: jest.fn(book.requestContactsAccess),
+    loadContacts: jest.fn(book.loadContacts),
+  };
+});
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'VN' }] }));
 
 // The settings kit pulls in the device's notification facility, which is native.
@@ -69,6 +77,31 @@ describe('contact blocks', () => {
     expect(stored()!.hashes.size).toBe(2);
     await live.idle();
   });
+
+  it.each([
+    ['refused for good', 'blocked', true],
+    ['refused for now', 'denied', false],
+  ])(
+    'access %s explains, reads nothing, and offers the settings only then',
+    async (_c, access, settings) => {
+      jest.mocked(loadContacts).mockClear();
+      jest.mocked(requestContactsAccess).mockResolvedValueOnce(access as 'blocked' | 'denied');
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      await renderScreen(<ContactBlocksScreen />, { client: live.client() });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Choose contacts' }));
+      expect(await screen.findByText('Contacts access is off')).toBeOnTheScreen();
+      if (settings) await fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+      else {
+        expect(screen.queryByRole('button', { name: 'Open settings' })).toBeNull();
+        await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      }
+      expect(openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+      expect(loadContacts).not.toHaveBeenCalled();
+      expect(screen.queryByLabelText('Search contacts')).toBeNull();
+      openSettings.mockRestore();
+      await live.idle();
+    },
+  );
 
   it('a failed sync keeps the picking and the choice; a failed summary offers a retry', async () => {
     await live.fail({ operation: 'ContactBlocks', code: 'NETWORK_DOWN' });
