@@ -1,15 +1,15 @@
 import { memberBlocked, onMemberBlocked } from './blockedMembers';
 
-const steps: unknown[][] = [];
+const mockSteps: unknown[][] = [];
 jest.mock('@/features/matches', () => ({
-  removeMatch: (matchId: string) => steps.push(['removeMatch', matchId]),
+  removeMatch: (matchId: string) => mockSteps.push(['removeMatch', matchId]),
 }));
 jest.mock('@/features/chat', () => ({
-  closeConversation: (ids: object) => steps.push(['closeConversation', ids]),
+  closeConversation: (ids: object) => mockSteps.push(['closeConversation', ids]),
 }));
 
 beforeEach(() => {
-  steps.length = 0;
+  mockSteps.length = 0;
 });
 
 describe('forgetting a blocked member', () => {
@@ -37,10 +37,10 @@ describe('forgetting a blocked member', () => {
       [['closeConversation', { matchId: null, conversationId: 'c1' }]],
     ],
   ])('from %s drops what it names, then tells the listeners', (_from, ids, dropped) => {
-    const stop = onMemberBlocked((userId) => steps.push(['told', userId]));
+    const stop = onMemberBlocked((userId) => mockSteps.push(['told', userId]));
     memberBlocked({ userId: 'u1', ...ids });
     stop();
-    expect(steps).toEqual([...dropped, ['told', 'u1']]);
+    expect(mockSteps).toEqual([...dropped, ['told', 'u1']]);
   });
 
   it('tells a listener added twice once', () => {
