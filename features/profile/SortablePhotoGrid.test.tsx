@@ -79,6 +79,16 @@ describe('SortablePhotoGrid', () => {
     expect(grid.reorder).toHaveBeenCalledWith(['b', 'a']);
   });
 
+  it('moves the main photo at once, before the service answers', async () => {
+    const grid = gridOf([photo('a', 0), photo('b', 1), photo('c', 2)]);
+    jest.mocked(grid.reorder).mockReturnValue(new Promise(() => {}));
+    await mount(grid);
+    await drag('a', step.x, 0);
+    expect(grid.reorder).toHaveBeenCalledWith(['b', 'a', 'c']);
+    expect(screen.getByLabelText('Photo 1').props.source).toEqual([{ uri: photo('b', 0).url }]);
+    expect(screen.getAllByText('Main')).toHaveLength(1);
+  });
+
   it('sends nothing for a drop on the tile’s own slot', async () => {
     const grid = gridOf([photo('a', 0), photo('b', 1), photo('c', 2)]);
     await mount(grid);
