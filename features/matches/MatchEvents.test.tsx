@@ -1,12 +1,15 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'urql';
 import WebSocket from 'ws';
 
 import { HOUR_MS } from '@/core/domain';
 import { createMatch } from '@/local-service/modules/matches';
+import { deferred, fakeClient, type FakeAnswer } from '@/testing/fakeClient';
 import { withLiveService } from '@/testing/liveService';
 import { pathOf, router } from '@/testing/router';
 import { MatchEvents } from './MatchEvents';
 import { findMatch, matchesStore, resetMatches } from './matchesStore';
+import { aMatch } from './testing/matches';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 
@@ -35,6 +38,28 @@ describe('the live bridge of matches', () => {
     );
     await view.unmount();
     await live.idle();
+  });
+
+  it('asks again for a new client, and drops an answer that comes back for an old one', async () => {
+    const late = deferred<FakeAnswer>();
+    const first = fakeClient({ UnseenMatches: () => late.promise });
+    const unseen = (id: string) => ({ data: { unseenMatches: { matches: [aMatch(id)] } } });
+    const second = fakeClient({ UnseenMatches: () => unseen('b') });
+    const view = await render(
+      <Provider value={first.client}>
+        <MatchEvents />
+      </Provider>,
+    );
+    await view.rerender(
+      <Provider value={second.client}>
+        <MatchEvents />
+      </Provider>,
+    );
+    await waitFor(() => expect(celebrated()).toEqual(['b']));
+    await act(async () => late.resolve(unseen('a')));
+    expect(findMatch('a')).toBeUndefined();
+    expect(celebrated()).toEqual(['b']);
+    await view.unmount();
   });
 
   it('lists a match made while it runs and drops one that ends', async () => {
