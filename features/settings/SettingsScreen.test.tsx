@@ -33,8 +33,9 @@ describe('SettingsScreen', () => {
   it('shows the address, "Add" for a missing number and the linked methods', async () => {
     await show();
     await screen.findByText('linh1@example.com');
+    // The methods come with their own read, which may land after the address.
+    expect(await screen.findByRole('button', { name: /^Sign-in methods\s*Email/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Phone\s*Add/ })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Sign-in methods\s*Email/ })).toBeTruthy();
   });
 
   it('lists the methods in the service order and the first phone number', async () => {
