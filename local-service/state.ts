@@ -158,6 +158,8 @@ export function createState(
   const controls = {
     latencyMs: 0,
     failures: [] as FailureRule[],
+    /** Operations whose answers wait until the test releases them (see `hold`). */
+    holds: new Map<string, { wait: Promise<void>; release: () => void }>(),
     appStatus: structuredClone(DEFAULT_APP_STATUS),
   };
   const requestLog: RequestLogEntry[] = [];
@@ -173,6 +175,8 @@ export function createState(
     uploads.clear();
     controls.latencyMs = 0;
     controls.failures = [];
+    // A request still held from the last test is let go, so it does not hang on.
+    for (const held of [...controls.holds.values()]) held.release();
     controls.appStatus = structuredClone(DEFAULT_APP_STATUS);
     requestLog.length = 0;
     for (const hook of seedHooks) hook(self);
@@ -238,6 +242,24 @@ export function createState(
     },
 
     /** Takes the next configured failure for an operation, if any. */
+    /**
+     * Every answer of the operation waits, from now until the returned release runs: a test
+     * then knows a request is still on its way, however slow the machine.
+     */
+    hold(operation: string): () => void {
+      let open!: () => void;
+      const wait = new Promise<void>((resolve) => (open = resolve));
+      const held = {
+        wait,
+        release: () => {
+          if (controls.holds.get(operation) === held) controls.holds.delete(operation);
+          open();
+        },
+      };
+      controls.holds.get(operation)?.release();
+      controls.holds.set(operation, held);
+      return held.release;
+    },
     takeFailure(operation: string | null): FailureRule | null {
       if (!operation) return null;
       const rule = controls.failures.find((f) => f.operation === operation && f.remaining > 0);

@@ -68,6 +68,8 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
     });
     if (state.requestLog.length > 500) state.requestLog.shift();
     if (state.controls.latencyMs > 0) await sleep(state.controls.latencyMs);
+    const held = operation ? state.controls.holds.get(operation) : undefined;
+    if (held) await held.wait;
 
     const failure = state.takeFailure(operation);
     if (failure?.status) {
