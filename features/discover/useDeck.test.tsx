@@ -63,12 +63,15 @@ describe('useDeck against the local service', () => {
       result.current.cards.slice(0, 3).flatMap((card) => card.photos.map((photo) => photo.url)),
     );
     live.takeRequests();
-    live.state().controls.latencyMs = 150;
+    const release = live.state().hold('DiscoveryDeck');
     for (let i = 0; i < 7; i += 1) await swipeTop(result);
     expect(result.current.cards).toHaveLength(3);
     // Two more swipes while the refill is on its way ask for nothing more.
     await swipeTop(result);
     await swipeTop(result);
+    // The first page and the refill.
+    await waitFor(() => expect(live.requests('DiscoveryDeck')).toHaveLength(2));
+    release();
     await waitFor(() => expect(result.current.cards).toHaveLength(3));
     expect(deckRequests()).toEqual(['DiscoveryDeck']);
     expect(new Set(ids(result.current.cards)).size).toBe(3);
@@ -119,7 +122,7 @@ describe('useDeck against the local service', () => {
       failNext('Swipe', { code });
       const card = await swipeTop(result);
       await waitFor(() => expect(live.takeRequests()).toContain('Swipe'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await live.idle();
       expect(ids(result.current.cards)).not.toContain(card.userId);
       expect(result.current.hasHistory).toBe(true);
       expect(onFailed).not.toHaveBeenCalled();
@@ -138,10 +141,11 @@ describe('useDeck against the local service', () => {
   it('brings the last card of an exhausted deck back when its swipe fails', async () => {
     keepMen(1);
     const { result } = await openDeck();
-    live.state().controls.latencyMs = 100;
+    const release = live.state().hold('Swipe');
     failNext('Swipe', { code: 'RATE_LIMITED' });
     const card = await swipeTop(result, 'right');
     await waitFor(() => expect(result.current.status).toBe('exhausted'));
+    release();
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(ids(result.current.cards)).toEqual([card.userId]);
   });
@@ -168,15 +172,19 @@ describe('useDeck against the local service', () => {
     keepMen(6);
     const { result } = await openDeck();
     live.takeRequests();
-    live.state().controls.latencyMs = 200;
+    const release = live.state().hold('Swipe');
     const card = await swipeTop(result, 'right');
     let rewound!: Promise<unknown>;
     await act(async () => {
       rewound = result.current.rewind();
     });
     expect(result.current.rewinding).toBe(true);
+    await waitFor(() => expect(live.requests('Swipe')).toHaveLength(1));
+    // Time for a rewind that did not wait to reach the service; the swipe is held meanwhile.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(live.takeRequests()).toEqual(['Swipe']);
+    expect(result.current.rewinding).toBe(true);
+    release();
     await act(async () => {
       await expect(rewound).resolves.toEqual({ ok: true, value: undefined });
     });
@@ -223,6 +231,23 @@ describe('useDeck against the local service', () => {
     expect(result.current.error).toEqual({ code: 'LOCATION_REQUIRED' });
   });
 
+  it('reloads only once the swipes on their way are answered, and deals none of their cards', async () => {
+    keepMen(6);
+    const { result } = await openDeck();
+    const release = live.state().hold('Swipe');
+    const swiped = [await swipeTop(result), await swipeTop(result)].map((card) => card.userId);
+    await act(async () => result.current.reload());
+    await waitFor(() => expect(live.requests('Swipe')).toHaveLength(2));
+    // Time for a first page that did not wait to be asked for; the swipes are held meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(live.requests('DiscoveryDeck')).toHaveLength(1);
+    expect(result.current.status).toBe('loading');
+    release();
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.cards).toHaveLength(4);
+    expect(ids(result.current.cards).filter((id) => swiped.includes(id))).toEqual([]);
+  });
+
   it('drops a refill that a reset load overtook', async () => {
     keepMen(12);
     const { result } = await openDeck();
@@ -231,7 +256,7 @@ describe('useDeck against the local service', () => {
     // The refill is on its way; a reload starts over and its first page alone counts.
     await act(async () => result.current.reload());
     await waitFor(() => expect(result.current.status).toBe('ready'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await live.idle();
     const shown = ids(result.current.cards);
     expect(new Set(shown).size).toBe(shown.length);
     expect(shown).toHaveLength(5);

@@ -120,6 +120,11 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
       }
       let again = false;
       try {
+        // A first page read while swipes are on their way would deal their cards again.
+        if (reset) {
+          await Promise.allSettled([...m.pending]);
+          if (generation !== m.generation) return false;
+        }
         const { client: used, theme: deckTheme } = latest.current;
         const input = { first: PAGE_SIZE, after: m.cursor };
         const answer = deckTheme
