@@ -42,21 +42,29 @@ function distanceKm(a: Member['location'], b: Member['location']): number | null
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 10) / 10;
 }
 
-/** The member as another member sees them. */
+/**
+ * The member as another member sees them. What the member chose to hide goes out as none; the
+ * deck still filters and matches on the real values.
+ */
 export function publicProfile(state: ServiceState, member: Member, viewer: Member) {
   const extras = ownProfileOf(member);
+  // Activity is shared both ways or not at all: a viewer who hides theirs sees nobody's.
+  const activityShared =
+    (extras.showRecentlyActive ?? true) && (ownProfileOf(viewer).showRecentlyActive ?? true);
   return {
     userId: member.id,
     firstName: member.firstName,
-    age: member.birthday ? ageOn(member.birthday) : null,
-    distanceKm: distanceKm(swipeLocationOf(member), swipeLocationOf(viewer)),
+    age: member.birthday && !extras.hideAge ? ageOn(member.birthday) : null,
+    distanceKm: extras.hideDistance
+      ? null
+      : distanceKm(swipeLocationOf(member), swipeLocationOf(viewer)),
     passportPlace: passportPlaceOf(member),
-    gender: member.gender,
+    gender: (extras.showGender ?? true) ? member.gender : null,
     photos: member.photos
       .filter((photo) => photo.moderationStatus !== 'REJECTED')
       .map(({ id, url }) => ({ id, url })),
     ...profileFieldsOf(member),
-    recentlyActive: extras.recentlyActive ?? false,
+    recentlyActive: activityShared && (extras.recentlyActive ?? false),
     verified: extras.verified ?? false,
     video: publicVideoOf(state, member.id),
     spotify: extras.spotify ?? null,
