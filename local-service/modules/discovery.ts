@@ -119,6 +119,11 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
         return false;
       if (matched.has(member.id)) return false;
       if (!member.location || ownProfileOf(member).paused) return false;
+      // Incognito: only members this one liked may see the card.
+      if (ownProfileOf(member).incognito) {
+        const theirs = lastSwipe(store, member.id, viewer.id);
+        if (!theirs || !likes(theirs.action)) return false;
+      }
       if (hiddenBetween(state, viewer, member)) return false;
       if (!wants(viewer, member) || !wants(member, viewer)) return false;
       if (!inAgeRange(settings, member.birthday ? ageOn(member.birthday) : null)) return false;

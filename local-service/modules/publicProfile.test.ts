@@ -78,3 +78,24 @@ describe('what a member shows of themselves to others', () => {
     expect(await deckCard(lan, tuan.id)).toBeUndefined();
   });
 });
+
+describe('incognito', () => {
+  const SWIPE = `mutation ($id: ID!, $action: SwipeAction!) {
+    swipe(input: { targetId: $id, action: $action }) { match { id } } }`;
+
+  it('shows the card only to members this one liked', async () => {
+    const { run, state, lan, tuan, deckCard, choose } = setUp();
+    // Someone in Lan's deck who has not liked her, besides Tuan, who did.
+    const shown = ((await run(lan, DECK)).data!.discoveryDeck.cards as Card[]).map((c) => c.userId);
+    const strangerId = shown.find((id) => id !== tuan.id)!;
+    const stranger = state.members.get(strangerId)!;
+
+    await choose(stranger, { incognito: true });
+    await choose(tuan, { incognito: true });
+    expect(await deckCard(lan, strangerId)).toBeUndefined();
+    expect(await deckCard(lan, tuan.id)).toBeDefined();
+
+    expect((await run(stranger, SWIPE, { id: lan.id, action: 'LIKE' })).code).toBeUndefined();
+    expect(await deckCard(lan, strangerId)).toBeDefined();
+  });
+});
