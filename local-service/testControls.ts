@@ -86,6 +86,10 @@ const SERVICE_CONTROLS: Record<string, TestControl> = {
     return { delivered };
   },
   requests: (_body, { state }) => state.requestLog,
+  // How many subscriptions are open (of `field` if given): lets a test wait until a page listens.
+  listeners: (body, { state }) => ({
+    count: state.events.count(typeof body.field === 'string' ? body.field : undefined),
+  }),
 };
 
 const MAX_BODY_BYTES = 64 * 1024;

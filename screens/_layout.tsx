@@ -19,6 +19,8 @@ if (!handingBack) {
   registerMediaRoomGlobals();
 }
 
+export { unstable_settings } from '@/shell/layout/RootStack';
+
 const HandingBack = () => null;
 
 export default handingBack ? HandingBack : wrapRoot(RootLayout);

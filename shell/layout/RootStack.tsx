@@ -1,12 +1,22 @@
-import { Stack } from 'expo-router';
+import { Stack, router, useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
 import { refreshSession } from '@/core/api';
 import { sessionStore, useAuthRoute } from '@/core/session';
 import { ModerationNotice } from '@/features/safety';
+import { routes } from '../routes';
 
 /** The match celebration and the call screen fade in over the tabs; the call adds no swipe-back. */
 export const FULL_SCREEN_FADE = { presentation: 'fullScreenModal', animation: 'fade' } as const;
+
+/**
+ * A screen opened straight by its address (a reload, a link, a notification) gets the tab group
+ * beneath it, so the live bridges the tabs mount run and back lands on the tabs. Outside the
+ * tabs state the group is guarded away and the router drops it.
+ */
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+const OUTSIDE_TABS = { '(auth)': true, '(onboarding)': true };
 
 export function RootStack() {
   const route = useAuthRoute();
@@ -17,6 +27,17 @@ export function RootStack() {
   useEffect(() => {
     const { status, accessToken } = sessionStore.get();
     if (status === 'signedIn' && !accessToken) void refreshSession();
+  }, [loading]);
+
+  // A start on a sign-in or onboarding address leaves only the tab group beneath it once the
+  // guard drops that screen, with the address still showing: send it to the tabs' start.
+  const rootState = useRootNavigationState();
+  const startedOn = rootState?.routes[0]?.state?.routes.map((r) => r.name) ?? [];
+  const strayStart = route === 'tabs' && startedOn.some((name) => name in OUTSIDE_TABS);
+  useEffect(() => {
+    if (strayStart) router.dismissTo(routes.discover);
+    // Only the first settled state: later changes move the member through the guards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 
   if (loading) return null;

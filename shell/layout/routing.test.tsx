@@ -24,7 +24,7 @@ jest.mock('@/core/api', () => ({ refreshSession: () => mockRefresh() }));
 jest.mock('@/features/safety', () => ({ ModerationNotice: () => null }));
 
 const { Index } = require('./Index') as typeof import('./Index');
-const { RootStack } = require('./RootStack') as typeof import('./RootStack');
+const { RootStack, unstable_settings } = require('./RootStack') as typeof import('./RootStack');
 const { NotFoundScreen } = require('./NotFoundScreen') as typeof import('./NotFoundScreen');
 
 function label(text: string) {
@@ -33,19 +33,27 @@ function label(text: string) {
   };
 }
 const Group = () => <Slot />;
+function TabGroup() {
+  return (
+    <>
+      <Text>tab group</Text>
+      <Slot />
+    </>
+  );
+}
 
 // The router's helper hands back the (async) render with its path readers attached.
 async function renderApp(initialUrl = '/') {
   const rendered = renderRouter(
     {
-      _layout: RootStack,
+      _layout: { default: RootStack, unstable_settings },
       index: Index,
       '(auth)/_layout': Group,
       '(auth)/welcome': label('welcome screen'),
       '(auth)/consent': label('consent screen'),
       '(onboarding)/_layout': Group,
       '(onboarding)/onboarding': label('onboarding screen'),
-      '(tabs)/_layout': Group,
+      '(tabs)/_layout': TabGroup,
       '(tabs)/discover': label('discover screen'),
       'chat/[conversationId]': label('conversation screen'),
       'call/[callId]': label('call screen'),
@@ -65,6 +73,9 @@ async function renderApp(initialUrl = '/') {
   await rendered;
   return { getPathname: () => rendered.getPathname() };
 }
+
+/** Tab groups mounted: beneath a screen, or two stacked, they are hidden but still there. */
+const tabGroups = () => screen.queryAllByText('tab group', { includeHiddenElements: true }).length;
 
 async function setRoute(route: AuthRoute, status = route === 'auth' ? 'signedOut' : 'signedIn') {
   await act(async () => mockState.set({ route, status }));
@@ -92,6 +103,7 @@ it.each([
   await setRoute(route);
   expect(await screen.findByText(text)).toBeTruthy();
   expect(app.getPathname()).toBe(path);
+  expect(tabGroups()).toBe(route === 'tabs' ? 1 : 0);
 });
 
 it.each([
@@ -110,6 +122,7 @@ it.each([
   const app = await renderApp(target);
   await screen.findByText(/screen/);
   expect(app.getPathname()).toBe(landing);
+  expect(tabGroups()).toBe(route === 'tabs' ? 1 : 0);
 });
 
 it.each(['auth', 'consent', 'onboarding', 'tabs'] as const)(
@@ -174,6 +187,32 @@ it('does not refresh a signed-out start or a session that has a token', async ()
     mockState.replace({ route: 'loading', status: 'loading', accessToken: null }),
   );
   expect(mockRefresh).not.toHaveBeenCalled();
+});
+
+describe('a screen above the tabs opened by its address', () => {
+  it.each(['/chat/c1', '/call/k1', '/match/m1', '/settings'])(
+    '%s has the tab group beneath it, and back lands on the tabs',
+    async (target) => {
+      mockState.replace({ route: 'tabs', status: 'signedIn', accessToken: 'a' });
+      const app = await renderApp(target);
+      expect(app.getPathname()).toBe(target);
+      expect(tabGroups()).toBe(1);
+      expect(router.canGoBack()).toBe(true);
+      await act(async () => router.back());
+      expect(await screen.findByText('discover screen')).toBeTruthy();
+      expect(app.getPathname()).toBe('/discover');
+      expect(tabGroups()).toBe(1);
+    },
+  );
+
+  it('drops the tab group when the session leaves the tabs', async () => {
+    mockState.replace({ route: 'tabs', status: 'signedIn', accessToken: 'a' });
+    const app = await renderApp('/chat/c1');
+    await setRoute('auth', 'signedOut');
+    expect(await screen.findByText('welcome screen')).toBeTruthy();
+    expect(tabGroups()).toBe(0);
+    expect(app.getPathname()).toBe('/welcome');
+  });
 });
 
 describe('a path the app has no screen for', () => {

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { checkScreen } from '../a11y';
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
+
+const CONVERSATION = 'conv-match-m001-m002';
+
+type LogEntry = { operationName: string | null; transport: string };
+
+async function requestLog(ctx: JourneyContext): Promise<LogEntry[]> {
+  return (await ctx.control('/test/requests')) as LogEntry[];
+}
+
+/** Sends a line as `memberId`, straight to the service. */
+async function sendAs(ctx: JourneyContext, memberId: string, text: string) {
+  const session = await ctx.control('/test/session', { memberId, deviceId: `e2e-${memberId}` });
+  const response = await fetch(ctx.service.graphqlUrl, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-device-id': `e2e-${memberId}`,
+      authorization: `Bearer ${session.accessToken as string}`,
+    },
+    body: JSON.stringify({
+      query:
+        'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { message { id } } }',
+      variables: { input: { conversationId: CONVERSATION, clientMessageId: `c-${text}`, text } },
+    }),
+  });
+  const answer = (await response.json()) as { data?: unknown; errors?: unknown[] };
+  assert(answer.data, `the service refused the line: ${JSON.stringify(answer.errors)}`);
+}
+
+/** Waits until the page listens for new messages, so a line sent now is a live one. */
+async function listening(ctx: JourneyContext, field: string) {
+  for (let i = 0; i < 80; i++) {
+    const { count } = (await ctx.control('/test/listeners', { field })) as { count: number };
+    if (count > 0) return;
+    await ctx.page.waitForTimeout(250);
+  }
+  throw new Error(`nothing listens for ${field}`);
+}
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+
+export const journeys: Journey[] = [
+  {
+    name: 'routing: a conversation opened by its address is live and goes back to the tabs',
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
+      await restoreSignedIn(ctx, page);
+      await page.goto(`${appUrl}/chat/${CONVERSATION}`);
+      await page.getByPlaceholder('Type a message').waitFor({ timeout: 20_000 });
+      await listening(ctx, 'messageAdded');
+      await sendAs(ctx, 'm002', 'Straight from the link');
+      await page
+        .getByTestId('messages')
+        .getByText('Straight from the link')
+        .waitFor({ timeout: 10_000 });
+      await shot('deep-linked-conversation');
+
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.waitForURL(/\/(chat|discover)$/);
+      await tab(page, /Chat/).waitFor();
+      await checkScreen(ctx, 'tabs-after-deep-link');
+    },
+  },
+  {
+    name: 'routing: a signed-in start on a sign-in or onboarding address lands on the tabs',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await restoreSignedIn(ctx, page);
+      for (const target of ['/welcome', '/onboarding']) {
+        await page.goto(`${appUrl}${target}`);
+        await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+        await tab(page, /Matches/).waitFor();
+      }
+    },
+  },
+  {
+    name: 'routing: the browser back button moves between tabs without restarting the app',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await restoreSignedIn(ctx, page);
+      await page.goto(appUrl);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await tab(page, /Chat/).click();
+      await page.waitForURL(/\/chat$/);
+      await page.waitForLoadState('networkidle');
+      const statusChecks = (log: LogEntry[]) =>
+        log.filter((entry) => entry.operationName === 'AppStatus').length;
+      const sockets = (log: LogEntry[]) => log.filter((entry) => entry.transport === 'ws').length;
+      const before = await requestLog(ctx);
+      await page.evaluate(() => ((window as { stillThisPage?: boolean }).stillThisPage = true));
+
+      await page.goBack();
+      await page.waitForURL(/\/discover$/);
+      await tab(page, /Discover/).waitFor();
+      await page.waitForTimeout(1_500);
+      const after = await requestLog(ctx);
+      assert(
+        await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage === true),
+        'the browser loaded the page again',
+      );
+      assert(
+        statusChecks(after) === statusChecks(before),
+        `the app checked its status again (${statusChecks(before)} then ${statusChecks(after)})`,
+      );
+      assert(
+        sockets(after) === sockets(before),
+        `the app opened another socket (${sockets(before)} then ${sockets(after)})`,
+      );
+    },
+  },
+];
