@@ -79,38 +79,54 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'routing: the browser back button moves between tabs without restarting the app',
+    name: 'routing: the browser back button moves between tabs without restarting the app, after a reload too',
     async run(ctx) {
       const { page, appUrl } = ctx;
       await restoreSignedIn(ctx, page);
       await page.goto(appUrl);
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
-      await tab(page, /Chat/).click();
-      await page.waitForURL(/\/chat$/);
-      await page.waitForLoadState('networkidle');
+
       const statusChecks = (log: LogEntry[]) =>
         log.filter((entry) => entry.operationName === 'AppStatus').length;
       const sockets = (log: LogEntry[]) => log.filter((entry) => entry.transport === 'ws').length;
-      const before = await requestLog(ctx);
-      await page.evaluate(() => ((window as { stillThisPage?: boolean }).stillThisPage = true));
+      /** Presses the browser's back button and shows the app went on where it was. */
+      const backWithoutRestart = async (step: string) => {
+        await page.waitForLoadState('networkidle');
+        await listening(ctx, 'messageAdded');
+        const before = await requestLog(ctx);
+        await page.evaluate(() => ((window as { stillThisPage?: boolean }).stillThisPage = true));
+        await page.goBack();
+        await page.waitForURL(/\/discover$/);
+        await tab(page, /Discover/).waitFor();
+        await page.waitForTimeout(1_500);
+        const after = await requestLog(ctx);
+        assert(
+          await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage),
+          `${step}: the browser loaded the page again`,
+        );
+        assert(
+          statusChecks(after) === statusChecks(before),
+          `${step}: the app checked its status again (${statusChecks(before)} then ${statusChecks(after)})`,
+        );
+        assert(
+          sockets(after) === sockets(before),
+          `${step}: the app opened another socket (${sockets(before)} then ${sockets(after)})`,
+        );
+      };
 
-      await page.goBack();
-      await page.waitForURL(/\/discover$/);
-      await tab(page, /Discover/).waitFor();
-      await page.waitForTimeout(1_500);
-      const after = await requestLog(ctx);
-      assert(
-        await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage === true),
-        'the browser loaded the page again',
-      );
-      assert(
-        statusChecks(after) === statusChecks(before),
-        `the app checked its status again (${statusChecks(before)} then ${statusChecks(after)})`,
-      );
-      assert(
-        sockets(after) === sockets(before),
-        `the app opened another socket (${sockets(before)} then ${sockets(after)})`,
-      );
+      await tab(page, /Chat/).click();
+      await page.waitForURL(/\/chat$/);
+      await backWithoutRestart('back');
+
+      // A reload leaves the router without the states of the entries before it.
+      await tab(page, /Chat/).click();
+      await page.waitForURL(/\/chat$/);
+      await page.reload();
+      await tab(page, /Chat/).waitFor({ timeout: 20_000 });
+      await backWithoutRestart('back after a reload');
+      await page.goForward();
+      await page.waitForURL(/\/chat$/);
+      await page.getByRole('heading', { name: 'Chat', exact: true }).waitFor();
     },
   },
 ];

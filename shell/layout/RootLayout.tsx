@@ -18,6 +18,7 @@ import { useFontFacesSettled } from '../fonts';
 import { restoreLocale } from '@/core/i18n';
 import { NAVIGATION_THEMES } from '../navigationThemes';
 import { PushSetup } from '../push';
+import { useKeepScreensOnHistoryMove } from './keepScreensOnHistoryMove';
 import { RootStack } from './RootStack';
 import { hideSplashScreen } from './splash';
 
@@ -26,6 +27,7 @@ let localeRestored = false;
 export function RootLayout() {
   const scheme = useSchemeName();
   useObservability();
+  useKeepScreensOnHistoryMove();
   const fontsSettled = useFontFacesSettled();
 
   useEffect(() => {
