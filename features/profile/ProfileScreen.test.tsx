@@ -75,14 +75,14 @@ describe('ProfileScreen', () => {
 
   it('pauses only once the service has: no value of its own meanwhile', async () => {
     await openTab();
-    // Long enough that the answer is still out while the switch is looked at.
-    await live.latency(1500);
+    // The answer stays out while the switch is looked at.
+    const release = live.state().hold('PauseProfile');
     await fireEvent.press(pauseSwitch());
     // Sent, not yet answered: the switch shows the service's value and takes no second turn.
     await waitFor(() => expect(live.requests('PauseProfile')).toHaveLength(1));
     expect(pauseSwitch()).not.toBeChecked();
     expect(pauseSwitch()).toBeDisabled();
-    await live.latency(0);
+    release();
     await screen.findByText('Paused');
     expect(pauseSwitch()).toBeChecked();
     expect(
