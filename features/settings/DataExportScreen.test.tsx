@@ -7,7 +7,7 @@ import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { DataExportScreen } from './DataExportScreen';
 import { isSafeDownloadAddress } from './openDownload';
-import { exportStatusShown } from './useDataExport';
+import { EXPORT_POLL_MS, exportStatusShown } from './useDataExport';
 
 const live = withLiveService({ member: 'm001' });
 
@@ -25,9 +25,11 @@ describe('DataExportScreen', () => {
     expect(await screen.findByText(/^Requested .+\. We are preparing your file/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Request my data' })).toBeDisabled();
 
-    // Asked again every 3 s until the status moves on.
+    // Asked again every 3 s until the status moves on: the wait spans one round and its answer.
     setExportPrepareTime(live.state(), 0);
-    expect(await screen.findByText(/^Your file is ready/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText(/^Your file is ready/, {}, { timeout: EXPORT_POLL_MS + 5000 }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const url = open.mock.calls[0]![0];
