@@ -131,15 +131,14 @@ describe('Markdown never fails on any input', () => {
     }
   });
 
-  it('draws random and adversarial texts', async () => {
-    const next = random(7);
-    const sources = [
-      ...Array.from({ length: 20 }, () => randomSource(next, 200)),
-      ...ADVERSARIAL.map(([, source]) => source.slice(0, 4_000)),
-    ];
-    for (const source of sources) {
-      await renderScreen(<Markdown source={source} />);
-    }
+  // One test per text, so a busy machine spends each test's time on one drawing, not on all.
+  const next = random(7);
+  it.each([
+    ...Array.from({ length: 20 }, (_, i) => [`random text ${i + 1}`, randomSource(next, 200)]),
+    ...ADVERSARIAL.map(([name, source]) => [name, source.slice(0, 4_000)]),
+  ])('draws %s', async (_name, source) => {
+    const view = await renderScreen(<Markdown source={source} />);
+    await view.unmount();
   });
 });
 
