@@ -241,10 +241,10 @@ export function createState(
       return { uploadId, uploadUrl: `${baseUrl()}/uploads/${uploadId}` };
     },
 
-    /** Takes the next configured failure for an operation, if any. */
     /**
-     * Every answer of the operation waits, from now until the returned release runs: a test
-     * then knows a request is still on its way, however slow the machine.
+     * Every answer of the operation ("upload" for file uploads) waits, from now until the
+     * returned release runs: a test then knows a request is still on its way, however slow
+     * the machine.
      */
     hold(operation: string): () => void {
       let open!: () => void;
@@ -260,6 +260,7 @@ export function createState(
       controls.holds.set(operation, held);
       return held.release;
     },
+    /** Takes the next configured failure for an operation, if any. */
     takeFailure(operation: string | null): FailureRule | null {
       if (!operation) return null;
       const rule = controls.failures.find((f) => f.operation === operation && f.remaining > 0);

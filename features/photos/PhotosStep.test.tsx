@@ -121,11 +121,12 @@ describe('PhotosStep', () => {
 
   it('holds Continue while an upload runs', async () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
-    live.state().controls.latencyMs = 200;
+    const release = live.state().hold('upload');
     mockPicker.library.mockResolvedValue(chosen('three'));
     await addFrom('Choose from library');
     await waitFor(() => expect(action()).toBeDisabled());
-    await waitFor(() => expect(action()).toBeEnabled(), { timeout: 3000 });
+    release();
+    await waitFor(() => expect(action()).toBeEnabled());
   });
 
   it('offers the settings when camera access is refused', async () => {

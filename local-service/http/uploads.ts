@@ -65,6 +65,7 @@ export async function handleUpload(
     return sendJson(res, 415, { error: 'File is not of its declared type' });
   if (ticket.bytes) return sendJson(res, 409, { error: 'Already uploaded' });
   if (state.controls.latencyMs > 0) await sleep(state.controls.latencyMs);
+  await state.controls.holds.get('upload')?.wait;
   const failure = state.takeFailure('upload');
   if (failure) {
     res.writeHead(failure.status ?? 500);
