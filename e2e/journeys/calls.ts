@@ -3,16 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
-
-const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
-const thread = (page: Page) => page.getByTestId('messages');
-
-/** Opens the conversation with `name` from the chat tab, so the tab group (and its call events) lives beneath. */
-async function openConversation(page: Page, name: string) {
-  await tab(page, /Chat/).click();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByPlaceholder('Type a message').waitFor();
-}
+import { openConversation, thread } from '../steps';
 
 async function turnOnFromMenu(page: Page, check?: () => Promise<void>) {
   await page.getByRole('button', { name: 'More options' }).click();

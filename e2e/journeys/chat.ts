@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
+import { openConversation, tab, thread } from '../steps';
 
 /** A small JPEG drawn by the browser itself, to pick as a photo. */
 async function drawnPhoto(page: Page): Promise<string> {
@@ -28,17 +29,6 @@ async function drawnPhoto(page: Page): Promise<string> {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'chat-journey-')), 'saigon.jpg');
   writeFileSync(file, Buffer.from(base64, 'base64'));
   return file;
-}
-
-const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
-/** The open conversation's messages (the chat list stays drawn below it). */
-const thread = (page: Page) => page.getByTestId('messages');
-
-/** Opens the conversation with `name` from the chat tab. */
-async function openConversation(page: Page, name: string) {
-  await tab(page, /Chat/).click();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByPlaceholder('Type a message').waitFor();
 }
 
 /** Waits until the photo viewer has settled at this zoom factor. */

@@ -7,6 +7,7 @@ import { matchBetween } from '../../local-service/modules/matches';
 import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
+import { tab } from '../steps';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -16,8 +17,6 @@ async function signedIn(ctx: JourneyContext, path: string) {
   await restoreSignedIn(ctx, page);
   await page.goto(`${appUrl}${path}`);
 }
-
-const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 
 export const journeys: Journey[] = [
   {

@@ -4,11 +4,11 @@ import { checkScreen } from '../a11y';
 import { launchBrowser } from '../browser';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
+import { openConversation as openChat, thread } from '../steps';
 
 // Chromium's stand-in microphone plays a steady beep, and nobody is asked.
 const FAKE_MIC = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-const thread = (page: Page) => page.getByTestId('messages');
 const mic = (page: Page) => page.getByRole('button', { name: 'Hold to record a voice message' });
 
 /** Through the tabs, whose live bridge brings the other member's notes. */
@@ -22,9 +22,7 @@ async function openConversation(
   await restoreSignedIn(ctx, page, memberId, device);
   await page.goto(ctx.appUrl);
   await page.waitForURL(/\/discover$/, { timeout: 20_000 });
-  await page.getByRole('tab', { name: /Chat/ }).click();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByPlaceholder('Type a message').waitFor({ timeout: 20_000 });
+  await openChat(page, name, 20_000);
 }
 
 /** Presses the microphone, keeps it down for `ms`, sliding `dx` px, and lets go. */
