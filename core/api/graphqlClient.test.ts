@@ -130,7 +130,7 @@ describe('the auth step', () => {
 
   it('never sends an operation whose caller stopped listening while it was held', async () => {
     await signIn(expiringToken(10_000));
-    await live.latency(150);
+    const release = live.service.state.hold('RefreshSession');
 
     const vars = (version: string) => ({ platform: 'ANDROID' as const, version });
     const ignore = () => undefined;
@@ -141,6 +141,7 @@ describe('the auth step', () => {
     const kept = client.query(AppStatusDocument, vars('3.0.3')).toPromise();
     first.unsubscribe();
     second.unsubscribe();
+    release();
 
     await kept;
     const sent = live.requests('AppStatus').map((entry) => entry.payload);
@@ -252,10 +253,11 @@ describe('refresh outcomes', () => {
 
   it('leaves a sign-out made while it was out alone', async () => {
     await signIn();
-    await live.latency(100);
+    const release = live.service.state.hold('RefreshSession');
     const refreshing = refreshSession();
     await eventually(() => live.requests('RefreshSession').length === 1);
     await sessionStore.clear();
+    release();
 
     await expect(refreshing).resolves.toBe(false);
     expect(sessionStore.get().status).toBe('signedOut');
