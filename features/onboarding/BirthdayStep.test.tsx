@@ -136,11 +136,12 @@ describe('BirthdayStep', () => {
     // The cached record has no birthday; the screen's own fetch brings the confirmed one.
     await client.query(MeDocument, {}).toPromise();
     Object.assign(member, { birthday: '1990-01-01', birthdayConfirmedAt: '2026-01-01T00:00:00Z' });
-    live.state().controls.latencyMs = 150;
+    const release = live.state().hold('Me');
     router.reset('/birthday');
     await renderScreen(<BirthdayStep />, { client });
     expect(screen.getByText(/You must be 18 or older/)).toBeTruthy();
     await pick(yearsAgo(33));
+    release();
     expect(
       await screen.findByText('Your birthday is confirmed and can no longer be changed.'),
     ).toBeTruthy();
