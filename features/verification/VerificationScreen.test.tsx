@@ -73,10 +73,11 @@ describe('VerificationScreen', () => {
   it('sends one start for a double press of Start', async () => {
     await openScreen();
     // The second tap comes while the first one's start is still on its way.
-    await live.latency(150);
+    const release = live.state().hold('StartVerification');
     const start = button('Start');
     await fireEvent.press(start);
     await fireEvent.press(start);
+    release();
     await screen.findByLabelText('Take photo');
     await live.idle();
     expect(live.takeRequests()).toEqual(['StartVerification']);
