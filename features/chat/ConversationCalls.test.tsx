@@ -81,11 +81,12 @@ describe('calls from a conversation', () => {
     await openConversation();
     await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     const toggle = await screen.findByRole('switch', { name: 'Video calls', checked: false });
-    await live.latency(300);
+    const release = live.state().hold('SetVideoCalls');
     await live.fail({ operation: 'SetVideoCalls', code: 'NOT_FOUND' });
     await fireEvent.press(toggle);
     // Shown at once, then taken back with the service's refusal.
     expect(screen.getByRole('switch', { name: 'Video calls', checked: true })).toBeTruthy();
+    release();
     expect(await screen.findByText('This is no longer available.')).toBeTruthy();
     await screen.findByRole('switch', { name: 'Video calls', checked: false });
     expect(linhOptIn()).toBeFalsy();
