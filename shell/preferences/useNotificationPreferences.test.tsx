@@ -13,21 +13,24 @@ async function loaded() {
 }
 
 it('shows every switch on before the first answer', async () => {
-  await live.latency(200);
+  const release = live.state().hold('NotificationPreferences');
   const { result } = await renderHook(() => useNotificationPreferences(), {
     wrapper: live.wrapper,
   });
   expect(result.current).toMatchObject({ preferences: ALL_ON, loading: true, error: null });
+  release();
+  await live.idle();
 });
 
 it('shows a change at once, sends only that flag, and keeps it once saved', async () => {
   const { result } = await loaded();
-  await live.latency(100);
+  const release = live.state().hold('UpdateNotificationPreferences');
   let saved: Promise<unknown> = Promise.resolve();
   await act(async () => {
     saved = result.current.toggle('newMessage', false);
   });
   expect(result.current.preferences).toEqual({ ...ALL_ON, newMessage: false });
+  release();
   await act(async () => {
     await expect(saved).resolves.toEqual({ ok: true, value: undefined });
   });
