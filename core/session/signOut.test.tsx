@@ -114,13 +114,13 @@ it.each<[string, () => void | Promise<void>, string[]]>([
 
 it('ends the session on the device when a hook or the service never answers', async () => {
   register(() => new Promise<void>(() => undefined));
-  await live.latency(1_500);
+  const release = live.service.state.hold('SignOut');
   const started = Date.now();
   await signOut(client, 200);
   expect(Date.now() - started).toBeLessThan(2_000);
   expect(sessionStore.get().status).toBe('signedOut');
   expect(reportError).not.toHaveBeenCalled();
-  await live.latency(0);
+  release();
 });
 
 it('fails and stays signed in when the session cannot be cleared', async () => {
