@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { MatchEvents } from '@/features/matches';
@@ -21,7 +21,6 @@ jest.mock('./PicksGrid', () => {
 
 const live = withLiveService({ member: 'm001' });
 const tiles = () => screen.queryAllByRole('button', { name: /^\p{L}+, \d+$/u });
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openPicks() {
   await renderScreen(<TopPicksView />, { client: live.client() });
@@ -33,10 +32,12 @@ describe('TopPicksView', () => {
   it('counts down to the next picks each second without drawing the grid again', async () => {
     await openPicks();
     const line = () => screen.getByText(/^New picks in \d\d:\d\d:\d\d$/).props.children as string;
-    const before = line();
     const drawn = mockGridRenders.count;
-    await sleep(2100);
-    expect(line()).not.toBe(before);
+    // Two ticks, each waited for as it shows.
+    for (let tick = 0; tick < 2; tick += 1) {
+      const before = line();
+      await waitFor(() => expect(line()).not.toBe(before));
+    }
     expect(mockGridRenders.count).toBe(drawn);
   });
 
