@@ -36,7 +36,6 @@ async function openDiscover() {
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const deckReads = () =>
   live
     .requests('DiscoveryDeck')
@@ -54,10 +53,12 @@ describe('DiscoverScreen', () => {
     await press('Boost');
     await screen.findByText("You're boosted");
     const clock = () => screen.getByText(/^00:(29|30):\d\d$/).props.children as string;
-    const before = clock();
     const drawn = mockDeckRenders.count;
-    await sleep(2100);
-    expect(clock()).not.toBe(before);
+    // Two ticks, each waited for as it shows.
+    for (let tick = 0; tick < 2; tick += 1) {
+      const before = clock();
+      await waitFor(() => expect(clock()).not.toBe(before));
+    }
     expect(mockDeckRenders.count).toBe(drawn);
   });
 
