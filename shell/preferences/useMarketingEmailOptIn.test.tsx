@@ -41,6 +41,7 @@ it('stays loading, showing off, while the consent cannot be read', async () => {
   await live.fail({ operation: 'MarketingEmailConsent', code: 'TEMPORARILY_UNAVAILABLE' });
   const { result } = await renderHook(() => useMarketingEmailOptIn(), { wrapper: live.wrapper });
   await waitFor(() => expect(live.requests('MarketingEmailConsent')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The refusal has landed: still loading, not a value of its own.
+  await live.idle();
   expect(result.current).toMatchObject({ optIn: false, loading: true });
 });
