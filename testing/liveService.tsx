@@ -245,6 +245,29 @@ export function withLiveService({ member: who = null, settings }: LiveOptions = 
  * An access token of ordinary lifetime (issued an hour ago) that reads as expiring `inMs`
  * from now; never sent, since it is refreshed.
  */
+/** Another member of the service, acting over plain HTTP as their own app would. */
+export async function actAs(
+  live: { mintSession: LiveService['mintSession']; service: () => { graphqlUrl: string } },
+  memberId: string,
+) {
+  const { accessToken } = await live.mintSession(memberId, `device-${memberId}`);
+  const url = live.service().graphqlUrl;
+  return async (source: string, variables: Record<string, unknown> = {}) => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${accessToken}`,
+        'x-device-id': `device-${memberId}`,
+        'x-platform': 'android',
+        'x-app-version': '1.0.0',
+      },
+      body: JSON.stringify({ query: source, variables }),
+    });
+    return (await response.json()) as { data?: any; errors?: unknown[] };
+  };
+}
+
 export function expiringToken(inMs: number): string {
   const now = Date.now() / 1000;
   const claims = { iat: now - 3600, exp: now + inMs / 1000 };

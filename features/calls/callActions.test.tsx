@@ -4,14 +4,14 @@ import WebSocket from 'ws';
 
 import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { chatData } from '@/local-service/modules/chatStore';
-import { withLiveService } from '@/testing/liveService';
+import { actAs, withLiveService } from '@/testing/liveService';
 import { router } from '@/testing/router';
 import { installFakeAppState } from '@/shell/push/fakeAppState';
 import { Provider } from 'urql';
 import { CallEvents } from './CallEvents';
 import { useSetVideoCalls, useStartCall } from './callActions';
 import { callStore, markCallLeft, resetCallStore, useVideoCalls } from './callStore';
-import { actAs, END_CALL, LINH_AND_MINH, SET_VIDEO_CALLS, START_CALL } from './testing/callKit';
+import { END_CALL, LINH_AND_MINH, SET_VIDEO_CALLS, START_CALL } from './testing/callKit';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 

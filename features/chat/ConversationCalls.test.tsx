@@ -5,11 +5,11 @@ import { CallEvents } from '@/features/calls';
 import { resetCallStore } from '@/features/calls/testing/callKit';
 import { chatData } from '@/local-service/modules/chatStore';
 import { renderScreen } from '@/testing/render';
-import { withLiveService } from '@/testing/liveService';
+import { actAs, withLiveService } from '@/testing/liveService';
 import { router, setFocused } from '@/testing/router';
 import { ConversationScreen } from './ConversationScreen';
 import { clearConversationList } from './conversationListStore';
-import { actAs, LINH_AND_MINH } from './testing/chatKit';
+import { LINH_AND_MINH } from './testing/chatKit';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 

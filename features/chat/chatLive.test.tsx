@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import WebSocket from 'ws';
 
 import { chatData } from '@/local-service/modules/chatStore';
-import { withLiveService } from '@/testing/liveService';
+import { actAs, withLiveService } from '@/testing/liveService';
 import { setFocused } from '@/testing/router';
 import { ChatEvents } from './ChatEvents';
 import { clearConversationList, useConversations } from './conversationListStore';
-import { actAs, LINH_AND_MINH, SEND, sayDirectly, TYPING } from './testing/chatKit';
+import { LINH_AND_MINH, SEND, sayDirectly, TYPING } from './testing/chatKit';
 import { useConversation } from './useConversation';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;

@@ -1,30 +1,6 @@
 import type { Call } from '@/api';
-import type { LiveService } from '@/testing/liveService';
 
 export const LINH_AND_MINH = 'conv-match-m001-m002';
-
-/** Another member's own requests to the live service, over plain HTTP. */
-export async function actAs(
-  live: { mintSession: LiveService['mintSession']; service: () => { graphqlUrl: string } },
-  memberId: string,
-) {
-  const { accessToken } = await live.mintSession(memberId, `device-${memberId}`);
-  const url = live.service().graphqlUrl;
-  return async (source: string, variables: Record<string, unknown> = {}) => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${accessToken}`,
-        'x-device-id': `device-${memberId}`,
-        'x-platform': 'android',
-        'x-app-version': '1.0.0',
-      },
-      body: JSON.stringify({ query: source, variables }),
-    });
-    return (await response.json()) as { data?: any; errors?: unknown[] };
-  };
-}
 
 export const SET_VIDEO_CALLS = `mutation ($c: ID!, $e: Boolean!) { setVideoCalls(input: { conversationId: $c, enabled: $e }) { videoCalls { mine } } }`;
 export const START_CALL = `mutation ($c: ID!) { startCall(input: { conversationId: $c }) { call { id } } }`;

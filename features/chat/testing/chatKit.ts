@@ -6,9 +6,7 @@ import { pathToFileURL } from 'url';
 import type { ImageAsset } from '@/core/upload';
 import { jpegHeader } from '@/testing/serviceKit';
 import { addMessage, chatData } from '@/local-service/modules/chatStore';
-import type { LocalService } from '@/local-service/server';
 import type { ServiceState } from '@/local-service/state';
-import type { LiveService } from '@/testing/liveService';
 
 /** The seed conversation of Linh (m001) and Minh (m002). */
 export const LINH_AND_MINH = 'conv-match-m001-m002';
@@ -24,29 +22,6 @@ export function fakePrepare(bytes = 256 * 1024) {
     const file = path.join(dir, `${made}.jpg`);
     writeFileSync(file, jpegHeader(image.width, image.height, bytes));
     return { uri: pathToFileURL(file).href, width: image.width, height: image.height };
-  };
-}
-
-/** Another member of the service, acting over plain HTTP as their own app would. */
-export async function actAs(
-  live: { mintSession: LiveService['mintSession']; service: () => LocalService },
-  memberId: string,
-) {
-  const { accessToken } = await live.mintSession(memberId, `device-${memberId}`);
-  const url = live.service().graphqlUrl;
-  return async (source: string, variables: Record<string, unknown> = {}) => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${accessToken}`,
-        'x-device-id': `device-${memberId}`,
-        'x-platform': 'android',
-        'x-app-version': '1.0.0',
-      },
-      body: JSON.stringify({ query: source, variables }),
-    });
-    return (await response.json()) as { data?: any; errors?: unknown[] };
   };
 }
 
