@@ -58,6 +58,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { Separator } from './Separator';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Switch, type SwitchProps } from './Switch';
+export { TilePhoto } from './TilePhoto';
 export { Tabs, TabsContent, TabsList, TabsTrigger } from './Tabs';
 export { TaggedText, type TaggedTextProps } from './TaggedText';
 export { Text, type TextProps } from './Text';

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { DeckCard } from '@/api';
 import { dynamicKey, useTranslation } from '@/core/i18n';
 import { nameAge } from '@/features/profile-view';
-import { Box, Icon, Image, Pressable, Text, useThemeColors } from '@/ui';
+import { Box, Pressable, Text, TilePhoto } from '@/ui';
 
 export interface PickTileProps {
   card: DeckCard;
@@ -19,7 +17,6 @@ export function tileInterest(card: Pick<DeckCard, 'interests'>, mine: readonly s
 /** One pick as a photo tile with its name and one interest. */
 export function PickTile({ card, myInterests, onPress }: PickTileProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const photo = card.photos[0];
   const interest = tileInterest(card, myInterests);
   const label = nameAge(card);
@@ -30,19 +27,7 @@ export function PickTile({ card, myInterests, onPress }: PickTileProps) {
       onPress={onPress}
       className="aspect-[3/4] w-[48%] overflow-hidden rounded-card bg-muted"
     >
-      {photo ? (
-        <Image
-          label=""
-          source={{ uri: photo.url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={150}
-        />
-      ) : (
-        <Box className="absolute inset-0 items-center justify-center bg-accent">
-          <Icon name="person" size={40} color={colors.primary} />
-        </Box>
-      )}
+      <TilePhoto uri={photo?.url} />
       <Box className="absolute inset-x-0 bottom-0 gap-1 bg-black/40 px-3 py-2">
         <Text numberOfLines={1} className="font-bold text-white">
           {label}

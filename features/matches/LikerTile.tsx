@@ -1,33 +1,18 @@
-import { StyleSheet } from 'react-native';
-
 import type { LikerCard } from '@/api';
 import { useTranslation } from '@/core/i18n';
 import { nameAge } from '@/features/profile-view';
-import { Box, COLORS, Icon, Image, Pressable, Skeleton, Text, useThemeColors } from '@/ui';
+import { Box, COLORS, Icon, Pressable, Skeleton, Text, TilePhoto } from '@/ui';
 
 const TILE = 'aspect-[3/4] w-[48%] overflow-hidden rounded-card';
 
 /** One member who likes the member, as a tile of the grid. */
 export function LikerTile({ card, onPress }: { card: LikerCard; onPress: () => void }) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const label = nameAge(card.profile);
   const photo = card.profile.photos[0]?.url;
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} className={`${TILE} bg-muted`}>
-      {photo ? (
-        <Image
-          label=""
-          source={{ uri: photo }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={150}
-        />
-      ) : (
-        <Box className="flex-1 items-center justify-center bg-accent">
-          <Icon name="person" size={40} color={colors.primary} />
-        </Box>
-      )}
+      <TilePhoto uri={photo} />
       <Box className="absolute inset-x-0 bottom-0 bg-black/40 px-3 py-2">
         <Text numberOfLines={1} className="font-bold text-white">
           {label}
