@@ -11,12 +11,13 @@
  * Real answers land on their own time, so these tests run outside act(): wait for what the
  * member sees (findBy, waitFor), and end a test only once the screen has settled (`idle`).
  *
- * One service per test file; before each test it is reset, the member (if any) is signed in on
+ * One service per test file; before each test it is reset, the device's plain storage emptied, the member (if any) is signed in on
  * the session store of a device with a known id, and a client with an empty cache is made.
  * The configuration mock in `jest.setup.js` points the app's addresses at the service.
  * Uploads work too: HTTP goes through Node, local files ("file://") are read from disk.
  * `startLiveService` is the bare service, for tests that wire their own clients.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import type { ReactNode } from 'react';
@@ -185,6 +186,8 @@ export function withLiveService({ member: who = null, settings }: LiveOptions = 
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     const service = started();
     await service.reset();
+    // A fresh device too: nothing one test keeps on it is found by the next.
+    await AsyncStorage.clear();
     await sessionStore.clear();
     memberId = null;
     if (who !== null) {

@@ -1,11 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { ChatMessage } from '@/api';
+import { sessionStore } from '@/core/session';
+import { issueSession } from '@/local-service/modules/session';
 import { messageView } from '@/local-service/modules/chat';
 import { chatData, closeMatchConversation } from '@/local-service/modules/chatStore';
-import { eventually, withLiveService } from '@/testing/liveService';
+import { eventually, LIVE_DEVICE_ID, withLiveService } from '@/testing/liveService';
 import { chatEventEmitter } from './chatEvents';
-import { fromPending, rowKey } from './chatItems';
+import { fromMessage, fromPending, rowKey } from './chatItems';
 import { createConversationModel, type ConversationModel } from './conversationModel';
 import { conversationListStore, refreshConversations } from './conversationListStore';
+import { OUTBOX_KEY_PREFIX, outboxRestored } from './outbox';
 import { fakePrepare, LINH_AND_MINH, sayDirectly } from './testing/chatKit';
 
 const live = withLiveService({ member: 'm001' });
@@ -167,6 +172,104 @@ describe('sending messages', () => {
     if (condition === 'offline') await live.fail({ operation: 'UnsendMessage', status: 503 });
     expect(await model.unsend(id)).toEqual(expected);
     expect(Boolean(state().messages[0]!.unsentAt)).toBe(condition === null);
+  });
+});
+
+describe('keeping unsent messages', () => {
+  /** What a fresh start of the app does: the member's session comes back, memory does not. */
+  async function restart(memberId = 'm001') {
+    stop();
+    await sessionStore.clear();
+    const member = live.state().members.get(memberId)!;
+    await sessionStore.setTokens(issueSession(live.state(), member, LIVE_DEVICE_ID));
+    await outboxRestored();
+  }
+  const kept = () => AsyncStorage.getItem(`${OUTBOX_KEY_PREFIX}m001`);
+
+  it('keeps a failed text across reopening and a restart, and its retry is stored once', async () => {
+    await open();
+    await live.fail({ operation: 'SendMessage', status: 500 });
+    expect((await model.sendText('Are you there?')).ok).toBe(false);
+    const id = state().pending[0]!.clientMessageId;
+    stop();
+    await open();
+    expect(state().pending.map((send) => [send.clientMessageId, send.failed])).toEqual([
+      [id, true],
+    ]);
+    await restart();
+    expect(await kept()).toContain(id);
+    await open();
+    expect(fromPending(state().pending[0]!)).toMatchObject({
+      key: id,
+      state: 'failed',
+      text: 'Are you there?',
+    });
+    expect(await model.retry(id)).toEqual({ ok: true, value: undefined });
+    expect(state().pending).toEqual([]);
+    expect(stored().filter((message) => message.clientMessageId === id)).toHaveLength(1);
+    await eventually(async () => (await kept()) === null);
+  });
+
+  it('brings a send that was under way back failed, or as the message the service got', async () => {
+    await open();
+    await live.latency(400);
+    const delivered = model.sendText('Made it');
+    const lost = model.sendText('Still on its way');
+    const [lostSend, deliveredSend] = state().pending;
+    // The app closes while both are under way; only the first answer would have come back.
+    await eventually(async () => ((await kept()) ?? '').includes(lostSend!.clientMessageId));
+    const snapshot = (await kept())!;
+    await live.latency(0);
+    await Promise.all([delivered, lost]);
+    const messages = stored();
+    messages.splice(
+      messages.findIndex((message) => message.clientMessageId === lostSend!.clientMessageId),
+      1,
+    );
+    await AsyncStorage.setItem(`${OUTBOX_KEY_PREFIX}m001`, snapshot);
+    await restart();
+    await open();
+    const keys = [...state().pending.map(fromPending), ...state().messages.map(fromMessage)];
+    expect(keys.filter((item) => item.key === deliveredSend!.clientMessageId)).toEqual([
+      expect.objectContaining({ state: 'sent', text: 'Made it' }),
+    ]);
+    expect(state().pending.map((send) => [send.text, send.failed])).toEqual([
+      ['Still on its way', true],
+    ]);
+  });
+
+  it.each([
+    ['a text the service refused', false, false, 'refused'],
+    ['a photo whose file lives with the page only', true, false, 'photo'],
+    ['a text that failed on the way', true, true, 'network'],
+  ])('%s: kept on reopening %s, after a restart %s', async (_name, onReopen, onRestart, kind) => {
+    await open();
+    if (kind === 'photo') await live.fail({ operation: 'upload', status: 500 });
+    if (kind === 'network') await live.fail({ operation: 'SendMessage', status: 500 });
+    const result =
+      kind === 'photo'
+        ? await model.sendPhoto({ uri: 'blob:http://localhost/a', width: 800, height: 600 })
+        : await model.sendText(kind === 'refused' ? 'mail me at linh@example.com' : 'hello');
+    expect(result.ok).toBe(false);
+    stop();
+    await open();
+    expect(state().pending.length === 1).toBe(onReopen);
+    await restart();
+    await open();
+    expect(state().pending.length === 1).toBe(onRestart);
+  });
+
+  it("shows a member only their own unsent messages, and keeps each member's", async () => {
+    await open();
+    await live.fail({ operation: 'SendMessage', status: 500 });
+    await model.sendText('Linh wrote this');
+    // Minh signs in on the same phone and opens the same conversation.
+    await restart('m002');
+    await open();
+    expect(state().pending).toEqual([]);
+    await restart('m001');
+    await open();
+    expect(state().pending.map((send) => send.text)).toEqual(['Linh wrote this']);
   });
 });
 

@@ -22,6 +22,7 @@ import {
 } from './chatItems';
 import { findConversation, markReadLocally, onConversationClosed } from './conversationListStore';
 import { createSender } from './messageSending';
+import { outboxOf, outboxStore, releaseOutbox, updateOutbox } from './outbox';
 
 export const MESSAGE_PAGE_SIZE = 50;
 const CATCH_UP_PAGES = 5;
@@ -34,7 +35,7 @@ export interface ConversationModelState {
   /** Newest first, one per id. */
   messages: ChatMessage[];
   /** Own sends under way, newest first. */
-  pending: PendingMessage[];
+  pending: readonly PendingMessage[];
   status: 'loading' | 'ready' | 'error';
   hasOlder: boolean;
   loadingOlder: boolean;
@@ -102,13 +103,35 @@ export function createConversationModel(deps: ConversationModelDeps) {
     if (!live || batch.length === 0) return;
     const at = now();
     for (const message of batch) receipts.set(message.id, at);
-    const current = state();
-    const { messages, confirmed } = mergeInto(current.messages, batch);
-    const pending =
-      confirmed.size > 0
-        ? current.pending.filter((send) => !confirmed.has(send.clientMessageId))
-        : current.pending;
-    store.set({ messages, pending });
+    const { messages, confirmed } = mergeInto(state().messages, batch);
+    // The pending row goes first, so its key is never shown twice.
+    if (confirmed.size > 0) dropConfirmed(confirmed);
+    store.set({ messages });
+  }
+
+  function dropConfirmed(confirmed: ReadonlySet<string>) {
+    updateOutbox(conversationId, (pending) =>
+      pending.some((send) => confirmed.has(send.clientMessageId))
+        ? pending.filter((send) => !confirmed.has(send.clientMessageId))
+        : pending,
+    );
+  }
+
+  // Sends live in the outbox; the model shows this conversation's. One restored from the
+  // device may have reached the service before the app closed: its message takes the row.
+  function mirrorOutbox() {
+    const pending = outboxOf(conversationId);
+    if (pending === state().pending) return;
+    const confirmed = new Set(
+      state()
+        .messages.filter((message) => message.mine && message.clientMessageId)
+        .map((message) => message.clientMessageId!),
+    );
+    if (pending.some((send) => confirmed.has(send.clientMessageId))) {
+      dropConfirmed(confirmed);
+      return;
+    }
+    update({ pending });
   }
 
   function close() {
@@ -287,6 +310,8 @@ export function createConversationModel(deps: ConversationModelDeps) {
   /** Starts loading and listening; gives the release. */
   function start(): () => void {
     live = true;
+    mirrorOutbox();
+    const stopOutbox = outboxStore.subscribe(mirrorOutbox);
     const stopEvents = onChatEvents({
       message(message) {
         if (message.conversationId !== conversationId) return;
@@ -311,6 +336,8 @@ export function createConversationModel(deps: ConversationModelDeps) {
     return () => {
       notifyTyping('');
       live = false;
+      stopOutbox();
+      releaseOutbox(conversationId);
       stopEvents();
       stopClosed();
       clearTypingTimer();

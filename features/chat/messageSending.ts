@@ -15,6 +15,7 @@ import { putMedia, IMAGE_CONTENT_TYPE, type ImageAsset } from '@/core/upload';
 import type { PendingMessage, VoiceNote } from './chatItems';
 import type { ConversationModelState } from './conversationModel';
 import { applyMessage, applyUnsent } from './conversationListStore';
+import { noteFailure, outboxOf, updateOutbox } from './outbox';
 import { prepareChatPhoto } from './prepareChatPhoto';
 import { VOICE_CONTENT_TYPE } from './voiceAudio';
 
@@ -52,31 +53,31 @@ export function createSender(deps: SenderDeps) {
   const newId = deps.newId ?? (() => Crypto.randomUUID());
   const prepare = deps.prepareImage ?? prepareChatPhoto;
 
-  // Every change goes to the list as it is now, so concurrent sends keep each other's marks.
+  // The outbox, not the model, holds sends: they outlive the screen that made them.
   function patchPending(clientMessageId: string, patch: Partial<PendingMessage>) {
-    if (!deps.isLive()) return;
-    const { pending } = store.get();
-    if (!pending.some((send) => send.clientMessageId === clientMessageId)) return;
-    store.set({
-      pending: pending.map((send) =>
-        send.clientMessageId === clientMessageId ? { ...send, ...patch } : send,
-      ),
-    });
+    updateOutbox(conversationId, (pending) =>
+      pending.some((send) => send.clientMessageId === clientMessageId)
+        ? pending.map((send) =>
+            send.clientMessageId === clientMessageId ? { ...send, ...patch } : send,
+          )
+        : pending,
+    );
   }
 
   function removePending(clientMessageId: string) {
-    if (!deps.isLive()) return;
-    const { pending } = store.get();
-    store.set({ pending: pending.filter((send) => send.clientMessageId !== clientMessageId) });
+    updateOutbox(conversationId, (pending) =>
+      pending.some((send) => send.clientMessageId === clientMessageId)
+        ? pending.filter((send) => send.clientMessageId !== clientMessageId)
+        : pending,
+    );
   }
 
   function addPending(send: PendingMessage) {
-    if (!deps.isLive()) return;
-    store.set({ pending: [send, ...store.get().pending] });
+    updateOutbox(conversationId, (pending) => [send, ...pending]);
   }
 
   function pendingOf(clientMessageId: string): PendingMessage | undefined {
-    return store.get().pending.find((send) => send.clientMessageId === clientMessageId);
+    return outboxOf(conversationId).find((send) => send.clientMessageId === clientMessageId);
   }
 
   async function uploadPhoto(send: PendingMessage): Promise<string> {
@@ -162,11 +163,14 @@ export function createSender(deps: SenderDeps) {
       if (!message)
         throw new SendFailure(answer.error ? readApiError(answer.error) : { code: 'NETWORK' });
       deps.merge([message]);
+      removePending(id);
+      noteFailure(id, null);
       // Also after the screen closed: the chat list shows what was sent last.
       applyMessage(message);
       return ok();
     } catch (thrown) {
       const error = asApiError(thrown);
+      noteFailure(id, error.code);
       if (error.code === 'CONFIRM_REQUIRED' && current.text) {
         removePending(id);
         if (deps.isLive()) store.set({ confirming: { clientMessageId: id, text: current.text } });
