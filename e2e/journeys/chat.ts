@@ -200,6 +200,45 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'chat: a text sent offline stays through reopening and a reload, and its retry lands once',
+    async run(ctx: JourneyContext) {
+      const { page, appUrl, shot } = ctx;
+      const line = 'Still up for the hike on Sunday?';
+      const failed = () => thread(page).getByText('Not sent. Tap to retry.');
+      await restoreSignedIn(ctx, page, 'm001', 'e2e-linh');
+      await page.goto(appUrl);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await openConversation(page, 'Anh', 10_000);
+      await thread(page).getByText('Loved your hiking photos!').waitFor({ timeout: 10_000 });
+
+      await page.context().setOffline(true);
+      await say(page, line);
+      await failed().waitFor({ timeout: 10_000 });
+      await page.context().setOffline(false);
+
+      // Back to the list and in again: the unsent text is still there.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Anh', exact: true }).click();
+      await thread(page).getByText('Loved your hiking photos!').waitFor({ timeout: 10_000 });
+      await failed().waitFor();
+      // And after the app starts again.
+      await page.reload();
+      await thread(page).getByText('Loved your hiking photos!').waitFor({ timeout: 20_000 });
+      await failed().waitFor();
+      await shot('unsent-after-reload');
+
+      await thread(page).getByRole('button', { name: 'Try again' }).click();
+      await failed().waitFor({ state: 'detached', timeout: 10_000 });
+      await page.reload();
+      await thread(page).getByText('Loved your hiking photos!').waitFor({ timeout: 20_000 });
+      assert(
+        (await thread(page).getByText(line).count()) === 1,
+        'the retried text is not there once',
+      );
+      assert((await failed().count()) === 0, 'a sent text still offers a retry');
+    },
+  },
+  {
     name: 'chat: a new match without messages offers openers that fill the composer',
     async run(ctx: JourneyContext) {
       const { page, appUrl, shot } = ctx;
