@@ -202,6 +202,26 @@ describe('the call screen', () => {
     await view.unmount();
   });
 
+  it.each([
+    ['granted', true, 'Connecting…', 0],
+    ['refused', false, 'Camera and microphone needed', 1],
+  ])(
+    'asks once for the media of an answered call a restart brought back: %s',
+    async (_name, granted, shown, ends) => {
+      ask.mockResolvedValue(granted);
+      const call = callRecord({ status: 'ONGOING', answeredAt: ago(5_000) });
+      putCall(call, STUB_JOIN);
+      const view = await renderScreen(<CallScreen callId="call-1" />, {
+        handlers: { EndCall: () => ended(call), KeepCallAlive: () => ({ network: true as const }) },
+      });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(view.service.sent('EndCall')).toHaveLength(ends);
+      expect(router.path).toBe('/call/call-1');
+      await view.unmount();
+    },
+  );
+
   it('ends a ringing call before the report sheet opens, and leaves when it closes', async () => {
     putCall(callRecord());
     const view = await renderScreen(<CallScreen callId="call-1" />, {

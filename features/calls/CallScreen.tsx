@@ -121,10 +121,11 @@ export function CallScreen({ callId }: { callId: string }) {
     };
   }, [phase, createdAt, close]);
 
-  // An outgoing call asks for the camera and microphone once its credentials are here.
+  // A call with credentials asks for the camera and microphone once: an outgoing one, and one
+  // answered here that a restart brought back (Accept asks for itself).
   const hasJoin = join !== null;
   useEffect(() => {
-    if (!outgoing || !hasJoin || mediaAllowed || permissionDenied || asked.current) return;
+    if (!hasJoin || answering || mediaAllowed || permissionDenied || asked.current) return;
     asked.current = true;
     void askCallPermissions().then((granted) => {
       if (granted) setMediaAllowed(true);
@@ -133,7 +134,7 @@ export function CallScreen({ callId }: { callId: string }) {
         void endStep();
       }
     });
-  }, [outgoing, hasJoin, mediaAllowed, permissionDenied, endStep]);
+  }, [hasJoin, answering, mediaAllowed, permissionDenied, endStep]);
 
   useEffect(() => {
     if (phase === 'elsewhere') close();

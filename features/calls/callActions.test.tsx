@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import WebSocket from 'ws';
 
 import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
+import { secureStorage } from '@/core/storage';
+import { callsData } from '@/local-service/modules/callsStore';
 import { chatData } from '@/local-service/modules/chatStore';
 import { actAs, withLiveService } from '@/testing/liveService';
 import { router } from '@/testing/router';
@@ -11,6 +13,7 @@ import { Provider } from 'urql';
 import { CallEvents } from './CallEvents';
 import { useSetVideoCalls, useStartCall } from './callActions';
 import { callStore, markCallLeft, resetCallStore, useVideoCalls } from './callStore';
+import { CALL_JOIN_KEY_PREFIX } from './keptCallJoin';
 import { END_CALL, LINH_AND_MINH, SET_VIDEO_CALLS, START_CALL } from './testing/callKit';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
@@ -168,5 +171,72 @@ describe('calls, live', () => {
     await live.idle();
     expect(callStore.get().calls[callId]).toMatchObject({ status: 'RINGING' });
     expect(router.push).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a restart', () => {
+    const ANSWER_CALL = `mutation ($id: ID!) { answerCall(input: { callId: $id }) { call { id } } }`;
+
+    /** Linh places a call from this device and Minh answers it. */
+    async function ongoingCall() {
+      bothOptedIn();
+      const view = await renderHook(useStartCall, { wrapper });
+      await waitFor(() => expect(live.state().events.count('callChanged')).toBe(1));
+      await view.result.current.start(LINH_AND_MINH);
+      const [callId] = Object.keys(callStore.get().calls);
+      const minh = await actAs(live, 'm002');
+      await minh(ANSWER_CALL, { id: callId });
+      await waitFor(() => expect(callStore.get().calls[callId!]!.status).toBe('ONGOING'));
+      const join = callStore.get().joins[callId!]!;
+      await live.idle();
+      await view.unmount();
+      return { callId: callId!, join };
+    }
+
+    /** The app starts again: nothing in memory, the tab group and its call bridge mount. */
+    async function restart() {
+      resetCallStore();
+      router.push.mockClear();
+      await renderHook(() => null, { wrapper });
+      await waitFor(() => expect(live.requests('ActiveCall').length).toBeGreaterThan(0));
+      await live.idle();
+    }
+
+    const screenFor = (callId: string) => ({ pathname: '/call/[callId]', params: { callId } });
+
+    it('takes its own ongoing call back onto the call screen', async () => {
+      const { callId, join } = await ongoingCall();
+      await restart();
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith(screenFor(callId)));
+      expect(callStore.get().joins[callId]).toEqual(join);
+      expect(live.requests('EndCall')).toHaveLength(0);
+    });
+
+    it('ends for both a call whose credentials no longer admit it', async () => {
+      const { callId } = await ongoingCall();
+      const key = `${CALL_JOIN_KEY_PREFIX}m001`;
+      const kept = JSON.parse((await secureStorage.getItem(key))!);
+      kept.join.expiresAt = new Date(Date.now() - 1000).toISOString();
+      await secureStorage.setItem(key, JSON.stringify(kept));
+      await restart();
+      await waitFor(() => expect(callStore.get().calls[callId]!.status).toBe('ENDED'));
+      expect(live.requests('EndCall')).toHaveLength(1);
+      // Minh's side hears the end as from any hang-up.
+      expect(callsData(live.state()).calls.get(callId)!.status).toBe('ENDED');
+      expect(router.push).not.toHaveBeenCalled();
+    });
+
+    it('leaves alone a call the member answered on another device', async () => {
+      bothOptedIn();
+      const minh = await actAs(live, 'm002');
+      const { data } = await minh(START_CALL, { c: LINH_AND_MINH });
+      const callId: string = data.startCall.call.id;
+      const otherPhone = await actAs(live, 'm001');
+      await otherPhone(ANSWER_CALL, { id: callId });
+      await restart();
+      expect(callStore.get().calls[callId]).toMatchObject({ status: 'ONGOING' });
+      expect(callStore.get().joins[callId]).toBeUndefined();
+      expect(router.push).not.toHaveBeenCalled();
+      expect(live.requests('EndCall')).toHaveLength(0);
+    });
   });
 });

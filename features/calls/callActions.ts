@@ -10,19 +10,42 @@ import {
   KeepCallAliveDocument,
   SetVideoCallsDocument,
   StartCallDocument,
+  type Call,
   type VideoCallSettings,
 } from '@/api';
 import { mutate, ok, query, usePending, type Result } from '@/core/api';
 import { callStore, openCallScreen, putCall, putVideoCalls } from './callStore';
+import { forgetCallJoin, keptCallJoin } from './keptCallJoin';
 
-/** Loads the active call; an incoming one that still rings gets its screen. */
+/**
+ * Stores a ringing or ongoing call. After a restart this device finds its own call by the
+ * credentials it kept and takes them back; when they no longer admit it, the call is ended
+ * for both, so the other member is not left alone in it. Gives whether it was taken back.
+ */
+async function storeActiveCall(client: Client, call: Call): Promise<boolean> {
+  if (callStore.get().joins[call.id]) {
+    putCall(call);
+    return false;
+  }
+  const kept = await keptCallJoin(call.id);
+  if (kept === 'expired') {
+    const ended = await mutate(client, EndCallDocument, { input: { callId: call.id } });
+    putCall(ended.ok ? ended.value.endCall.call : call);
+    void forgetCallJoin(call.id);
+    return false;
+  }
+  putCall(call, kept);
+  return kept !== null;
+}
+
+/** Loads the active call; an incoming one that still rings, or this device's own, gets its screen. */
 export async function syncActiveCall(client: Client): Promise<void> {
   const answer = await query(client, ActiveCallDocument, {});
   if (!answer.ok) return;
   const { call } = answer.value.activeCall;
   if (!call) return;
-  putCall(call);
-  if (call.status === 'RINGING' && !call.outgoing) openCallScreen(call.id);
+  const restored = await storeActiveCall(client, call);
+  if (restored || (call.status === 'RINGING' && !call.outgoing)) openCallScreen(call.id);
 }
 
 export function useStartCall() {
@@ -106,7 +129,7 @@ export function useCallSession(callId: string): CallSession {
       async loadActive() {
         const answer = await query(client, ActiveCallDocument, {});
         const call = answer.ok ? answer.value.activeCall.call : null;
-        if (call && call.id === callId) putCall(call);
+        if (call && call.id === callId) await storeActiveCall(client, call);
       },
     };
   }, [client, callId]);

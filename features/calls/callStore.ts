@@ -6,6 +6,7 @@ import { sessionStore } from '@/core/session';
 import { createStore } from '@/core/store';
 import { patchConversation } from '@/features/chat';
 import { routes } from '@/shell/routes';
+import { forgetCallJoin, keepCallJoin } from './keptCallJoin';
 
 export interface CallStoreState {
   calls: Record<string, Call>;
@@ -38,6 +39,9 @@ export function putCall(call: Call, join?: CallJoin | null): void {
     calls: keep ? calls : { ...calls, [call.id]: call },
     joins: join ? { ...joins, [call.id]: join } : joins,
   });
+  // A restart finds its call again by what this device keeps.
+  if (FINAL_STATUSES.has(callStore.get().calls[call.id]!.status)) void forgetCallJoin(call.id);
+  else if (join) void keepCallJoin(call.id, join);
 }
 
 export function putVideoCalls(conversationId: string, settings: VideoCallSettings): void {
@@ -67,6 +71,7 @@ export function setScreenCall(callId: string | null): void {
 
 export function markCallLeft(callId: string): void {
   leftCalls.add(callId);
+  void forgetCallJoin(callId);
 }
 
 /** Never stacks a second screen for the call on screen, never reopens a closed one. */
