@@ -172,4 +172,43 @@ export const journeys: Journey[] = [
       }
     },
   },
+  {
+    name: 'calls: a member who reloads during a call comes back to it, or it ends for both',
+    async run(ctx: JourneyContext) {
+      const { shot } = ctx;
+      const { linh, minh, minhContext } = await twoMembers(ctx);
+      const clock = (page: Page) => page.getByText(/^\d\d:\d\d$/).waitFor({ timeout: 20_000 });
+      try {
+        await unlock(linh, minh);
+        await ring(linh, minh);
+        await minh.getByRole('button', { name: 'Accept' }).click();
+        await clock(minh);
+
+        // Minh's app starts again mid-call: his call screen comes back, with his camera.
+        await minh.reload();
+        await minh.waitForURL(/\/call\/call-/, { timeout: 20_000 });
+        await clock(minh);
+        await playsCamera(minh);
+        await shot('minh-call-after-reload', minh);
+        assert(
+          (await linh.getByText('Call ended').count()) === 0,
+          'the reload ended the call for the caller',
+        );
+
+        // Credentials that no longer admit him: the call ends, and Linh is told.
+        await minh.evaluate(() => {
+          const key = 'ardi.callJoin.m002';
+          const kept = JSON.parse(localStorage.getItem(key)!);
+          kept.join.expiresAt = new Date(Date.now() - 1000).toISOString();
+          localStorage.setItem(key, JSON.stringify(kept));
+        });
+        await minh.reload();
+        await linh.getByText('Call ended').waitFor({ timeout: 20_000 });
+        await shot('linh-call-ended-by-reload');
+        await callRow(linh, /^Video call( · \d+:\d\d)?$/);
+      } finally {
+        await minhContext.close();
+      }
+    },
+  },
 ];

@@ -22,7 +22,7 @@ import {
 } from './chatItems';
 import { findConversation, markReadLocally, onConversationClosed } from './conversationListStore';
 import { createSender } from './messageSending';
-import { outboxOf, outboxStore, releaseOutbox, updateOutbox } from './outbox';
+import { dropSends, outboxOf, outboxStore, releaseOutbox } from './outbox';
 
 export const MESSAGE_PAGE_SIZE = 50;
 const CATCH_UP_PAGES = 5;
@@ -105,16 +105,8 @@ export function createConversationModel(deps: ConversationModelDeps) {
     for (const message of batch) receipts.set(message.id, at);
     const { messages, confirmed } = mergeInto(state().messages, batch);
     // The pending row goes first, so its key is never shown twice.
-    if (confirmed.size > 0) dropConfirmed(confirmed);
+    if (confirmed.size > 0) dropSends(conversationId, confirmed);
     store.set({ messages });
-  }
-
-  function dropConfirmed(confirmed: ReadonlySet<string>) {
-    updateOutbox(conversationId, (pending) =>
-      pending.some((send) => confirmed.has(send.clientMessageId))
-        ? pending.filter((send) => !confirmed.has(send.clientMessageId))
-        : pending,
-    );
   }
 
   // Sends live in the outbox; the model shows this conversation's. One restored from the
@@ -128,7 +120,7 @@ export function createConversationModel(deps: ConversationModelDeps) {
         .map((message) => message.clientMessageId!),
     );
     if (pending.some((send) => confirmed.has(send.clientMessageId))) {
-      dropConfirmed(confirmed);
+      dropSends(conversationId, confirmed);
       return;
     }
     update({ pending });

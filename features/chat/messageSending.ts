@@ -15,7 +15,7 @@ import { putMedia, IMAGE_CONTENT_TYPE, type ImageAsset } from '@/core/upload';
 import type { PendingMessage, VoiceNote } from './chatItems';
 import type { ConversationModelState } from './conversationModel';
 import { applyMessage, applyUnsent } from './conversationListStore';
-import { noteFailure, outboxOf, updateOutbox } from './outbox';
+import { dropSends, noteFailure, outboxOf, patchSend, updateOutbox } from './outbox';
 import { prepareChatPhoto } from './prepareChatPhoto';
 import { VOICE_CONTENT_TYPE } from './voiceAudio';
 
@@ -54,27 +54,12 @@ export function createSender(deps: SenderDeps) {
   const prepare = deps.prepareImage ?? prepareChatPhoto;
 
   // The outbox, not the model, holds sends: they outlive the screen that made them.
-  function patchPending(clientMessageId: string, patch: Partial<PendingMessage>) {
-    updateOutbox(conversationId, (pending) =>
-      pending.some((send) => send.clientMessageId === clientMessageId)
-        ? pending.map((send) =>
-            send.clientMessageId === clientMessageId ? { ...send, ...patch } : send,
-          )
-        : pending,
-    );
-  }
-
-  function removePending(clientMessageId: string) {
-    updateOutbox(conversationId, (pending) =>
-      pending.some((send) => send.clientMessageId === clientMessageId)
-        ? pending.filter((send) => send.clientMessageId !== clientMessageId)
-        : pending,
-    );
-  }
-
-  function addPending(send: PendingMessage) {
+  const patchPending = (clientMessageId: string, patch: Partial<PendingMessage>) =>
+    patchSend(conversationId, clientMessageId, patch);
+  const removePending = (clientMessageId: string) =>
+    dropSends(conversationId, new Set([clientMessageId]));
+  const addPending = (send: PendingMessage) =>
     updateOutbox(conversationId, (pending) => [send, ...pending]);
-  }
 
   function pendingOf(clientMessageId: string): PendingMessage | undefined {
     return outboxOf(conversationId).find((send) => send.clientMessageId === clientMessageId);

@@ -53,6 +53,28 @@ export function updateOutbox(
   outboxStore.replace({ lists: next });
 }
 
+export function patchSend(
+  conversationId: string,
+  clientMessageId: string,
+  patch: Partial<PendingMessage>,
+): void {
+  updateOutbox(conversationId, (list) =>
+    list.some((send) => send.clientMessageId === clientMessageId)
+      ? list.map((send) =>
+          send.clientMessageId === clientMessageId ? { ...send, ...patch } : send,
+        )
+      : list,
+  );
+}
+
+export function dropSends(conversationId: string, clientMessageIds: ReadonlySet<string>): void {
+  updateOutbox(conversationId, (list) =>
+    list.some((send) => clientMessageIds.has(send.clientMessageId))
+      ? list.filter((send) => !clientMessageIds.has(send.clientMessageId))
+      : list,
+  );
+}
+
 /** Records why a send failed: a refused one is not kept beyond its open conversation. */
 export function noteFailure(clientMessageId: string, code: string | null): void {
   if (code !== null && REFUSALS.has(code)) refused.add(clientMessageId);
@@ -61,11 +83,7 @@ export function noteFailure(clientMessageId: string, code: string | null): void 
 
 /** The conversation's screen closed: refused sends go with it. */
 export function releaseOutbox(conversationId: string): void {
-  updateOutbox(conversationId, (list) =>
-    list.some((send) => refused.has(send.clientMessageId))
-      ? list.filter((send) => !refused.has(send.clientMessageId))
-      : list,
-  );
+  dropSends(conversationId, refused);
 }
 
 // A photo or voice note is kept only with a file that outlives the app: the browser's page
