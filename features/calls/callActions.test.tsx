@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import WebSocket from 'ws';
 
 import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
+import { sessionStore } from '@/core/session';
 import { secureStorage } from '@/core/storage';
 import { callsData } from '@/local-service/modules/callsStore';
 import { chatData } from '@/local-service/modules/chatStore';
@@ -223,6 +224,14 @@ describe('calls, live', () => {
       // Minh's side hears the end as from any hang-up.
       expect(callsData(live.state()).calls.get(callId)!.status).toBe('ENDED');
       expect(router.push).not.toHaveBeenCalled();
+    });
+
+    it('leaves no credentials of the call on the device once the member signs out', async () => {
+      await ongoingCall();
+      const key = `${CALL_JOIN_KEY_PREFIX}m001`;
+      expect(await secureStorage.getItem(key)).not.toBeNull();
+      await sessionStore.clear();
+      await waitFor(async () => expect(await secureStorage.getItem(key)).toBeNull());
     });
 
     it('leaves alone a call the member answered on another device', async () => {

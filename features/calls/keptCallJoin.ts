@@ -33,6 +33,21 @@ function inTurn<T>(step: (key: string) => Promise<T>, otherwise: T): Promise<T> 
   });
 }
 
+// Signing out (or another member signing in) leaves no credentials of the last member behind.
+let keptFor = keyNow();
+sessionStore.subscribe(() => {
+  const { status } = sessionStore.get();
+  if (status === 'loading') return;
+  const key = keyNow();
+  if (key === keptFor) return;
+  const previous = keptFor;
+  keptFor = key;
+  if (previous) {
+    const next = queue.then(() => secureStorage.removeItem(previous));
+    queue = next.catch(ignoreError(STORAGE_UNAVAILABLE));
+  }
+});
+
 function read(text: string | null): KeptJoin | null {
   if (!text) return null;
   try {
