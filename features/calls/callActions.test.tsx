@@ -15,7 +15,13 @@ import { CallEvents } from './CallEvents';
 import { useSetVideoCalls, useStartCall } from './callActions';
 import { callStore, markCallLeft, resetCallStore, useVideoCalls } from './callStore';
 import { CALL_JOIN_KEY_PREFIX } from './keptCallJoin';
-import { END_CALL, LINH_AND_MINH, SET_VIDEO_CALLS, START_CALL } from './testing/callKit';
+import {
+  ANSWER_CALL,
+  END_CALL,
+  LINH_AND_MINH,
+  SET_VIDEO_CALLS,
+  START_CALL,
+} from './testing/callKit';
 
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 
@@ -137,22 +143,28 @@ describe('calls, live', () => {
     conversation.videoCalls = { m001: true, m002: true };
   };
 
-  it('opens no screen from the event of a call the member placed', async () => {
+  /** Linh places a call from this device and Minh answers it. */
+  async function ongoingCall() {
     bothOptedIn();
     const view = await renderHook(useStartCall, { wrapper });
     await waitFor(() => expect(live.state().events.count('callChanged')).toBe(1));
     await view.result.current.start(LINH_AND_MINH);
     const [callId] = Object.keys(callStore.get().calls);
+    const minh = await actAs(live, 'm002');
+    await minh(ANSWER_CALL, { id: callId });
+    await waitFor(() => expect(callStore.get().calls[callId!]!.status).toBe('ONGOING'));
+    const join = callStore.get().joins[callId!]!;
+    await live.idle();
+    await view.unmount();
+    return { callId: callId!, join };
+  }
+
+  it('opens no screen from the event of a call the member placed', async () => {
     // The ringing event reaches the caller too; once Minh's answer has come after it, the
     // start's own screen is still the only one.
-    const minh = await actAs(live, 'm002');
-    await minh(`mutation ($id: ID!) { answerCall(input: { callId: $id }) { call { id } } }`, {
-      id: callId,
-    });
-    await waitFor(() => expect(callStore.get().calls[callId!]!.status).toBe('ONGOING'));
+    const { callId } = await ongoingCall();
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith({ pathname: '/call/[callId]', params: { callId } });
-    await live.idle();
   });
 
   it('opens a call that rang before the bridge listened, and not again once its screen was left', async () => {
@@ -175,24 +187,6 @@ describe('calls, live', () => {
   });
 
   describe('after a restart', () => {
-    const ANSWER_CALL = `mutation ($id: ID!) { answerCall(input: { callId: $id }) { call { id } } }`;
-
-    /** Linh places a call from this device and Minh answers it. */
-    async function ongoingCall() {
-      bothOptedIn();
-      const view = await renderHook(useStartCall, { wrapper });
-      await waitFor(() => expect(live.state().events.count('callChanged')).toBe(1));
-      await view.result.current.start(LINH_AND_MINH);
-      const [callId] = Object.keys(callStore.get().calls);
-      const minh = await actAs(live, 'm002');
-      await minh(ANSWER_CALL, { id: callId });
-      await waitFor(() => expect(callStore.get().calls[callId!]!.status).toBe('ONGOING'));
-      const join = callStore.get().joins[callId!]!;
-      await live.idle();
-      await view.unmount();
-      return { callId: callId!, join };
-    }
-
     /** The app starts again: nothing in memory, the tab group and its call bridge mount. */
     async function restart() {
       resetCallStore();

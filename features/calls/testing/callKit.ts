@@ -4,6 +4,7 @@ export const LINH_AND_MINH = 'conv-match-m001-m002';
 
 export const SET_VIDEO_CALLS = `mutation ($c: ID!, $e: Boolean!) { setVideoCalls(input: { conversationId: $c, enabled: $e }) { videoCalls { mine } } }`;
 export const START_CALL = `mutation ($c: ID!) { startCall(input: { conversationId: $c }) { call { id } } }`;
+export const ANSWER_CALL = `mutation ($id: ID!) { answerCall(input: { callId: $id }) { call { id } } }`;
 export const END_CALL = `mutation ($id: ID!) { endCall(input: { callId: $id }) { call { id status } } }`;
 
 /** A call record as the store holds it; fields a test names win. */
