@@ -44,6 +44,10 @@ function readSession(answer: Record<string, unknown>): SessionTokens | null | un
   };
 }
 
+function hasErrors(errors: unknown): boolean {
+  return Array.isArray(errors) && errors.length > 0;
+}
+
 function isTransient(errors: unknown, status: number): boolean {
   if (status >= 500) return true;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
@@ -97,7 +101,9 @@ export function createRefreshSession(deps: RefreshSessionDeps): () => Promise<bo
       reportGlobalError(globalError);
       return false;
     }
-    // A hiccup of the service keeps the session, as a network failure does.
+    // Only the service's refusal ends the session: an answer that says nothing (no data and
+    // no errors) or a hiccup of the service keeps it, as a network failure does.
+    if (!hasErrors(answer.errors)) return false;
     if (!globalError && isTransient(answer.errors, status)) return false;
     await session.clear();
     return false;
