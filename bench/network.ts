@@ -30,7 +30,7 @@ async function main() {
   await session.bootstrap();
 
   let refreshRequests = 0;
-  const refreshSession = createRefreshSession({
+  const { refreshOrTimeOut } = createRefreshSession({
     url: () => service.graphqlUrl,
     session,
     getClientInfo: identity.getClientInfo,
@@ -53,7 +53,7 @@ async function main() {
       url: service.graphqlUrl,
       session,
       getClientHeaders: identity.getClientHeaders,
-      refreshSession,
+      refreshSession: refreshOrTimeOut,
       getWsClient: () => null,
     });
   // The same headers, so the service does the same work for both.

@@ -30,9 +30,10 @@ export const sessionStore = createSessionStore({
 
 /**
  * Shared by the auth step, the root stack and the WebSocket connection: one request at a time
- * for the whole process. Resolves true when new tokens were stored.
+ * for the whole process. `refreshSession` resolves true when new tokens were stored; the auth
+ * step waits on `refreshOrTimeOut`, which fails when the service never answered.
  */
-export const refreshSession = createRefreshSession({
+export const { refreshSession, refreshOrTimeOut } = createRefreshSession({
   url: () => API_URL,
   session: sessionStore,
   getClientInfo,
@@ -53,7 +54,7 @@ export function createGraphqlClient(): Client {
     url: API_URL,
     session: sessionStore,
     getClientHeaders,
-    refreshSession,
+    refreshSession: refreshOrTimeOut,
     getWsClient,
   });
 }

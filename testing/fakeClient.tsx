@@ -27,9 +27,14 @@ import { Provider } from 'urql';
 import { filter, fromValue, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
 
 import type { ApiError } from '@/core/api';
+import { fieldsAskedBy } from '@/core/api/answers';
 
-/** What the fake service answers: data, a refusal in the service's vocabulary, or a lost network. */
-export type FakeAnswer = { data: unknown } | { refusal: ApiError } | { network: true };
+/**
+ * What the fake service answers: data, a refusal in the service's vocabulary, a lost network,
+ * or a success whose record nobody reads (`done`).
+ */
+export type FakeAnswer =
+  { data: unknown } | { refusal: ApiError } | { network: true } | { done: true };
 export type FakeHandler = (variables: any) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface SentOperation {
@@ -45,6 +50,13 @@ function resultOf(operation: Operation, answer: FakeAnswer): OperationResult {
     return makeResult(operation, {
       data: null,
       errors: [{ message: answer.refusal.code, extensions: { originalError: answer.refusal } }],
+    });
+  }
+  if ('done' in answer) {
+    // Every field asked for answers, as a real service would, so the readers see a record.
+    const fields = fieldsAskedBy(operation.query) ?? [];
+    return makeResult(operation, {
+      data: Object.fromEntries(fields.map((field) => [field, { ok: true }])),
     });
   }
   return makeResult(operation, { data: answer.data as Record<string, unknown> });
@@ -144,4 +156,4 @@ export const refusal = (code: string, details: Record<string, unknown> = {}): Fa
 });
 
 /** A success with no data the caller reads, e.g. for a mutation whose answer is ignored. */
-export const done = (): FakeAnswer => ({ data: {} });
+export const done = (): FakeAnswer => ({ done: true });

@@ -4,6 +4,7 @@ import { RefreshSessionDocument } from '@/api';
 import type { ClientHeaders, ClientInfo, SessionTokens } from '../session/types';
 import { findGlobalError, reportGlobalError } from './globalErrors';
 import { isRecord, originalErrorOf } from './results';
+import { fetchWithin, REQUEST_TIME_LIMIT_MS, RequestTimedOut } from './timeLimit';
 
 // Printed once: every refresh sends the same text.
 const REFRESH_QUERY = print(RefreshSessionDocument);
@@ -28,6 +29,17 @@ export interface RefreshSessionDeps {
   fetch?: typeof fetch;
 }
 
+export interface RefreshSession {
+  /** Resolves true when new tokens were stored, false otherwise (a time-out included). */
+  refreshSession(): Promise<boolean>;
+  /**
+   * The same single refresh, for the auth step: a time-out fails it, so the operations held
+   * behind it end as a lost network instead of going out, one refresh after another, to a
+   * service that does not answer.
+   */
+  refreshOrTimeOut(): Promise<boolean>;
+}
+
 function readSession(answer: Record<string, unknown>): SessionTokens | null | undefined {
   const data = answer.data;
   const payload = isRecord(data) ? data.refreshSession : null;
@@ -44,6 +56,10 @@ function readSession(answer: Record<string, unknown>): SessionTokens | null | un
   };
 }
 
+function hasErrors(errors: unknown): boolean {
+  return Array.isArray(errors) && errors.length > 0;
+}
+
 function isTransient(errors: unknown, status: number): boolean {
   if (status >= 500) return true;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
@@ -54,9 +70,10 @@ function isTransient(errors: unknown, status: number): boolean {
 }
 
 /** The one token refresh: single-flight, a plain POST outside the GraphQL client. */
-export function createRefreshSession(deps: RefreshSessionDeps): () => Promise<boolean> {
+export function createRefreshSession(deps: RefreshSessionDeps): RefreshSession {
   const { session } = deps;
-  let inFlight: Promise<boolean> | null = null;
+  const send = fetchWithin(REQUEST_TIME_LIMIT_MS, () => deps.fetch ?? fetch);
+  let inFlight: { strict: Promise<boolean>; lenient: Promise<boolean> } | null = null;
 
   async function run(): Promise<boolean> {
     const refreshToken = await session.getRefreshToken();
@@ -75,10 +92,11 @@ export function createRefreshSession(deps: RefreshSessionDeps): () => Promise<bo
     let answer: unknown;
     let status: number;
     try {
-      const response = await (deps.fetch ?? fetch)(deps.url(), init);
+      const response = await send(deps.url(), init);
       status = response.status;
       answer = await response.json();
-    } catch {
+    } catch (error) {
+      if (error instanceof RequestTimedOut) throw error;
       return false;
     }
     if (!isRecord(answer)) return false;
@@ -97,20 +115,36 @@ export function createRefreshSession(deps: RefreshSessionDeps): () => Promise<bo
       reportGlobalError(globalError);
       return false;
     }
-    // A hiccup of the service keeps the session, as a network failure does.
+    // Only the service's refusal ends the session: an answer that says nothing (no data and
+    // no errors) or a hiccup of the service keeps it, as a network failure does.
+    if (!hasErrors(answer.errors)) return false;
     if (!globalError && isTransient(answer.errors, status)) return false;
     await session.clear();
     return false;
   }
 
-  return function refreshSession(): Promise<boolean> {
+  function shared() {
     if (inFlight) return inFlight;
-    const current = run();
+    const strict = run();
+    const current = {
+      strict,
+      lenient: strict.catch((error: unknown) => {
+        if (error instanceof RequestTimedOut) return false;
+        throw error;
+      }),
+    };
     inFlight = current;
     const forget = () => {
       if (inFlight === current) inFlight = null;
     };
-    current.then(forget, forget);
+    strict.then(forget, forget);
+    // A caller may wait on the strict one alone; the other must not count as unhandled.
+    current.lenient.catch(() => undefined);
     return current;
+  }
+
+  return {
+    refreshSession: () => shared().lenient,
+    refreshOrTimeOut: () => shared().strict,
   };
 }

@@ -222,6 +222,24 @@ describe('refresh outcomes', () => {
     expect(seen.map((error) => error.code)).toEqual(broadcast ? [broadcast] : []);
   });
 
+  // Only the service's refusal ends a session; an answer that says nothing is a failed refresh.
+  it.each([
+    ['data null and no errors', { data: null }],
+    ['no session and no errors', { data: { refreshSession: null } }],
+    ['an empty record', {}],
+  ])('keeps the session when answered with %s', async (_label, body) => {
+    const session = await signIn();
+    const answer = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(JSON.stringify(body)));
+
+    await expect(refreshSession()).resolves.toBe(false);
+    answer.mockRestore();
+
+    expect(sessionStore.get().status).toBe('signedIn');
+    expect(storage.entries.get('ardi.refreshToken')).toBe(session.refreshToken);
+  });
+
   it('keeps the session when the service cannot be reached', async () => {
     const session = await signIn();
     const address = process.env.LIVE_API_URL;

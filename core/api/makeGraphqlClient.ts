@@ -12,6 +12,7 @@ import type { Client as WsClient } from 'graphql-ws/client';
 import { signedHeaders } from '../session/signedHeaders';
 import type { ClientHeaders, SessionSnapshot } from '../session/types';
 import { globalErrorExchange } from './globalErrors';
+import { fetchWithin, REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export const SIGNED_OUT_SUBSCRIPTION = 'Subscriptions require a signed-in session';
 
@@ -23,6 +24,7 @@ export interface GraphqlClientDeps {
     needsRefresh(): boolean;
   };
   getClientHeaders: () => ClientHeaders;
+  /** Fails when the refresh got no answer: the held operations then end as a lost network. */
   refreshSession: () => Promise<unknown>;
   getWsClient: () => Pick<WsClient, 'subscribe'> | null;
 }
@@ -78,5 +80,6 @@ export function makeGraphqlClient(deps: GraphqlClientDeps): Client {
   return new Client({
     url: deps.url,
     exchanges: [cacheExchange, globalErrorExchange, auth, fetchExchange, subscriptions],
+    fetch: fetchWithin(REQUEST_TIME_LIMIT_MS),
   });
 }

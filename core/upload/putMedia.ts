@@ -1,14 +1,14 @@
 import { fail, internalError, ok, type Result } from '../api/results';
+import { REQUEST_TIME_LIMIT_MS } from '../api/timeLimit';
 import { reportError } from '../observability/crashReporting';
 import type { PutMediaRequest, UploadMediaRequest, UploadTicket } from './types';
 
 // A stalled transfer must end: every later step of the caller waits for it. The allowance
 // grows with the file so that a slow but moving link still gets a large video through.
-const BASE_TIMEOUT_MS = 30_000;
 const SLOWEST_BYTES_PER_SECOND = 32 * 1024;
 
 export function transferTimeout(sizeBytes: number): number {
-  return BASE_TIMEOUT_MS + Math.ceil((sizeBytes / SLOWEST_BYTES_PER_SECOND) * 1000);
+  return REQUEST_TIME_LIMIT_MS + Math.ceil((sizeBytes / SLOWEST_BYTES_PER_SECOND) * 1000);
 }
 
 /** One PUT with the bytes and only a "Content-Type"; true on a 2xx answer. */

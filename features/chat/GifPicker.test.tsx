@@ -99,11 +99,21 @@ describe('GifPicker', () => {
   });
 
   it.each([
-    ['a refused first page', () => refusal('INTERNAL'), 'Could not load GIFs.'],
-    ['an empty answer', () => page('searchGifs', []), 'No GIFs found.'],
-  ])('tells when the grid stays empty after %s', async (_case, answer, message) => {
+    [
+      'a refused first page',
+      () => refusal('INTERNAL'),
+      () => refusal('INTERNAL'),
+      'Could not load GIFs.',
+    ],
+    [
+      'an empty answer',
+      () => page('trendingGifs', []),
+      () => page('searchGifs', []),
+      'No GIFs found.',
+    ],
+  ])('tells when the grid stays empty after %s', async (_case, trending, search, message) => {
     await renderScreen(<GifPicker open onClose={() => {}} onPick={() => {}} />, {
-      handlers: { TrendingGifs: answer, SearchGifs: answer },
+      handlers: { TrendingGifs: trending, SearchGifs: search },
     });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Powered by GIPHY')).toBeTruthy();
