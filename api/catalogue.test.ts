@@ -364,4 +364,15 @@ describe('the schema of the local service', () => {
     );
     expect(misfits).toEqual([]);
   });
+
+  // The answer readers count a missing or null root field as a failure.
+  it('declares every query and mutation root field non-null', () => {
+    const roots = [schema.getQueryType(), schema.getMutationType()];
+    const nullable = roots.flatMap((root) =>
+      Object.values(root?.getFields() ?? {})
+        .filter((field) => !isNonNullType(field.type))
+        .map((field) => `${root!.name}.${field.name}`),
+    );
+    expect(nullable).toEqual([]);
+  });
 });
