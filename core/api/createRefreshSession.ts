@@ -1,12 +1,8 @@
-import { print } from '@0no-co/graphql.web';
+import { print, type DocumentNode } from '@0no-co/graphql.web';
 
-import { RefreshSessionDocument } from '@/api';
 import type { ClientHeaders, ClientInfo, SessionTokens } from '../session/types';
 import { findGlobalError, reportGlobalError } from './globalErrors';
 import { isRecord, originalErrorOf } from './results';
-
-// Printed once: every refresh sends the same text.
-const REFRESH_QUERY = print(RefreshSessionDocument);
 
 /** Answers that say "try later" rather than "this session is over". */
 const TRANSIENT_CODES = new Set([
@@ -18,6 +14,8 @@ const TRANSIENT_CODES = new Set([
 
 export interface RefreshSessionDeps {
   url: () => string;
+  /** The refresh operation; its documents live above this layer. */
+  document: DocumentNode;
   session: {
     getRefreshToken(): Promise<string | null>;
     setTokens(tokens: SessionTokens): Promise<void>;
@@ -56,6 +54,8 @@ function isTransient(errors: unknown, status: number): boolean {
 /** The one token refresh: single-flight, a plain POST outside the GraphQL client. */
 export function createRefreshSession(deps: RefreshSessionDeps): () => Promise<boolean> {
   const { session } = deps;
+  // Printed once: every refresh sends the same text.
+  const query = print(deps.document);
   let inFlight: Promise<boolean> | null = null;
 
   async function run(): Promise<boolean> {
@@ -68,7 +68,7 @@ export function createRefreshSession(deps: RefreshSessionDeps): () => Promise<bo
       method: 'POST',
       headers: { 'content-type': 'application/json', ...deps.getClientHeaders() },
       body: JSON.stringify({
-        query: REFRESH_QUERY,
+        query,
         variables: { input: { refreshToken, deviceId: deps.getClientInfo().deviceId } },
       }),
     };
