@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
+import { conversationEnded, matchEnded } from '@/events';
 import { onMemberBlocked } from '@/features/safety';
 import { refusal } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
@@ -238,6 +239,35 @@ describe('the call screen', () => {
     expect(router.path).toBe('/chat');
     expect(blocked).toEqual(['m002']);
     stop();
+    await view.unmount();
+  });
+
+  it('ends the match its route names for the reported call, then the conversation', async () => {
+    putCall(callRecord());
+    const steps: unknown[] = [];
+    const stops = [
+      matchEnded.on((matchId) => steps.push(matchId)),
+      conversationEnded.on((ids) => steps.push(ids)),
+    ];
+    const view = await renderScreen(
+      <CallScreen callId="call-1" matchOf={(id) => `match-of-${id}`} />,
+      {
+        handlers: {
+          EndCall: () => ended(),
+          ReportUser: () => ({ data: { reportUser: { ok: true } } }),
+        },
+      },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await fireEvent.press(await screen.findByText('Spam, scam or selling something'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
+    expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
+    stops.forEach((stop) => stop());
+    const { conversationId } = callRecord();
+    expect(steps).toEqual([
+      `match-of-${conversationId}`,
+      { conversationId, matchId: `match-of-${conversationId}` },
+    ]);
     await view.unmount();
   });
 });
