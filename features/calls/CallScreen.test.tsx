@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { conversationEnded, matchEnded } from '@/events';
 import { onMemberBlocked } from '@/features/safety';
@@ -41,6 +42,21 @@ const STUB_JOIN = {
 const ended = (call = callRecord()) => ({
   data: { endCall: { call: { ...call, status: 'ENDED' } } },
 });
+
+/** Renders the call, sends a report from it and waits for the done step. */
+async function reportCall(ui: ReactElement) {
+  const view = await renderScreen(ui, {
+    handlers: {
+      EndCall: () => ended(),
+      ReportUser: () => ({ data: { reportUser: { ok: true } } }),
+    },
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+  await fireEvent.press(await screen.findByText('Spam, scam or selling something'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
+  expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
+  return view;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -222,16 +238,7 @@ describe('the call screen', () => {
     putCall(callRecord());
     const blocked: string[] = [];
     const stop = onMemberBlocked((id) => blocked.push(id));
-    const view = await renderScreen(<CallScreen callId="call-1" />, {
-      handlers: {
-        EndCall: () => ended(),
-        ReportUser: () => ({ data: { reportUser: { ok: true } } }),
-      },
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-    await fireEvent.press(await screen.findByText('Spam, scam or selling something'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
-    expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
+    const view = await reportCall(<CallScreen callId="call-1" />);
     // Forgotten before Done: the screen may go away without the done step being left.
     expect(blocked).toEqual(['m002']);
     expect(router.path).toBe('/call/call-1');
@@ -249,19 +256,9 @@ describe('the call screen', () => {
       matchEnded.on((matchId) => steps.push(matchId)),
       conversationEnded.on((ids) => steps.push(ids)),
     ];
-    const view = await renderScreen(
+    const view = await reportCall(
       <CallScreen callId="call-1" matchOf={(id) => `match-of-${id}`} />,
-      {
-        handlers: {
-          EndCall: () => ended(),
-          ReportUser: () => ({ data: { reportUser: { ok: true } } }),
-        },
-      },
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-    await fireEvent.press(await screen.findByText('Spam, scam or selling something'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
-    expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
     stops.forEach((stop) => stop());
     const { conversationId } = callRecord();
     expect(steps).toEqual([
