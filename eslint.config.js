@@ -29,17 +29,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { ardivo },
-    rules: { 'ardivo/raw-kit-parts': 'error', 'ardivo/feature-entries': 'error' },
+    rules: { 'ardivo/raw-kit-parts': 'error' },
   },
   {
     // The kit draws with the raw parts; tests and their kits may render bare stand-ins.
     files: ['ui/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'ardivo/raw-kit-parts': 'off' },
-  },
-  {
-    // The bench measures a feature's inner modules on purpose.
-    files: ['bench/**'],
-    rules: { 'ardivo/feature-entries': 'off' },
   },
   {
     files: ['lint/**'],

@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 
 import { restoreSignedIn } from '../e2e/session';
-import { discoveryOf } from '../local-service/modules/discovery';
+import { discoveryOf } from '../local-service/modules/discoveryStore';
 import type { Member } from '../local-service/seed';
 import { median, runBench, withWebBench } from './_harness';
 

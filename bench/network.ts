@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Client, fetchExchange } from '@urql/core';
 
-import { AppStatusDocument } from '../api';
+import { AppStatusDocument, RefreshSessionDocument } from '../api';
 import { createRefreshSession } from '../core/api/createRefreshSession';
 import { makeGraphqlClient } from '../core/api/makeGraphqlClient';
 import { createSessionStore, REFRESH_TOKEN_KEY } from '../core/session/createSessionStore';
@@ -32,6 +32,7 @@ async function main() {
   let refreshRequests = 0;
   const { refreshOrTimeOut } = createRefreshSession({
     url: () => service.graphqlUrl,
+    document: RefreshSessionDocument,
     session,
     getClientInfo: identity.getClientInfo,
     getClientHeaders: identity.getClientHeaders,

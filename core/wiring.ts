@@ -1,7 +1,9 @@
 // The one wiring of the session, its refresh and the two transports. Everything process-wide
 // about talking to the service is made here, once, so each piece is handed the others it needs.
+// It is also the one module of core that takes documents from api/, which sits above core.
 import type { Client } from '@urql/core';
 
+import { RefreshSessionDocument, SignOutDocument } from '@/api';
 import { createRefreshSession } from './api/createRefreshSession';
 import { makeGraphqlClient } from './api/makeGraphqlClient';
 import { API_URL, WS_URL } from './config';
@@ -35,10 +37,14 @@ export const sessionStore = createSessionStore({
  */
 export const { refreshSession, refreshOrTimeOut } = createRefreshSession({
   url: () => API_URL,
+  document: RefreshSessionDocument,
   session: sessionStore,
   getClientInfo,
   getClientHeaders,
 });
+
+/** Tells the service that this device signs out; sign-out itself decides how long to wait. */
+export const sendSignOut = (client: Client) => client.mutation(SignOutDocument, {}).toPromise();
 
 export const { getWsClient, onWsReconnect } = createRealtime({
   url: () => WS_URL,

@@ -1,8 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, sendJson } from './http/io';
-import { issueSession } from './modules/session';
-import type { ServiceModule } from './modules/types';
 import type { ServiceState } from './state';
 
 export interface ControlTools {
@@ -63,12 +61,6 @@ const SERVICE_CONTROLS: Record<string, TestControl> = {
     };
     return state.controls.appStatus;
   },
-  session: (body, { state }) => {
-    const member = state.members.get(String(body.memberId ?? 'm001'));
-    if (!member) refuse(404, 'Unknown member');
-    const deviceId = String(body.deviceId ?? 'test-device');
-    return issueSession(state, member, deviceId);
-  },
   member: (body, { state }) => {
     const member = state.members.get(String(body.memberId ?? ''));
     if (!member) refuse(404, 'Unknown member');
@@ -107,7 +99,10 @@ function readControlBody(raw: Buffer): Record<string, any> | null {
 }
 
 /** The `/test/*` handler over the service's controls and those of its modules. */
-export function createTestControls(modules: readonly ServiceModule[], tools: ControlTools) {
+export function createTestControls(
+  modules: readonly { testControls?: Record<string, TestControl> }[],
+  tools: ControlTools,
+) {
   const controls = new Map(Object.entries(SERVICE_CONTROLS));
   for (const mod of modules) {
     for (const [name, control] of Object.entries(mod.testControls ?? {})) {

@@ -18,14 +18,17 @@ const servicePort = await freePort();
 const apiBase = `http://127.0.0.1:${servicePort}`;
 const jestResults = path.join(outDir, 'jest-results.json');
 
-const [tsc, lint, format, jest] = await Promise.all([
+const [tsc, lint, imports, format, jest] = await Promise.all([
   run('types', bin('tsc'), ['--noEmit', '-p', '.']),
   run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+  // Circles and imports against the layers, for the app and the local service.
+  run('imports', bin('depcruise'), ['--config', 'lint/dependencies.cjs', '-T', 'err', '.']),
   run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
   run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestResults}`, '--maxWorkers=50%']),
 ]);
 check('type check', tsc);
 check('lint', lint);
+check('imports', imports);
 check('format', format);
 check('jest', jest);
 

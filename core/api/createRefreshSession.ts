@@ -1,13 +1,9 @@
-import { print } from '@0no-co/graphql.web';
+import { print, type DocumentNode } from '@0no-co/graphql.web';
 
-import { RefreshSessionDocument } from '@/api';
 import type { ClientHeaders, ClientInfo, SessionTokens } from '../session/types';
 import { findGlobalError, reportGlobalError } from './globalErrors';
 import { isRecord, originalErrorOf } from './results';
 import { fetchWithin, REQUEST_TIME_LIMIT_MS, RequestTimedOut } from './timeLimit';
-
-// Printed once: every refresh sends the same text.
-const REFRESH_QUERY = print(RefreshSessionDocument);
 
 /** Answers that say "try later" rather than "this session is over". */
 const TRANSIENT_CODES = new Set([
@@ -19,6 +15,8 @@ const TRANSIENT_CODES = new Set([
 
 export interface RefreshSessionDeps {
   url: () => string;
+  /** The refresh operation; its documents live above this layer. */
+  document: DocumentNode;
   session: {
     getRefreshToken(): Promise<string | null>;
     setTokens(tokens: SessionTokens): Promise<void>;
@@ -73,6 +71,8 @@ function isTransient(errors: unknown, status: number): boolean {
 export function createRefreshSession(deps: RefreshSessionDeps): RefreshSession {
   const { session } = deps;
   const send = fetchWithin(REQUEST_TIME_LIMIT_MS, () => deps.fetch ?? fetch);
+  // Printed once: every refresh sends the same text.
+  const query = print(deps.document);
   let inFlight: { strict: Promise<boolean>; lenient: Promise<boolean> } | null = null;
 
   async function run(): Promise<boolean> {
@@ -85,7 +85,7 @@ export function createRefreshSession(deps: RefreshSessionDeps): RefreshSession {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...deps.getClientHeaders() },
       body: JSON.stringify({
-        query: REFRESH_QUERY,
+        query,
         variables: { input: { refreshToken, deviceId: deps.getClientInfo().deviceId } },
       }),
     };

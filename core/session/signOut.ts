@@ -1,8 +1,7 @@
 import type { Client } from '@urql/core';
 
-import { SignOutDocument } from '@/api';
 import { reportError } from '../observability/crashReporting';
-import { sessionStore } from '../wiring';
+import { sendSignOut, sessionStore } from '../wiring';
 
 /** Work that must run before every sign-out, with the client of the session that ends. */
 export type BeforeSignOutHook = (client: Client) => Promise<void>;
@@ -49,7 +48,7 @@ export async function signOut(client: Client, stepMs = SIGN_OUT_STEP_MS): Promis
   );
   try {
     // An error answer changes nothing: the session ends on this device anyway.
-    await atMost(client.mutation(SignOutDocument, {}).toPromise(), stepMs);
+    await atMost(sendSignOut(client), stepMs);
   } catch (error) {
     reportError(error, 'session.signOut');
   }

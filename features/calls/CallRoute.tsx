@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CallScreen } from './CallScreen';
+import { CallScreen, type CallScreenProps } from './CallScreen';
 
 /** A different call id always builds a fresh screen. */
-export function CallRoute() {
+export function CallRoute({ matchOf }: Pick<CallScreenProps, 'matchOf'>) {
   const { callId } = useLocalSearchParams<{ callId: string }>();
-  return callId ? <CallScreen key={callId} callId={callId} /> : null;
+  return callId ? <CallScreen key={callId} callId={callId} matchOf={matchOf} /> : null;
 }

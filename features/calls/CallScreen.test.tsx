@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
+import type { ReactElement } from 'react';
 
+import { conversationEnded, matchEnded } from '@/events';
 import { onMemberBlocked } from '@/features/safety';
 import { refusal } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
@@ -40,6 +42,21 @@ const STUB_JOIN = {
 const ended = (call = callRecord()) => ({
   data: { endCall: { call: { ...call, status: 'ENDED' } } },
 });
+
+/** Renders the call, sends a report from it and waits for the done step. */
+async function reportCall(ui: ReactElement) {
+  const view = await renderScreen(ui, {
+    handlers: {
+      EndCall: () => ended(),
+      ReportUser: () => ({ data: { reportUser: { ok: true } } }),
+    },
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+  await fireEvent.press(await screen.findByText('Spam, scam or selling something'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
+  expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
+  return view;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -241,16 +258,7 @@ describe('the call screen', () => {
     putCall(callRecord());
     const blocked: string[] = [];
     const stop = onMemberBlocked((id) => blocked.push(id));
-    const view = await renderScreen(<CallScreen callId="call-1" />, {
-      handlers: {
-        EndCall: () => ended(),
-        ReportUser: () => ({ data: { reportUser: { ok: true } } }),
-      },
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-    await fireEvent.press(await screen.findByText('Spam, scam or selling something'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
-    expect(await screen.findByText("Thanks, we'll review this")).toBeTruthy();
+    const view = await reportCall(<CallScreen callId="call-1" />);
     // Forgotten before Done: the screen may go away without the done step being left.
     expect(blocked).toEqual(['m002']);
     expect(router.path).toBe('/call/call-1');
@@ -258,6 +266,25 @@ describe('the call screen', () => {
     expect(router.path).toBe('/chat');
     expect(blocked).toEqual(['m002']);
     stop();
+    await view.unmount();
+  });
+
+  it('ends the match its route names for the reported call, then the conversation', async () => {
+    putCall(callRecord());
+    const steps: unknown[] = [];
+    const stops = [
+      matchEnded.on((matchId) => steps.push(matchId)),
+      conversationEnded.on((ids) => steps.push(ids)),
+    ];
+    const view = await reportCall(
+      <CallScreen callId="call-1" matchOf={(id) => `match-of-${id}`} />,
+    );
+    stops.forEach((stop) => stop());
+    const { conversationId } = callRecord();
+    expect(steps).toEqual([
+      `match-of-${conversationId}`,
+      { conversationId, matchId: `match-of-${conversationId}` },
+    ]);
     await view.unmount();
   });
 });

@@ -6,7 +6,6 @@ import { Linking, StyleSheet, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { findConversation } from '@/features/chat';
 import { memberBlocked, ReportSheet, type ReportTarget } from '@/features/safety';
 import { routes } from '@/shell/routes';
 import {
@@ -36,7 +35,13 @@ export const RING_PATTERN = [0, 1000, 1000];
 
 export type CallPhase = 'loading' | 'incoming' | 'ringing' | 'live' | 'elsewhere' | 'over';
 
-export function CallScreen({ callId }: { callId: string }) {
+export interface CallScreenProps {
+  callId: string;
+  /** The match of a conversation, known to the conversations above this feature. */
+  matchOf?: (conversationId: string) => string | null;
+}
+
+export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -211,7 +216,7 @@ export function CallScreen({ callId }: { callId: string }) {
     void endStep();
     setReportTarget({
       userId: call.outgoing ? call.calleeId : call.callerId,
-      matchId: findConversation(call.conversationId)?.matchId ?? null,
+      matchId: matchOf(call.conversationId),
       conversationId: call.conversationId,
       name: call.other.firstName ?? '',
       context: 'CHAT',

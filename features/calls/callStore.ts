@@ -4,7 +4,7 @@ import type { Call, CallJoin, VideoCallSettings } from '@/api';
 import type { CallStatus } from '@/core/domain';
 import { sessionStore } from '@/core/session';
 import { createStore } from '@/core/store';
-import { patchConversation } from '@/features/chat';
+import { videoCallsChanged } from '@/events';
 import { routes } from '@/shell/routes';
 import { forgetCallJoin, keepCallJoin } from './keptCallJoin';
 
@@ -46,7 +46,7 @@ export function putCall(call: Call, join?: CallJoin | null): void {
 
 export function putVideoCalls(conversationId: string, settings: VideoCallSettings): void {
   callStore.set({ videoCalls: { ...callStore.get().videoCalls, [conversationId]: settings } });
-  patchConversation(conversationId, { videoCalls: settings });
+  videoCallsChanged.emit(conversationId, settings);
 }
 
 export function useCall(callId: string): { call: Call | null; join: CallJoin | null } {

@@ -1,4 +1,5 @@
 import { sessionStore } from '@/core/session';
+import { conversationEnded, videoCallsChanged } from '@/events';
 import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { withSignedOutDevice } from '@/testing/render';
 import {
@@ -117,6 +118,42 @@ describe('live messages in the conversation list', () => {
       [null, 'match-unknown'],
     ]);
     stop();
+  });
+});
+
+describe('what other features tell the conversation list', () => {
+  beforeEach(() =>
+    conversationListStore.replace(
+      ready({
+        items: [conversation('a', { unreadCount: 2 }), conversation('b')],
+        unreadMessages: 2,
+      }),
+    ),
+  );
+
+  it.each([
+    ['an unmatch, by its match', { conversationId: null, matchId: 'match-a' }],
+    ['a block, by both ids', { conversationId: 'a', matchId: 'match-a' }],
+    ['a reported call, by the conversation', { conversationId: 'a', matchId: null }],
+  ])('closes the conversation %s ends, and tells its open screen', (_from, ended) => {
+    const closed = jest.fn();
+    const stop = onConversationClosed(closed);
+    conversationEnded.emit(ended);
+    stop();
+    expect(ids()).toEqual(['b']);
+    expect(conversationListStore.get().unreadMessages).toBe(0);
+    expect(closed.mock.calls).toEqual([['a', 'match-a']]);
+  });
+
+  it("takes a conversation's new video-call settings, and leaves an unlisted one alone", () => {
+    const settings = { mine: true, theirs: true, unlocked: true };
+    videoCallsChanged.emit('b', settings);
+    videoCallsChanged.emit('unlisted', settings);
+    expect(conversationListStore.get().items.map((item) => item.videoCalls)).toEqual([
+      { mine: false, theirs: false, unlocked: false },
+      settings,
+    ]);
+    expect(ids()).toEqual(['a', 'b']);
   });
 });
 

@@ -12,6 +12,7 @@ import { ok, query } from '@/core/api';
 import { emptyPagedList, pagedLoader, type PagedListState } from '@/core/pagedList';
 import { sessionStore } from '@/core/session';
 import { createEmitter, createStore } from '@/core/store';
+import { conversationEnded, videoCallsChanged } from '@/events';
 
 export interface ConversationListState extends PagedListState<ChatConversation> {
   unreadMessages: number;
@@ -174,6 +175,12 @@ export function closeConversation({
   }
   closed.emit(found?.id ?? conversationId, found?.matchId ?? matchId);
 }
+
+// What other features end or change reaches the list through their events.
+conversationEnded.on(closeConversation);
+videoCallsChanged.on((conversationId, videoCalls) =>
+  patchConversation(conversationId, { videoCalls }),
+);
 
 /** Binds a screen to the list; its loads use the screen's client. */
 export function useConversations() {

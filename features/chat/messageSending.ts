@@ -12,8 +12,7 @@ import {
 import { fail, ok, readApiError, resultOf, type ApiError, type Result } from '@/core/api';
 import type { Store } from '@/core/store';
 import { putMedia, IMAGE_CONTENT_TYPE, type ImageAsset } from '@/core/upload';
-import type { PendingMessage, VoiceNote } from './chatItems';
-import type { ConversationModelState } from './conversationModel';
+import type { ConfirmingSend, PendingMessage, VoiceNote } from './chatItems';
 import { applyMessage, applyUnsent } from './conversationListStore';
 import { dropSends, noteFailure, outboxOf, patchSend, updateOutbox } from './outbox';
 import { prepareChatPhoto } from './prepareChatPhoto';
@@ -22,10 +21,15 @@ import { VOICE_CONTENT_TYPE } from './voiceAudio';
 /** Progress is redrawn in steps of at least this much. */
 const PROGRESS_STEP = 0.05;
 
+/** What the sender keeps of a conversation's state: a send held to confirm (its sends live in the outbox). */
+export interface SenderState {
+  confirming: ConfirmingSend | null;
+}
+
 export interface SenderDeps {
   client: Client;
   conversationId: string;
-  store: Store<ConversationModelState>;
+  store: Store<SenderState>;
   isLive: () => boolean;
   merge: (batch: readonly ChatMessage[]) => void;
   close: () => void;

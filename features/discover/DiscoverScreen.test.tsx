@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import WebSocket from 'ws';
 
 import { MyProfileDocument, PauseProfileDocument, ResumeProfileDocument } from '@/api';
+import { deckMatched } from '@/events';
 import { MatchEvents } from '@/features/matches';
 import { memberBlocked } from '@/features/safety';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { router, setFocused, setParams } from '@/testing/router';
-import { onDeckMatch } from './deckMatches';
 import { DiscoverScreen } from './DiscoverScreen';
 import { ExploreThemeScreen } from './ExploreThemeScreen';
 
@@ -160,7 +160,7 @@ describe('DiscoverScreen deck', () => {
 
   it('hands a match to its listeners when a like meets a like', async () => {
     const matched = jest.fn();
-    const stop = onDeckMatch(matched);
+    const stop = deckMatched.on(matched);
     try {
       await openDiscover();
       await fireEvent.press(screen.getByRole('button', { name: 'Like' }));

@@ -7,7 +7,7 @@ import { MyProfileDocument, type DeckCard } from '@/api';
 import { errorMessage, type ApiError } from '@/core/api';
 import type { ExploreThemeKey } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { onMatchAdded } from '@/features/matches';
+import { deckMatched, matchAdded } from '@/events';
 import { onMemberBlocked, useSafetyFlow } from '@/features/safety';
 import { routes } from '@/shell/routes';
 import {
@@ -27,7 +27,6 @@ import { msUntil } from './countdown';
 import { Deck } from './Deck';
 import { DeckExhausted } from './DeckExhausted';
 import { DeckLocationRequired } from './DeckLocationRequired';
-import { announceDeckMatch } from './deckMatches';
 import { DeckPaused } from './DeckPaused';
 import { DeckProfileSheet } from './DeckProfileSheet';
 import { DeckSkeleton } from './DeckSkeleton';
@@ -97,7 +96,7 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
     (error: ApiError) => toast.show(errorMessage(t, 'discover', error)),
     [t, toast],
   );
-  const deck = useDeck({ onMatch: announceDeckMatch, onFailed, theme });
+  const deck = useDeck({ onMatch: deckMatched.emit, onFailed, theme });
   const boost = useBoost();
   const passport = usePassport();
   const safety = useSafetyFlow();
@@ -112,7 +111,7 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
   useEffect(() => onMemberBlocked(remove), [remove]);
   // So do members matched elsewhere (liked back from the likes grid, or told by the service):
   // their card would only go on the next swipe, when the service refuses it.
-  useEffect(() => onMatchAdded((match) => remove(match.other.userId)), [remove]);
+  useEffect(() => matchAdded.on((match) => remove(match.other.userId)), [remove]);
 
   // A new passport city (or coming home) gives a fresh deck of that place.
   const lastPlace = useRef<string | null | undefined>(undefined);

@@ -7,7 +7,6 @@ export { DeckProfileSheet, type DeckProfileSheetProps } from './DeckProfileSheet
 export { Deck, type DeckProps } from './Deck';
 export { DeckExhausted } from './DeckExhausted';
 export { DeckLocationRequired, readPermission } from './DeckLocationRequired';
-export { onDeckMatch, type SwipeMatch } from './deckMatches';
 export { DeckPaused } from './DeckPaused';
 export { DeckSkeleton } from './DeckSkeleton';
 export { ACTION, SIDE_OF_ACTION, type DeckStatus, type SwipeDirection } from './deckTypes';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { DeckCard } from '@/api';
-import { discoveryOf } from '@/local-service/modules/discovery';
+import { discoveryOf } from '@/local-service/modules/discoveryStore';
 import { patchOwnProfile } from '@/local-service/modules/profile';
 import type { Member } from '@/local-service/seed';
 import { withLiveService } from '@/testing/liveService';

@@ -13,7 +13,7 @@ import { mutate, ok, query, type ApiError, type Result } from '@/core/api';
 import type { ExploreThemeKey } from '@/core/domain';
 import { ignoreError } from '@/core/observability';
 import { prefetchImages } from '@/ui';
-import type { SwipeMatch } from './deckMatches';
+import type { SwipeMatch } from '@/events';
 import { ACTION, SIDE_OF_ACTION, type DeckStatus, type SwipeDirection } from './deckTypes';
 
 export const PAGE_SIZE = 10;

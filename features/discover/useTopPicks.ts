@@ -3,8 +3,7 @@ import { useClient } from 'urql';
 
 import { SwipeDocument, TopPicksDocument, type DeckCard, type TopPicks } from '@/api';
 import { mutate, ok, query, type ApiError, type Result } from '@/core/api';
-import { onMatchAdded } from '@/features/matches';
-import { announceDeckMatch } from './deckMatches';
+import { deckMatched, matchAdded } from '@/events';
 import { ACTION, type SwipeDirection } from './deckTypes';
 
 export interface TopPicksState {
@@ -55,7 +54,7 @@ export function useTopPicks(): TopPicksModel {
 
   // A member matched elsewhere (liked back from the likes grid, or told by the service) is no
   // pick any more; the service would only refuse their tile's swipe.
-  useEffect(() => onMatchAdded((match) => remove(match.other.userId)), [remove]);
+  useEffect(() => matchAdded.on((match) => remove(match.other.userId)), [remove]);
 
   const swipe = useCallback(
     async (card: DeckCard, direction: SwipeDirection): Promise<Result> => {
@@ -69,7 +68,7 @@ export function useTopPicks(): TopPicksModel {
         return answer;
       }
       const match = answer.value.swipe.match;
-      if (match) announceDeckMatch(match, card);
+      if (match) deckMatched.emit(match, card);
       return ok();
     },
     [client, refresh, remove],

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { StackRootBack, useStackScreenOptions } from '@/shell/layout';
+import { StackRootBack, useStackScreenOptions } from '@/shell/stack';
 
 /** The legal stack: one screen, whose back works also when it was opened with nothing below. */
 export function LegalLayout() {

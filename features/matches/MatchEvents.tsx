@@ -4,7 +4,7 @@ import { useClient } from 'urql';
 import { MatchCreatedDocument, MatchRemovedDocument, UnseenMatchesDocument } from '@/api';
 import { query } from '@/core/api';
 import { useSubscriptionEvent } from '@/core/realtime';
-import { onDeckMatch } from '@/features/discover';
+import { deckMatched } from '@/events';
 import { celebrate } from './celebrationQueue';
 import { removeMatch } from './matchesStore';
 
@@ -28,7 +28,7 @@ export function MatchEvents() {
   }, [client]);
 
   // A like back on the deck hands its match over here.
-  useEffect(() => onDeckMatch((match) => celebrate(match)), []);
+  useEffect(() => deckMatched.on((match) => celebrate(match)), []);
 
   useSubscriptionEvent({ query: MatchCreatedDocument }, (data) =>
     celebrate(data.matchCreated.match),

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { useStackScreenOptions } from '@/shell/layout';
+import { useStackScreenOptions } from '@/shell/stack';
 
 // Opened directly (a notification, a link), the likes or a match still has the list beneath.
 export const unstable_settings = { initialRouteName: 'index' };

@@ -10,7 +10,6 @@ export {
   findMatch,
   markMatchSeen,
   matchesStore,
-  onMatchAdded,
   patchMatch,
   removeMatch,
   type MatchesState,

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { sessionStore } from '@/core/session';
+import { matchAdded, matchEnded } from '@/events';
 import { deferred, fakeClient, refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { withSignedOutDevice } from '@/testing/render';
 import {
@@ -117,6 +118,18 @@ describe('the matches list', () => {
     removeMatch('a');
     expect(ids()).toEqual([]);
     stop();
+  });
+
+  it('drops a match that a block ends elsewhere, and tells of every match handed to it', () => {
+    const added = jest.fn();
+    const stop = matchAdded.on(added);
+    addMatch(aMatch('a'));
+    addMatch(aMatch('a'));
+    addMatch(aMatch('b'));
+    stop();
+    expect(added.mock.calls.map(([match]) => match.id)).toEqual(['a', 'a', 'b']);
+    matchEnded.emit('a');
+    expect(ids()).toEqual(['b']);
   });
 
   it('clears the new mark at once and tells the service even for a match not listed', async () => {

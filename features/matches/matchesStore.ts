@@ -1,13 +1,12 @@
 import type { Client } from '@urql/core';
 
-import { MarkMatchSeenDocument, MatchesDocument, type Match, type SwipeResult } from '@/api';
+import { MarkMatchSeenDocument, MatchesDocument, type Match } from '@/api';
 import { fireAndForget, ok, query } from '@/core/api';
 import { emptyPagedList, pagedLoader, type PagedListState } from '@/core/pagedList';
 import { sessionStore } from '@/core/session';
-import { createEmitter, createStore } from '@/core/store';
+import { createStore } from '@/core/store';
+import { matchAdded, matchEnded, type SwipeMatch } from '@/events';
 
-/** A match as a swipe's answer holds it: without the marks only the list keeps. */
-export type SwipeMatch = NonNullable<SwipeResult['match']>;
 export type IncomingMatch = Match | SwipeMatch;
 
 export type MatchesState = PagedListState<Match>;
@@ -27,11 +26,6 @@ export function loadMatches(client: Client, refresh: boolean, silent = false): P
   return pages.load(client, refresh, silent);
 }
 
-const added = createEmitter<[IncomingMatch]>();
-
-/** Told of every match handed to the list, whether it was listed already or not. */
-export const onMatchAdded = added.on;
-
 /** Lists a match first unless it is listed; the marks a swipe's match lacks are filled in. */
 export function addMatch(match: IncomingMatch) {
   const { items } = matchesStore.get();
@@ -48,7 +42,7 @@ export function addMatch(match: IncomingMatch) {
     };
     matchesStore.set({ items: [full, ...items] });
   }
-  added.emit(match);
+  matchAdded.emit(match);
 }
 
 export function removeMatch(matchId: string) {
@@ -56,6 +50,9 @@ export function removeMatch(matchId: string) {
   if (!items.some((item) => item.id === matchId)) return;
   matchesStore.set({ items: items.filter((item) => item.id !== matchId) });
 }
+
+// A block or a report elsewhere ends the match here too.
+matchEnded.on(removeMatch);
 
 export function patchMatch(matchId: string, patch: Partial<Match>) {
   const { items } = matchesStore.get();

@@ -3,7 +3,7 @@ import { useClient } from 'urql';
 
 import { ExtendMatchDocument, UnmatchDocument } from '@/api';
 import { fail, internalError, mutate, ok, usePending, type Result } from '@/core/api';
-import { closeConversation } from '@/features/chat';
+import { conversationEnded } from '@/events';
 import { loadMatches, patchMatch, removeMatch } from './matchesStore';
 
 export interface Extension {
@@ -31,7 +31,7 @@ export function useExtendMatch() {
           void loadMatches(client, true, true);
         } else if (error.code === 'NOT_FOUND') {
           removeMatch(matchId);
-          closeConversation({ matchId });
+          conversationEnded.emit({ matchId, conversationId: null });
           void loadMatches(client, true, true);
         }
         return fail(error);
@@ -53,7 +53,7 @@ export function useUnmatch() {
         const error = answer.ok ? (answer.value.unmatch.ok ? null : internalError()) : answer.error;
         if (error && error.code !== 'NOT_FOUND') return fail(error);
         removeMatch(matchId);
-        closeConversation({ matchId });
+        conversationEnded.emit({ matchId, conversationId: null });
         void loadMatches(client, true, true);
         return ok();
       }),

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { useStackScreenOptions } from '@/shell/layout';
+import { useStackScreenOptions } from '@/shell/stack';
 
 // A screen opened straight from a link or a push still has the tab's screen beneath it.
 export const unstable_settings = { initialRouteName: 'index' };

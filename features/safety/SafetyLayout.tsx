@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { StackRootBack, useStackScreenOptions } from '@/shell/layout';
+import { StackRootBack, useStackScreenOptions } from '@/shell/stack';
 
 /** The safety stack; the center is always its first screen, also under a direct link. */
 export function SafetyLayout() {

@@ -1,16 +1,17 @@
+import { conversationEnded, matchEnded } from '@/events';
 import { memberBlocked, onMemberBlocked } from './blockedMembers';
 
 const mockSteps: unknown[][] = [];
-jest.mock('@/features/matches', () => ({
-  removeMatch: (matchId: string) => mockSteps.push(['removeMatch', matchId]),
-}));
-jest.mock('@/features/chat', () => ({
-  closeConversation: (ids: object) => mockSteps.push(['closeConversation', ids]),
-}));
-
+// Stand-ins for the matches list and the conversation list, which hear these events.
+const stops: (() => void)[] = [];
 beforeEach(() => {
   mockSteps.length = 0;
+  stops.push(
+    matchEnded.on((matchId) => mockSteps.push(['removeMatch', matchId])),
+    conversationEnded.on((ids) => mockSteps.push(['closeConversation', ids])),
+  );
 });
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 describe('forgetting a blocked member', () => {
   it.each([

@@ -1,9 +1,4 @@
-import { createEmitter } from '@/core/store';
-import { closeConversation } from '@/features/chat';
-import { removeMatch } from '@/features/matches';
-
-/** Told the id of every member blocked anywhere in the app, for the life of the process. */
-export const blockedMemberEmitter = createEmitter<[string]>();
+import { blockedMemberEmitter, conversationEnded, matchEnded } from '@/events';
 
 /**
  * Forgets a blocked (or reported) member at once, without waiting for any event: their match,
@@ -16,8 +11,9 @@ export function memberBlocked(target: {
 }): void {
   const matchId = target.matchId ?? null;
   const conversationId = target.conversationId ?? null;
-  if (matchId !== null) removeMatch(matchId);
-  if (matchId !== null || conversationId !== null) closeConversation({ matchId, conversationId });
+  if (matchId !== null) matchEnded.emit(matchId);
+  if (matchId !== null || conversationId !== null)
+    conversationEnded.emit({ matchId, conversationId });
   blockedMemberEmitter.emit(target.userId);
 }
 

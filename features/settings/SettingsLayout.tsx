@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { StackRootBack, useStackScreenOptions } from '@/shell/layout';
+import { StackRootBack, useStackScreenOptions } from '@/shell/stack';
 
 /** The settings stack; its home may be the only screen, so its back also works from a link. */
 export function SettingsLayout() {

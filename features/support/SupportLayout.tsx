@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { StackRootBack, useStackScreenOptions } from '@/shell/layout';
+import { StackRootBack, useStackScreenOptions } from '@/shell/stack';
 
 /** The support stack: one screen, reachable signed in or out, and from a link. */
 export function SupportLayout() {

@@ -7,7 +7,7 @@ import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
-import { discoveryOf } from './discovery';
+import { discoveryOf } from './discoveryStore';
 import { ownProfileOf } from './profile';
 import type { ServiceModule } from './types';
 

@@ -8,7 +8,7 @@ import { refuse } from '../testControls';
 import { messageView } from './chat';
 import { addMessage, chatData, otherMemberId, type StoredConversation } from './chatStore';
 import { callsData, type StoredCall, type StoredCallStatus } from './callsStore';
-import { publicProfile } from './discovery';
+import { publicProfile } from './discoveryStore';
 import type { ServiceModule } from './types';
 
 /** An unanswered call stops ringing after this long. */

@@ -24,7 +24,7 @@ import {
 } from './chatStore';
 import { callsData } from './callsStore';
 import { seedConversations } from './chatSeed';
-import { publicProfile } from './discovery';
+import { publicProfile } from './discoveryStore';
 import { ownProfileOf } from './profile';
 import { CHAT_GIFS, gifView } from './gifs';
 import type { ServiceModule } from './types';

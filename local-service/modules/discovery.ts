@@ -2,74 +2,21 @@ import { randomUUID } from 'node:crypto';
 
 import { ageOn, DECK_PAGE, EXPLORE_THEMES, isExploreTheme } from '../../core/domain';
 import { requireMember } from '../context';
-import { moduleState } from '../moduleState';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { discoverySettingsOf, inAgeRange } from './discoverySettings';
+import {
+  discoveryOf,
+  publicProfile,
+  type Action,
+  type DiscoveryStore,
+  type SwipeRecord,
+} from './discoveryStore';
 import { createMatch, findMatchRecord, matchPartnersOf, matchView } from './matches';
 import type { ServiceModule } from './types';
 import { hiddenBetween } from './safetyStore';
-import { passportPlaceOf, swipeLocationOf } from './passport';
-import { ownProfileOf, patchOwnProfile, profileFieldsOf, type OwnProfile } from './profile';
-import { publicVideoOf } from './video';
-
-type Action = 'LIKE' | 'PASS' | 'SUPER_LIKE';
-
-export interface SwipeRecord {
-  id: string;
-  swiperId: string;
-  targetId: string;
-  action: Action;
-  at: number;
-  /** The match this swipe made, if any. */
-  matchId: string | null;
-}
-
-interface DiscoveryStore {
-  swipes: SwipeRecord[];
-}
-
-export const discoveryOf = moduleState<DiscoveryStore>(() => ({ swipes: [] }));
-
-function distanceKm(a: Member['location'], b: Member['location']): number | null {
-  if (!a || !b) return null;
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 10) / 10;
-}
-
-/**
- * The member as another member sees them. What the member chose to hide goes out as none; the
- * deck still filters and matches on the real values.
- */
-export function publicProfile(state: ServiceState, member: Member, viewer: Member) {
-  const extras = ownProfileOf(member);
-  // Activity is shared both ways or not at all: a viewer who hides theirs sees nobody's.
-  const activityShared =
-    (extras.showRecentlyActive ?? true) && (ownProfileOf(viewer).showRecentlyActive ?? true);
-  return {
-    userId: member.id,
-    firstName: member.firstName,
-    age: member.birthday && !extras.hideAge ? ageOn(member.birthday) : null,
-    distanceKm: extras.hideDistance
-      ? null
-      : distanceKm(swipeLocationOf(member), swipeLocationOf(viewer)),
-    passportPlace: passportPlaceOf(member),
-    gender: (extras.showGender ?? true) ? member.gender : null,
-    photos: member.photos
-      .filter((photo) => photo.moderationStatus !== 'REJECTED')
-      .map(({ id, url }) => ({ id, url })),
-    ...profileFieldsOf(member),
-    recentlyActive: activityShared && (extras.recentlyActive ?? false),
-    verified: extras.verified ?? false,
-    video: publicVideoOf(state, member.id),
-    spotify: extras.spotify ?? null,
-  };
-}
+import { ownProfileOf, patchOwnProfile, type OwnProfile } from './profile';
 
 const likes = (action: Action) => action === 'LIKE' || action === 'SUPER_LIKE';
 

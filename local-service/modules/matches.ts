@@ -11,7 +11,7 @@ import {
   openConversation,
   unreadCount,
 } from './chatStore';
-import { discoveryOf, publicProfile } from './discovery';
+import { discoveryOf, publicProfile } from './discoveryStore';
 import { ownProfileOf } from './profile';
 import { hiddenBetween, recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';

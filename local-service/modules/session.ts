@@ -5,6 +5,7 @@ import { serviceError } from '../errors';
 import { signJwt } from '../jwt';
 import type { Member } from '../seed';
 import type { RotatedRefreshToken, ServiceState } from '../state';
+import { refuse } from '../testControls';
 import type { ServiceModule } from './types';
 
 export function accessTokenFor(state: ServiceState, member: Member, deviceId: string): string {
@@ -98,6 +99,15 @@ export const sessionModule: ServiceModule = {
           ctx.state.refreshTokens.delete(token);
       }
       return { ok: true };
+    },
+  },
+  testControls: {
+    // A signed-in session without the sign-in screens, for tests that start inside the app.
+    session: (body, { state }) => {
+      const member = state.members.get(String(body.memberId ?? 'm001'));
+      if (!member) refuse(404, 'Unknown member');
+      const deviceId = String(body.deviceId ?? 'test-device');
+      return issueSession(state, member, deviceId);
     },
   },
 };

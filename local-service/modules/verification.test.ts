@@ -1,7 +1,7 @@
 import { seedPairKit } from '../../testing/serviceKit';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
-import { publicProfile } from './discovery';
+import { publicProfile } from './discoveryStore';
 import { verificationModule } from './verification';
 
 const STATUS = `query { myVerification { verification { status badge reason attemptsLeft } } }`;

@@ -3,4 +3,3 @@ export { RootStack } from './RootStack';
 export { Index } from './Index';
 export { NotFoundScreen } from './NotFoundScreen';
 export { TabsLayout } from './TabsLayout';
-export { StackRootBack, useStackScreenOptions } from './stackOptions';
