@@ -16,7 +16,10 @@ const CHUNK_BYTES = 64 * 1024;
 export class NodeXmlHttpRequest {
   status = 0;
   timeout = 0;
-  upload: { onprogress: ((event: ProgressEventLike) => void) | null } = { onprogress: null };
+  upload: {
+    onprogress: ((event: ProgressEventLike) => void) | null;
+    onload: (() => void) | null;
+  } = { onprogress: null, onload: null };
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
@@ -37,6 +40,12 @@ export class NodeXmlHttpRequest {
   send(body?: Blob) {
     void this.transfer(body);
   }
+
+  abort() {
+    this.cancel?.();
+  }
+
+  private cancel: (() => void) | null = null;
 
   private async transfer(body?: Blob) {
     const bytes = body ? Buffer.from(await body.arrayBuffer()) : Buffer.alloc(0);
@@ -66,6 +75,10 @@ export class NodeXmlHttpRequest {
       });
     });
     request.on('error', () => settle(this.onerror));
+    this.cancel = () => {
+      settle(this.onabort);
+      request.destroy();
+    };
     for (let sent = 0; sent < bytes.length && !settled; sent += CHUNK_BYTES) {
       const part = bytes.subarray(sent, sent + CHUNK_BYTES);
       await new Promise<void>((resolve) => request.write(part, () => resolve()));
@@ -75,6 +88,9 @@ export class NodeXmlHttpRequest {
         total: bytes.length,
       });
     }
-    request.end();
+    if (settled) return;
+    request.end(() => {
+      if (!settled) this.upload.onload?.();
+    });
   }
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { type LiveService, startLiveService } from '@/testing/liveService';
 import { fail, ok, type Result } from '../api/results';
-import { putMedia, transferTimeout, uploadMedia } from './putMedia';
+import { putMedia, uploadMedia } from './putMedia';
 import { NodeXmlHttpRequest } from '@/testing/nodeXmlHttpRequest';
 import type { UploadTicket } from './types';
 
@@ -144,7 +144,78 @@ it('gives the failure of the create step back as it came, without confirming', a
   expect(confirm).not.toHaveBeenCalled();
 });
 
-it('allows more time for larger files', () => {
-  expect(transferTimeout(30 * 1024 * 1024)).toBeGreaterThan(transferTimeout(100 * 1024));
-  expect(transferTimeout(0)).toBe(30_000);
+describe('the transfer may take as long as it keeps moving', () => {
+  // A request the test drives by hand: it says when bytes go out and when the answer comes.
+  class HandDrivenRequest {
+    static current: HandDrivenRequest | null = null;
+    upload: { onprogress?: (event: ProgressEvent) => void; onload?: () => void } = {};
+    status = 0;
+    aborted = false;
+    onload?: () => void;
+    onabort?: () => void;
+    open() {}
+    setRequestHeader() {}
+    send() {
+      HandDrivenRequest.current = this;
+    }
+    abort() {
+      this.aborted = true;
+      this.onabort?.();
+    }
+    progress(loaded: number) {
+      this.upload.onprogress?.({ lengthComputable: true, loaded, total: 100 } as ProgressEvent);
+    }
+  }
+
+  beforeEach(() => {
+    HandDrivenRequest.current = null;
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = HandDrivenRequest;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = NodeXmlHttpRequest;
+  });
+
+  const started = async () => {
+    const result = putMedia({
+      file: { uri: fileOf(bytes(10)), contentType: 'image/jpeg' },
+      create: async () => ok({ uploadUrl: 'http://127.0.0.1:9/uploads/x' }),
+      timeoutMs: 1000,
+    });
+    while (!HandDrivenRequest.current) await new Promise((next) => setImmediate(next));
+    return { result, request: HandDrivenRequest.current };
+  };
+
+  it('succeeds after far longer than the limit while progress keeps coming', async () => {
+    const { result, request } = await started();
+    for (let loaded = 10; loaded <= 100; loaded += 10) {
+      jest.advanceTimersByTime(900);
+      request.progress(loaded);
+    }
+    request.upload.onload?.();
+    jest.advanceTimersByTime(900);
+    request.status = 200;
+    request.onload?.();
+    expect((await result).ok).toBe(true);
+    expect(request.aborted).toBe(false);
+  });
+
+  it.each([
+    ['before any byte goes out', (_request: HandDrivenRequest) => undefined],
+    ['after its progress stops', (request: HandDrivenRequest) => request.progress(40)],
+    [
+      'when every byte is out but no answer comes',
+      (request: HandDrivenRequest) => {
+        request.progress(100);
+        request.upload.onload?.();
+      },
+    ],
+  ])('ends as a lost network when it stalls %s', async (_label, step) => {
+    const { result, request } = await started();
+    step(request);
+    jest.advanceTimersByTime(1000);
+    expect(await result).toEqual({ ok: false, error: { code: 'NETWORK' } });
+    expect(request.aborted).toBe(true);
+  });
 });

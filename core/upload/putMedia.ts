@@ -3,40 +3,50 @@ import { REQUEST_TIME_LIMIT_MS } from '../api/timeLimit';
 import { reportError } from '../observability/crashReporting';
 import type { PutMediaRequest, UploadMediaRequest, UploadTicket } from './types';
 
-// A stalled transfer must end: every later step of the caller waits for it. The allowance
-// grows with the file so that a slow but moving link still gets a large video through.
-const SLOWEST_BYTES_PER_SECOND = 32 * 1024;
-
-export function transferTimeout(sizeBytes: number): number {
-  return REQUEST_TIME_LIMIT_MS + Math.ceil((sizeBytes / SLOWEST_BYTES_PER_SECOND) * 1000);
-}
+// A stalled transfer must end: every later step of the caller waits for it. The limit runs
+// from the last sign of life (a progress event, the last byte sent), so a slow but moving link
+// still gets a large video through.
 
 /** One PUT with the bytes and only a "Content-Type"; true on a 2xx answer. */
 function sendBytes(
   url: string,
   body: Blob,
   contentType: string,
-  timeoutMs: number,
+  stallMs: number,
   onProgress?: (progress: number) => void,
 ): Promise<boolean> {
   return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (sent: boolean) => {
+      clearTimeout(timer);
+      resolve(sent);
+    };
     try {
       const request = new XMLHttpRequest();
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          request.abort();
+          settle(false);
+        }, stallMs);
+      };
       request.open('PUT', url);
       request.setRequestHeader('Content-Type', contentType);
-      request.timeout = timeoutMs;
-      if (onProgress) {
-        request.upload.onprogress = (event) => {
-          if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
-        };
-      }
-      request.onload = () => resolve(request.status >= 200 && request.status < 300);
-      request.onerror = () => resolve(false);
-      request.ontimeout = () => resolve(false);
-      request.onabort = () => resolve(false);
+      request.upload.onprogress = (event) => {
+        arm();
+        if (onProgress && event.lengthComputable && event.total > 0)
+          onProgress(event.loaded / event.total);
+      };
+      // Every byte is out: the answer has the ordinary request's time.
+      request.upload.onload = arm;
+      request.onload = () => settle(request.status >= 200 && request.status < 300);
+      request.onerror = () => settle(false);
+      request.ontimeout = () => settle(false);
+      request.onabort = () => settle(false);
       request.send(body);
+      arm();
     } catch {
-      resolve(false);
+      settle(false);
     }
   });
 }
@@ -69,7 +79,7 @@ export async function putMedia<T extends UploadTicket>(
     created.value.uploadUrl,
     body,
     file.contentType,
-    request.timeoutMs ?? transferTimeout(body.size),
+    request.timeoutMs ?? REQUEST_TIME_LIMIT_MS,
     request.onProgress,
   );
   return sent ? ok(created.value) : fail({ code: 'NETWORK' });

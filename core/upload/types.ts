@@ -30,7 +30,7 @@ export interface PutMediaRequest<T extends UploadTicket = UploadTicket> {
   create: (sizeBytes: number) => Promise<Result<T>>;
   /** The share of the bytes sent so far, from 0 to 1. */
   onProgress?: (progress: number) => void;
-  /** Overrides the time allowed for the transfer, which otherwise grows with the file. */
+  /** Overrides how long the transfer may go without a sign of progress. */
   timeoutMs?: number;
 }
 
