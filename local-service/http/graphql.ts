@@ -6,6 +6,7 @@ import { createYoga } from 'graphql-yoga';
 import { buildContext, type ServiceContext } from '../context';
 import type { ServiceState } from '../state';
 import { lowerHeaders, readBody, sendJson, sleep } from './io';
+import { documentLimitPlugins } from './limits';
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
 
@@ -40,6 +41,18 @@ function gateError(state: ServiceState, operation: string | null) {
   return null;
 }
 
+// A document refused before it ran (unreadable, invalid, past the limits) answers errors and no
+// `data` at all; yoga gives that 200 unless the client asked for the newer response type.
+function refusedDocument(status: number, text: string): boolean {
+  if (status !== 200) return false;
+  try {
+    const body = JSON.parse(text) as Record<string, unknown>;
+    return !('data' in body) && Array.isArray(body.errors);
+  } catch {
+    return false;
+  }
+}
+
 /** Queries and mutations over HTTP, after the request log, latency, failures and the gate. */
 export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema) {
   const yoga = createYoga<{ serviceContext: ServiceContext }>({
@@ -50,6 +63,7 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
     maskedErrors: false,
     graphiql: false,
     context: ({ serviceContext }) => serviceContext,
+    plugins: documentLimitPlugins,
   });
 
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -97,7 +111,7 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
       { serviceContext },
     );
     const text = await response.text();
-    res.writeHead(response.status, {
+    res.writeHead(refusedDocument(response.status, text) ? 400 : response.status, {
       'content-type': response.headers.get('content-type') ?? 'application/json',
     });
     res.end(text);
