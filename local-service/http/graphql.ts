@@ -9,6 +9,7 @@ import { lowerHeaders, readBody, sendJson, sleep } from './io';
 import { documentLimitPlugins } from './limits';
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
+const LOGGED_BODY_BYTES = 16 * 1024;
 
 function operationNameOf(method: string, url: URL, body: Buffer | null): string | null {
   if (method === 'GET') return url.searchParams.get('operationName');
@@ -77,7 +78,8 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
       operationName: operation,
       transport: 'http',
       headers,
-      payload: (body ? body.toString('utf8') : url.search).slice(0, 16 * 1024),
+      // Decoded from the first bytes only: a slice of the decoded whole would keep it alive.
+      payload: body ? body.subarray(0, LOGGED_BODY_BYTES).toString('utf8') : url.search,
       at: Date.now(),
     });
     if (state.requestLog.length > 500) state.requestLog.shift();
