@@ -7,13 +7,19 @@ export interface ServiceContext {
   state: ServiceState;
   headers: Record<string, string>;
   deviceId: string | null;
+  /** The network address the request came from. */
+  caller: string | null;
   /** The member named by a valid bearer token, or null. */
   member: Member | null;
   /** True when a bearer token came but was expired, forged or of another device. */
   tokenRejected: boolean;
 }
 
-export function buildContext(state: ServiceState, headers: Record<string, string>): ServiceContext {
+export function buildContext(
+  state: ServiceState,
+  headers: Record<string, string>,
+  caller: string | null = null,
+): ServiceContext {
   const authorization = headers['authorization'] ?? '';
   let member: Member | null = null;
   let tokenRejected = false;
@@ -26,7 +32,7 @@ export function buildContext(state: ServiceState, headers: Record<string, string
     if (found && found.status !== 'DELETED' && ownDevice) member = found;
     else tokenRejected = true;
   }
-  return { state, headers, deviceId, member, tokenRejected };
+  return { state, headers, deviceId, caller, member, tokenRejected };
 }
 
 /** The signed-in member, or the transport's "UNAUTHENTICATED" so the app refreshes. */

@@ -65,7 +65,11 @@ export function attachWebSocket(server: Server, schema: GraphQLSchema, state: Se
           document,
           operationName: payload.operationName,
           variableValues: payload.variables,
-          contextValue: buildContext(state, headersOf(ctx.connectionParams)),
+          contextValue: buildContext(
+            state,
+            headersOf(ctx.connectionParams),
+            ctx.extra.request.socket.remoteAddress ?? null,
+          ),
         };
       },
       onConnect: (ctx) => {

@@ -58,6 +58,7 @@ export function serviceKit() {
       state,
       headers: {},
       deviceId: 'device-1',
+      caller: '127.0.0.1',
       member,
       tokenRejected: false,
     };

@@ -106,7 +106,7 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
         errors: [{ message: gate.code, extensions: { originalError: gate } }],
       });
 
-    const serviceContext = buildContext(state, headers);
+    const serviceContext = buildContext(state, headers, req.socket.remoteAddress ?? null);
     const response = await yoga.fetch(
       url.toString(),
       { method, headers, body: body && body.length > 0 ? new Uint8Array(body) : undefined },

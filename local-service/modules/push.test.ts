@@ -50,9 +50,13 @@ describe('what one member can store', () => {
     } finally {
       now.mockRestore();
     }
-    expect(Object.keys(pushTokensOf(lan)).sort()).toEqual(
-      ['token-3', 'token-4', 'token-5', 'token-6', 'token-7'],
-    );
+    expect(Object.keys(pushTokensOf(lan)).sort()).toEqual([
+      'token-3',
+      'token-4',
+      'token-5',
+      'token-6',
+      'token-7',
+    ]);
   });
 
   it.each([
