@@ -6,34 +6,23 @@ import WebSocket from 'ws';
 
 import * as api from '@/api';
 import { buildServiceSchema } from '../schema';
-import { startLocalService, type LocalService } from '../server';
-import { testSettings } from '../settings';
-import { issueSession } from '../modules/session';
+import { appHeaders, postGraphql, startLiveService } from '@/testing/liveService';
 import { DOCUMENT_LIMITS, documentLimitRules, parseWithinLimits } from './limits';
 
-let service: LocalService;
+let live: Awaited<ReturnType<typeof startLiveService>>;
+let headers: Record<string, string>;
 
 beforeAll(async () => {
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (nodeFetch) globalThis.fetch = nodeFetch;
-  service = await startLocalService(testSettings());
+  live = await startLiveService();
 });
-afterAll(() => service.close());
-beforeEach(() => service.state.reset());
+afterAll(() => live.stop());
+beforeEach(async () => {
+  await live.reset();
+  headers = appHeaders('d-1', (await live.mintSession('m001', 'd-1')).accessToken);
+});
 
-function signedIn() {
-  const { accessToken } = issueSession(service.state, service.state.members.get('m001')!, 'd-1');
-  return { authorization: `Bearer ${accessToken}`, 'x-device-id': 'd-1' };
-}
-
-async function post(query: string, variables: Record<string, unknown> = {}) {
-  const response = await fetch(service.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...signedIn() },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
+const post = (query: string) =>
+  postGraphql(live.service.graphqlUrl, query, { input: { first: 20 } }, headers);
 
 // The app's largest list, asked for four times over in one document.
 function costly() {
@@ -86,7 +75,7 @@ describe('what one document may ask', () => {
       `{ ${repeat(DOCUMENT_LIMITS.directives + 1, () => 'me @skip(if: false) { me { id } }')} }`,
     ],
   ])('refuses %s with HTTP 400 and a GraphQL error, running nothing', async (_name, query) => {
-    const { status, body } = await post(query, { input: { first: 20 } });
+    const { status, body } = await post(query);
     expect(status).toBe(400);
     expect(body.errors?.[0]?.message).toEqual(expect.any(String));
     expect(body.data).toBeUndefined();
@@ -94,9 +83,9 @@ describe('what one document may ask', () => {
 
   it('refuses a subscription past the limits on its socket, which stays open', async () => {
     const client = createClient({
-      url: service.graphqlUrl.replace('http', 'ws'),
+      url: live.service.graphqlUrl.replace('http', 'ws'),
       webSocketImpl: WebSocket,
-      connectionParams: { headers: signedIn() },
+      connectionParams: { headers },
       lazy: false,
     });
     const outcome = (query: string) =>

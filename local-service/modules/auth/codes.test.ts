@@ -1,17 +1,14 @@
 /** @jest-environment node */
-import { startLocalService, type LocalService } from '../../server';
-import { testSettings } from '../../settings';
+import { appHeaders, postGraphql, startLiveService } from '@/testing/liveService';
 import { OTP_RULES } from './codes';
 
-let service: LocalService;
+let live: Awaited<ReturnType<typeof startLiveService>>;
 
 beforeAll(async () => {
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (nodeFetch) globalThis.fetch = nodeFetch;
-  service = await startLocalService(testSettings());
+  live = await startLiveService();
 });
-afterAll(() => service.close());
-beforeEach(() => service.state.reset());
+afterAll(() => live.stop());
+beforeEach(() => live.reset());
 
 const REQUEST = `mutation ($input: RequestEmailOtpInput!) {
   requestEmailOtp(input: $input) { challenge { challengeId } }
@@ -21,17 +18,12 @@ let sent = 0;
 /** Asks for a code for a new address each time, as the given device. */
 async function askCode(deviceId: string) {
   sent += 1;
-  const response = await fetch(service.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-device-id': deviceId },
-    body: JSON.stringify({
-      query: REQUEST,
-      variables: { input: { email: `someone${sent}@example.com`, locale: 'en' } },
-    }),
-  });
-  const body = (await response.json()) as {
-    errors?: { extensions?: { originalError?: { code: string; retryAfterSeconds?: number } } }[];
-  };
+  const { body } = await postGraphql(
+    live.service.graphqlUrl,
+    REQUEST,
+    { input: { email: `someone${sent}@example.com`, locale: 'en' } },
+    appHeaders(deviceId),
+  );
   return body.errors?.[0]?.extensions?.originalError ?? 'sent';
 }
 
