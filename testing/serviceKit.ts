@@ -60,6 +60,7 @@ export function serviceKit() {
       deviceId: 'device-1',
       caller: '127.0.0.1',
       member,
+      sessionId: null,
       tokenRejected: false,
     };
     const result = await graphql({ schema, source, variableValues: variables, contextValue });
