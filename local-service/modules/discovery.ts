@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { ageOn, DECK_PAGE, EXPLORE_THEMES, isExploreTheme } from '../../core/domain';
 import { requireMember } from '../context';
 import { moduleState } from '../moduleState';
+import { authArea } from './auth/area';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
@@ -102,6 +103,16 @@ function requireSwiper(member: Member) {
   if (!member.location) throw serviceError('LOCATION_REQUIRED');
 }
 
+/** Whether other members may come across this one: active, not paused, not leaving. */
+export function discoverable(state: ServiceState, member: Member): boolean {
+  return (
+    member.status === 'ACTIVE' &&
+    !ownProfileOf(member).paused &&
+    // An account awaiting deletion is gone for others until it is restored.
+    !authArea(state).pendingDeletions.has(member.id)
+  );
+}
+
 export function candidates(state: ServiceState, viewer: Member, theme?: string): Member[] {
   const store = discoveryOf(state);
   const swiped = new Set(
@@ -115,10 +126,10 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
   const matched = matchPartnersOf(state, viewer.id);
   return [...state.members.values()]
     .filter((member) => {
-      if (member.id === viewer.id || member.status !== 'ACTIVE' || swiped.has(member.id))
+      if (member.id === viewer.id || !discoverable(state, member) || swiped.has(member.id))
         return false;
       if (matched.has(member.id)) return false;
-      if (!member.location || ownProfileOf(member).paused) return false;
+      if (!member.location) return false;
       // Incognito: only members this one liked may see the card.
       if (ownProfileOf(member).incognito) {
         const theirs = lastSwipe(store, member.id, viewer.id);
