@@ -33,6 +33,17 @@ function otherMember(state: ServiceState, member: Member, userId: string): Membe
   return other;
 }
 
+/** Whether the member is, or was until the match ended, one of the conversation's two. */
+function tookPartIn(state: ServiceState, member: Member, conversationId: string): boolean {
+  const conversation = chatData(state).conversations.get(conversationId);
+  if (conversation) return conversation.memberIds.includes(member.id);
+  // An ended match's conversation is gone; its id still names the match.
+  const matchId = conversationId.replace(/^conv-/, '');
+  return safetyData(state).pastMatches.some(
+    (past) => past.matchId === matchId && past.memberIds.includes(member.id),
+  );
+}
+
 /** Ends everything the two members share, and tells the other one their match is gone. */
 export function blockMember(state: ServiceState, blocker: Member, blocked: Member): void {
   const data = safetyData(state);
@@ -178,6 +189,8 @@ export const safetyModule: ServiceModule = {
       const details = input.details?.trim() || null;
       if (input.reason === 'OTHER' && !details) throw serviceError('DETAILS_REQUIRED');
       if (details && details.length > REPORT_DETAILS_MAX) throw serviceError('DETAILS_TOO_LONG');
+      if (input.conversationId && !tookPartIn(ctx.state, member, input.conversationId))
+        throw serviceError('NOT_FOUND');
       const data = safetyData(ctx.state);
       const since = Date.now() - DAY_MS;
       const today = data.reports.filter((r) => r.reporterId === member.id && r.at >= since);
