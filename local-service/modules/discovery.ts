@@ -12,6 +12,7 @@ import { createMatch, findMatchRecord, matchPartnersOf, matchView } from './matc
 import type { ServiceModule } from './types';
 import { hiddenBetween } from './safetyStore';
 import { passportPlaceOf, swipeLocationOf } from './passport';
+import { approvedPhotos } from './photoReview';
 import { ownProfileOf, patchOwnProfile, profileFieldsOf, type OwnProfile } from './profile';
 import { publicVideoOf } from './video';
 
@@ -61,9 +62,7 @@ export function publicProfile(state: ServiceState, member: Member, viewer: Membe
       : distanceKm(swipeLocationOf(member), swipeLocationOf(viewer)),
     passportPlace: passportPlaceOf(member),
     gender: (extras.showGender ?? true) ? member.gender : null,
-    photos: member.photos
-      .filter((photo) => photo.moderationStatus !== 'REJECTED')
-      .map(({ id, url }) => ({ id, url })),
+    photos: approvedPhotos(state, member.photos).map(({ id, url }) => ({ id, url })),
     ...profileFieldsOf(member),
     recentlyActive: activityShared && (extras.recentlyActive ?? false),
     verified: extras.verified ?? false,

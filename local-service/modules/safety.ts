@@ -8,6 +8,7 @@ import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
 import { chatData } from './chatStore';
 import { endMatch, matchesOf } from './matches';
+import { approvedPhotos } from './photoReview';
 import { blockedEitherWay, recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';
 
@@ -79,8 +80,8 @@ function summaryOf(state: ServiceState, member: Member) {
     : { count: 0, syncedAt: null, pepperVersion: null };
 }
 
-function photoOf(member: Member) {
-  const photo = member.photos.find((entry) => entry.moderationStatus !== 'REJECTED');
+function photoOf(state: ServiceState, member: Member) {
+  const [photo] = approvedPhotos(state, member.photos);
   return photo ? { id: photo.id, url: photo.url } : null;
 }
 
@@ -121,7 +122,7 @@ export const safetyModule: ServiceModule = {
               firstName: other.firstName,
               matchedAt: past.matchedAt,
               endedAt: past.endedAt,
-              photo: photoOf(other),
+              photo: photoOf(ctx.state, other),
             },
           ];
         });
