@@ -22,6 +22,8 @@ export interface UploadTicket {
   contentType: string;
   maxBytes: number;
   ownerId: string | null;
+  /** Served to its owner's signed address only (a selfie, an export). */
+  ownerOnly: boolean;
   bytes: Buffer | null;
   createdAt: number;
 }
@@ -265,13 +267,19 @@ export function createState(
       self.endSessions((record) => record.familyId === familyId);
     },
 
-    createUploadTicket(contentType: string, maxBytes: number, ownerId: string | null) {
+    createUploadTicket(
+      contentType: string,
+      maxBytes: number,
+      ownerId: string | null,
+      { ownerOnly = false } = {},
+    ) {
       const uploadId = randomUUID();
       uploads.set(uploadId, {
         uploadId,
         contentType,
         maxBytes: Math.min(maxBytes, settings.maxUploadBytes),
         ownerId,
+        ownerOnly,
         bytes: null,
         createdAt: Date.now(),
       });

@@ -6,6 +6,7 @@ import { moduleState } from '../moduleState';
 import { authArea } from './auth/area';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { discoverySettingsOf, inAgeRange } from './discoverySettings';
 import { createMatch, findMatchRecord, matchPartnersOf, matchView } from './matches';
@@ -62,11 +63,14 @@ export function publicProfile(state: ServiceState, member: Member, viewer: Membe
       : distanceKm(swipeLocationOf(member), swipeLocationOf(viewer)),
     passportPlace: passportPlaceOf(member),
     gender: (extras.showGender ?? true) ? member.gender : null,
-    photos: approvedPhotos(state, member.photos).map(({ id, url }) => ({ id, url })),
+    photos: approvedPhotos(state, member.photos).map(({ id, url }) => ({
+      id,
+      url: signedMediaUrl(state, url, MEDIA_URL_TTL_MS.image, viewer.id),
+    })),
     ...profileFieldsOf(member),
     recentlyActive: activityShared && (extras.recentlyActive ?? false),
     verified: extras.verified ?? false,
-    video: publicVideoOf(state, member.id),
+    video: publicVideoOf(state, member.id, viewer.id),
     spotify: extras.spotify ?? null,
   };
 }

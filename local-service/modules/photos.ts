@@ -5,6 +5,7 @@ import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import { moduleState } from '../moduleState';
 import type { Member, SeedPhoto } from '../seed';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { advance, usablePhotoCount } from './onboarding';
 import { holdPhotoReview, moderationOf, PHOTO_REVIEW_MS } from './photoReview';
@@ -45,10 +46,10 @@ export function imageSize(bytes: Buffer): { width: number; height: number } | nu
   return null;
 }
 
-function photoRecord(state: ServiceState, photo: SeedPhoto, position: number) {
+function photoRecord(state: ServiceState, member: Member, photo: SeedPhoto, position: number) {
   return {
     id: photo.id,
-    url: photo.url,
+    url: signedMediaUrl(state, photo.url, MEDIA_URL_TTL_MS.image, member.id),
     position,
     width: photo.width ?? 600,
     height: photo.height ?? 800,
@@ -57,12 +58,12 @@ function photoRecord(state: ServiceState, photo: SeedPhoto, position: number) {
 }
 
 const photosOf = (state: ServiceState, member: Member) => ({
-  photos: member.photos.map((photo, position) => photoRecord(state, photo, position)),
+  photos: member.photos.map((photo, position) => photoRecord(state, member, photo, position)),
 });
 
 function findPhoto(state: ServiceState, member: Member, id: string) {
   const position = member.photos.findIndex((photo) => photo.id === id);
-  return position < 0 ? null : photoRecord(state, member.photos[position]!, position);
+  return position < 0 ? null : photoRecord(state, member, member.photos[position]!, position);
 }
 
 export const photosModule: ServiceModule = {
@@ -128,7 +129,7 @@ export const photosModule: ServiceModule = {
       member.photos.push(photo);
       ticket.photoId = photo.id;
       advance(member);
-      return { photo: photoRecord(ctx.state, photo, member.photos.length - 1) };
+      return { photo: photoRecord(ctx.state, member, photo, member.photos.length - 1) };
     },
 
     deletePhoto: (_parent, { input }: { input: { id: string } }, ctx) => {

@@ -4,6 +4,7 @@ import { REPORT_DETAILS_MAX } from '../../core/domain';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
 import { chatData } from './chatStore';
@@ -80,9 +81,10 @@ function summaryOf(state: ServiceState, member: Member) {
     : { count: 0, syncedAt: null, pepperVersion: null };
 }
 
-function photoOf(state: ServiceState, member: Member) {
+function photoOf(state: ServiceState, member: Member, viewer: Member) {
   const [photo] = approvedPhotos(state, member.photos);
-  return photo ? { id: photo.id, url: photo.url } : null;
+  if (!photo) return null;
+  return { id: photo.id, url: signedMediaUrl(state, photo.url, MEDIA_URL_TTL_MS.image, viewer.id) };
 }
 
 export const safetyModule: ServiceModule = {
@@ -122,7 +124,7 @@ export const safetyModule: ServiceModule = {
               firstName: other.firstName,
               matchedAt: past.matchedAt,
               endedAt: past.endedAt,
-              photo: photoOf(ctx.state, other),
+              photo: photoOf(ctx.state, other, member),
             },
           ];
         });

@@ -117,7 +117,9 @@ export const verificationModule: ServiceModule = {
       if (!Number.isInteger(input.sizeBytes) || input.sizeBytes <= 0)
         throw serviceError('FILE_INVALID');
       if (input.sizeBytes > SELFIE_MAX_BYTES) throw serviceError('FILE_TOO_LARGE');
-      const upload = ctx.state.createUploadTicket(input.contentType, input.sizeBytes, member.id);
+      const upload = ctx.state.createUploadTicket(input.contentType, input.sizeBytes, member.id, {
+        ownerOnly: true,
+      });
       request.uploadId = upload.uploadId;
       return { upload };
     },
