@@ -1,18 +1,13 @@
-import { actAs, startLiveService } from '@/testing/liveService';
+import { actAs, withServiceOnly } from '@/testing/liveService';
 import { jpegHeader } from '@/testing/serviceKit';
 import { setExportPrepareTime } from './modules/dataExport';
 import { MEDIA_URL_TTL_MS, signedMediaUrl } from './signedMedia';
 
 describe('media addresses of the local service', () => {
-  let live: Awaited<ReturnType<typeof startLiveService>>;
-  beforeAll(async () => {
-    live = await startLiveService();
-  });
-  afterAll(() => live.stop());
-  beforeEach(() => live.reset());
+  const live = withServiceOnly();
   afterEach(() => jest.restoreAllMocks());
 
-  const kit = () => ({ ...live, service: () => live.service });
+  const kit = () => live;
   const statusOf = async (url: string) => (await fetch(url)).status;
   const later = (ms: number) => {
     const now = Date.now() + ms;
@@ -82,7 +77,7 @@ describe('media addresses of the local service', () => {
 
   it('hands the export to its owner for a short while, and signs a selfie for nobody else', async () => {
     const asLinh = await actAs(kit(), 'm001');
-    setExportPrepareTime(live.service.state, 0);
+    setExportPrepareTime(live.state(), 0);
     const { id } = (await asLinh('mutation { requestDataExport { dataExport { id } } }')).data
       .requestDataExport.dataExport;
     const { url } = (
@@ -93,11 +88,11 @@ describe('media addresses of the local service', () => {
     expect(await statusOf(url)).toBe(200);
     expect(await statusOf(url.split('?')[0])).toBe(403);
 
-    const selfie = live.service.state.createUploadTicket('image/jpeg', 1000, 'm001', {
+    const selfie = live.state().createUploadTicket('image/jpeg', 1000, 'm001', {
       ownerOnly: true,
     });
     expect(() =>
-      signedMediaUrl(live.service.state, selfie.uploadUrl, MEDIA_URL_TTL_MS.image, 'm002'),
+      signedMediaUrl(live.state(), selfie.uploadUrl, MEDIA_URL_TTL_MS.image, 'm002'),
     ).toThrow();
     later(MEDIA_URL_TTL_MS.download * 2);
     expect(await statusOf(url)).toBe(403);

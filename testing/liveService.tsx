@@ -149,6 +149,30 @@ export async function startLiveService(settings: Partial<ServiceSettings> = {}) 
 
 export type LiveService = Awaited<ReturnType<typeof startLiveService>>;
 
+/**
+ * The bare service for tests of the service itself, over HTTP and WebSocket: started once per
+ * file, reset before each test, with no app client. `actAs(live, 'm001')` acts as a member.
+ */
+export function withServiceOnly() {
+  let live: LiveService | null = null;
+  const started = () => {
+    if (!live) throw new Error('The live service has not started yet');
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startLiveService();
+  });
+  afterAll(() => live?.stop());
+  beforeEach(() => started().reset());
+  return {
+    service: () => started().service,
+    state: () => started().service.state,
+    graphqlUrl: () => started().service.graphqlUrl,
+    control: <T = unknown,>(path: string, body?: unknown) => started().control<T>(path, body),
+    mintSession: (memberId: string, deviceId: string) => started().mintSession(memberId, deviceId),
+  };
+}
+
 export interface LiveOptions {
   /** Who is signed in before each test: a new member in onboarding, a seed member by id, or nobody. */
   member?: 'onboarding' | (string & {}) | null;

@@ -6,23 +6,17 @@ import WebSocket from 'ws';
 
 import * as api from '@/api';
 import { buildServiceSchema } from '../schema';
-import { appHeaders, postGraphql, startLiveService } from '@/testing/liveService';
+import { appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { DOCUMENT_LIMITS, documentLimitRules, parseWithinLimits } from './limits';
 
-let live: Awaited<ReturnType<typeof startLiveService>>;
+const live = withServiceOnly();
 let headers: Record<string, string>;
-
-beforeAll(async () => {
-  live = await startLiveService();
-});
-afterAll(() => live.stop());
 beforeEach(async () => {
-  await live.reset();
   headers = appHeaders('d-1', (await live.mintSession('m001', 'd-1')).accessToken);
 });
 
 const post = (query: string) =>
-  postGraphql(live.service.graphqlUrl, query, { input: { first: 20 } }, headers);
+  postGraphql(live.graphqlUrl(), query, { input: { first: 20 } }, headers);
 
 // The app's largest list, asked for four times over in one document.
 function costly() {
@@ -83,7 +77,7 @@ describe('what one document may ask', () => {
 
   it('refuses a subscription past the limits on its socket, which stays open', async () => {
     const client = createClient({
-      url: live.service.graphqlUrl.replace('http', 'ws'),
+      url: live.graphqlUrl().replace('http', 'ws'),
       webSocketImpl: WebSocket,
       connectionParams: { headers },
       lazy: false,

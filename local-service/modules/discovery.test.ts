@@ -1,5 +1,5 @@
 import { seedPairKit } from '../../testing/serviceKit';
-import { actAs, appHeaders, postGraphql, startLiveService } from '@/testing/liveService';
+import { actAs, appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { authArea } from './auth';
 import { patchOwnProfile } from './profile';
 import { createMatch, endMatch, findMatchRecord } from './matches';
@@ -119,12 +119,7 @@ describe('the deck of the local service', () => {
 });
 
 describe('an account awaiting deletion', () => {
-  let live: Awaited<ReturnType<typeof startLiveService>>;
-  beforeAll(async () => {
-    live = await startLiveService();
-  });
-  afterAll(() => live.stop());
-  beforeEach(() => live.reset());
+  const live = withServiceOnly();
 
   const SEEN = `query { discoveryDeck(input: { first: 40 }) { cards { userId } }
     topPicks { cards { userId } } }`;
@@ -143,18 +138,18 @@ describe('an account awaiting deletion', () => {
   }
 
   it('is hidden from decks, top picks and likes until it is restored', async () => {
-    const asLinh = await actAs({ ...live, service: () => live.service }, 'm001');
-    const asTuan = await actAs({ ...live, service: () => live.service }, 'm005');
+    const asLinh = await actAs(live, 'm001');
+    const asTuan = await actAs(live, 'm005');
     const before = await whereLinhSeesTuan(asLinh);
     expect(before).toMatchObject({ deck: true, likes: true });
 
     await asTuan('mutation { deleteAccount(input: {}) { deletion { purgeAt } } }');
     expect(await whereLinhSeesTuan(asLinh)).toEqual({ deck: false, topPicks: false, likes: false });
 
-    const { restoreToken } = authArea(live.service.state).pendingDeletions.get('m005')!;
+    const { restoreToken } = authArea(live.state()).pendingDeletions.get('m005')!;
     const device = { deviceId: 'device-m005', platform: 'ANDROID', appVersion: '1.0.0' };
     const restored = await postGraphql(
-      live.service.graphqlUrl,
+      live.graphqlUrl(),
       'mutation ($input: RestoreAccountInput!) { restoreAccount(input: $input) { session { accessToken } } }',
       { input: { restoreToken, device } },
       appHeaders('device-m005'),

@@ -1,14 +1,9 @@
-import { actAs, startLiveService } from '@/testing/liveService';
+import { actAs, withServiceOnly } from '@/testing/liveService';
 import { jpegHeader } from '@/testing/serviceKit';
 import { PHOTO_REVIEW_MS } from './photoReview';
 
 describe('a new photo on the local service', () => {
-  let live: Awaited<ReturnType<typeof startLiveService>>;
-  beforeAll(async () => {
-    live = await startLiveService();
-  });
-  afterAll(() => live.stop());
-  beforeEach(() => live.reset());
+  const live = withServiceOnly();
   afterEach(() => jest.restoreAllMocks());
 
   const MINE = 'query { myPhotos { photos { id moderationStatus } } }';
@@ -16,7 +11,7 @@ describe('a new photo on the local service', () => {
   const START = 'mutation { startVerification { request { id } } }';
 
   async function setUp() {
-    const kit = { ...live, service: () => live.service };
+    const kit = live;
     const asLinh = await actAs(kit, 'm001');
     const asMinh = await actAs(kit, 'm002');
     const bytes = jpegHeader(600, 800);
@@ -65,7 +60,7 @@ describe('a new photo on the local service', () => {
   });
 
   it('stays under review while the test control holds it, and lets verification start once approved', async () => {
-    live.service.state.members.get('m001')!.photos = [];
+    live.state().members.get('m001')!.photos = [];
     await live.control('photo-review', { hold: true });
     const { asLinh, statusOf, minhSeesIt } = await setUp();
     later();

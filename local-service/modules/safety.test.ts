@@ -1,7 +1,7 @@
 import { seedPairKit } from '../../testing/serviceKit';
 import { chatData } from './chatStore';
 import { safetyData, contactHash } from './safetyStore';
-import { actAs, startLiveService } from '@/testing/liveService';
+import { actAs, withServiceOnly } from '@/testing/liveService';
 
 const DECK = `query { discoveryDeck(input: { first: 50 }) { cards { userId } } }`;
 const BLOCK = `mutation ($id: ID!) { blockUser(input: { userId: $id }) { ok } }`;
@@ -132,12 +132,7 @@ describe('moderation notices in the local service', () => {
 });
 
 describe('a report naming a conversation', () => {
-  let live: Awaited<ReturnType<typeof startLiveService>>;
-  beforeAll(async () => {
-    live = await startLiveService();
-  });
-  afterAll(() => live.stop());
-  beforeEach(() => live.reset());
+  const live = withServiceOnly();
 
   const report = (
     asLinh: Awaited<ReturnType<typeof actAs>>,
@@ -148,12 +143,12 @@ describe('a report naming a conversation', () => {
     answer.errors?.[0]?.extensions?.originalError?.code ?? null;
 
   it('is refused when the reporter is not one of its two, and nothing is recorded', async () => {
-    const asLinh = await actAs({ ...live, service: () => live.service }, 'm001');
+    const asLinh = await actAs(live, 'm001');
     // Minh and Tuan's conversation.
     expect(codeOf(await report(asLinh, 'm005', 'conv-match-m002-m005'))).toBe('NOT_FOUND');
     expect(codeOf(await report(asLinh, 'm005', 'conv-nothing'))).toBe('NOT_FOUND');
-    expect(safetyData(live.service.state).reports).toEqual([]);
-    expect(safetyData(live.service.state).blocks.size).toBe(0);
+    expect(safetyData(live.state()).reports).toEqual([]);
+    expect(safetyData(live.state()).blocks.size).toBe(0);
   });
 
   it.each([
@@ -165,7 +160,7 @@ describe('a report naming a conversation', () => {
         void (await asLinh('mutation { unmatch(input: { matchId: "match-m001-m003" }) { ok } }')),
     ],
   ])('is taken for %s', async (_name, userId, before) => {
-    const asLinh = await actAs({ ...live, service: () => live.service }, 'm001');
+    const asLinh = await actAs(live, 'm001');
     await before(asLinh);
     expect((await report(asLinh, userId, `conv-match-m001-${userId}`)).data).toEqual({
       reportUser: { ok: true },

@@ -2,7 +2,7 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { appHeaders, eventually, postGraphql, startLiveService } from '@/testing/liveService';
+import { appHeaders, eventually, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { seedPairKit } from '@/testing/serviceKit';
 import { issueSession, LOST_ANSWER_GRACE_MS } from './session';
 
@@ -71,12 +71,7 @@ describe('refresh token rotation', () => {
 });
 
 describe('a session that ends', () => {
-  let live: Awaited<ReturnType<typeof startLiveService>>;
-  beforeAll(async () => {
-    live = await startLiveService();
-  });
-  afterAll(() => live.stop());
-  beforeEach(() => live.reset());
+  const live = withServiceOnly();
 
   const ME = 'query { me { me { id } } }';
 
@@ -84,21 +79,21 @@ describe('a session that ends', () => {
   async function signedIn(deviceId: string) {
     const headers = appHeaders(deviceId, (await live.mintSession('m001', deviceId)).accessToken);
     const client = createClient({
-      url: live.service.graphqlUrl.replace('http', 'ws'),
+      url: live.graphqlUrl().replace('http', 'ws'),
       webSocketImpl: WebSocket,
       connectionParams: { headers },
       retryAttempts: 0,
     });
-    const before = live.service.state.events.count('matchCreated');
+    const before = live.state().events.count('matchCreated');
     let ended = false;
     client.subscribe(
       { query: 'subscription { matchCreated { match { id } } }' },
       { next: () => {}, error: () => (ended = true), complete: () => (ended = true) },
     );
-    await eventually(() => live.service.state.events.count('matchCreated') > before);
+    await eventually(() => live.state().events.count('matchCreated') > before);
     return {
       send: async (query: string) =>
-        (await postGraphql(live.service.graphqlUrl, query, {}, headers)).body,
+        (await postGraphql(live.graphqlUrl(), query, {}, headers)).body,
       ended: () => ended,
       close: () => client.dispose(),
     };

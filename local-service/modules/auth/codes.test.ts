@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { appHeaders, postGraphql, startLiveService } from '@/testing/liveService';
+import { appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { OTP_RULES } from './codes';
 
-let live: Awaited<ReturnType<typeof startLiveService>>;
-
-beforeAll(async () => {
-  live = await startLiveService();
-});
-afterAll(() => live.stop());
-beforeEach(() => live.reset());
+const live = withServiceOnly();
 
 const REQUEST = `mutation ($input: RequestEmailOtpInput!) {
   requestEmailOtp(input: $input) { challenge { challengeId } }
@@ -19,7 +13,7 @@ let sent = 0;
 async function askCode(deviceId: string) {
   sent += 1;
   const { body } = await postGraphql(
-    live.service.graphqlUrl,
+    live.graphqlUrl(),
     REQUEST,
     { input: { email: `someone${sent}@example.com`, locale: 'en' } },
     appHeaders(deviceId),
