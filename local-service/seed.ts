@@ -48,6 +48,8 @@ export interface SeedPhoto {
   height?: number;
   /** "APPROVED" when absent. */
   moderationStatus?: string;
+  /** When a new photo's review ends (milliseconds since the epoch). */
+  reviewDueAt?: number;
 }
 
 export interface Member {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:http';
 import net, { type AddressInfo } from 'node:net';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import WebSocket from 'ws';
 
@@ -97,6 +99,33 @@ describe('a request the service cannot read', () => {
     expect(await closed).toBeGreaterThanOrEqual(1000);
     await stillServing();
     errors.mockRestore();
+  });
+});
+
+describe('the request log', () => {
+  it('keeps a short prefix of each body, not the whole body', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    const body = JSON.stringify({
+      query:
+        'mutation ($input: RegisterPushTokenInput!) { registerPushToken(input: $input) { ok } }',
+      variables: { input: { token: 't', deviceId: 'd'.repeat(1_900_000), platform: 'ANDROID' } },
+    });
+    collect();
+    const before = process.memoryUsage().heapUsed;
+    for (let sent = 0; sent < 40; sent += 1)
+      await (
+        await fetch(service.graphqlUrl, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+        })
+      ).text();
+    collect();
+    // 40 whole bodies would be 76 MB.
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(20 * 1024 * 1024);
+    const logged = service.state.requestLog.slice(-40);
+    expect(logged.every((entry) => entry.payload!.length <= 16 * 1024)).toBe(true);
   });
 });
 

@@ -22,6 +22,8 @@ export interface UploadTicket {
   contentType: string;
   maxBytes: number;
   ownerId: string | null;
+  /** Served to its owner's signed address only (a selfie, an export). */
+  ownerOnly: boolean;
   bytes: Buffer | null;
   createdAt: number;
 }
@@ -69,7 +71,10 @@ interface EventListener {
   field: string;
   memberId: string;
   conversationId: string | null;
+  /** The sign-in the subscription was opened under; it ends with it. */
+  sessionId: string | null;
   push(payload: unknown): void;
+  end(): void;
 }
 
 function createEventHub() {
@@ -99,8 +104,18 @@ function createEventHub() {
       return count;
     },
 
+    /** Completes every subscription opened under the session. */
+    endSession(sessionId: string) {
+      for (const listener of [...listeners]) if (listener.sessionId === sessionId) listener.end();
+    },
+
     /** The events of one subscription, until the server ends it. */
-    listen(field: string, memberId: string, conversationId: string | null) {
+    listen(
+      field: string,
+      memberId: string,
+      conversationId: string | null,
+      sessionId: string | null = null,
+    ) {
       const queue: unknown[] = [];
       let wake: (() => void) | null = null;
       let done = false;
@@ -108,8 +123,15 @@ function createEventHub() {
         field,
         memberId,
         conversationId,
+        sessionId,
         push(payload) {
           queue.push(payload);
+          wake?.();
+        },
+        end() {
+          done = true;
+          queue.length = 0;
+          listeners.delete(listener);
           wake?.();
         },
       };
@@ -124,9 +146,7 @@ function createEventHub() {
           return { value: undefined, done: true };
         },
         async return() {
-          done = true;
-          listeners.delete(listener);
-          wake?.();
+          listener.end();
           return { value: undefined, done: true };
         },
       };
@@ -222,19 +242,44 @@ export function createState(
       return rotatedRefreshTokens.get(token);
     },
 
-    /** Ends every token of a family, the current one included. */
-    revokeRefreshFamily(familyId: string) {
-      for (const [token, record] of refreshTokens)
-        if (record.familyId === familyId) refreshTokens.delete(token);
+    /** True while a refresh token of the sign-in is still good: its access tokens work. */
+    sessionOpen(familyId: string): boolean {
+      for (const record of refreshTokens.values()) if (record.familyId === familyId) return true;
+      return false;
     },
 
-    createUploadTicket(contentType: string, maxBytes: number, ownerId: string | null) {
+    /**
+     * Ends the sign-ins whose refresh tokens match: their tokens stop working at once and
+     * their subscriptions complete.
+     */
+    endSessions(matches: (record: RefreshSessionRecord) => boolean) {
+      const ended = new Set<string>();
+      for (const [token, record] of refreshTokens) {
+        if (!matches(record)) continue;
+        refreshTokens.delete(token);
+        ended.add(record.familyId);
+      }
+      for (const familyId of ended) events.endSession(familyId);
+    },
+
+    /** Ends every token of a family, the current one included. */
+    revokeRefreshFamily(familyId: string) {
+      self.endSessions((record) => record.familyId === familyId);
+    },
+
+    createUploadTicket(
+      contentType: string,
+      maxBytes: number,
+      ownerId: string | null,
+      { ownerOnly = false } = {},
+    ) {
       const uploadId = randomUUID();
       uploads.set(uploadId, {
         uploadId,
         contentType,
         maxBytes: Math.min(maxBytes, settings.maxUploadBytes),
         ownerId,
+        ownerOnly,
         bytes: null,
         createdAt: Date.now(),
       });

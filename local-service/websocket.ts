@@ -1,10 +1,11 @@
 import type { Server } from 'node:http';
 
-import type { GraphQLSchema } from 'graphql';
+import { GraphQLError, type GraphQLSchema, specifiedRules, validate } from 'graphql';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { buildContext } from './context';
+import { documentLimitRules, parseWithinLimits } from './http/limits';
 import { isAllowedOrigin } from './http/origins';
 import type { ServiceState } from './state';
 
@@ -48,7 +49,29 @@ export function attachWebSocket(server: Server, schema: GraphQLSchema, state: Se
   const wsServer = attachGraphqlWs(
     {
       schema,
-      context: (ctx) => buildContext(state, headersOf(ctx.connectionParams)),
+      // Parsed and checked here, so a subscription meets the same document limits as HTTP.
+      onSubscribe: (ctx, _id, payload) => {
+        let document;
+        try {
+          document = parseWithinLimits(payload.query);
+        } catch (error) {
+          if (error instanceof GraphQLError) return [error];
+          throw error;
+        }
+        const errors = validate(schema, document, [...specifiedRules, ...documentLimitRules]);
+        if (errors.length > 0) return errors;
+        return {
+          schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue: buildContext(
+            state,
+            headersOf(ctx.connectionParams),
+            ctx.extra.request.socket.remoteAddress ?? null,
+          ),
+        };
+      },
       onConnect: (ctx) => {
         state.requestLog.push({
           operationName: null,

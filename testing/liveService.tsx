@@ -150,6 +150,30 @@ export async function startLiveService(settings: Partial<ServiceSettings> = {}) 
 
 export type LiveService = Awaited<ReturnType<typeof startLiveService>>;
 
+/**
+ * The bare service for tests of the service itself, over HTTP and WebSocket: started once per
+ * file, reset before each test, with no app client. `actAs(live, 'm001')` acts as a member.
+ */
+export function withServiceOnly() {
+  let live: LiveService | null = null;
+  const started = () => {
+    if (!live) throw new Error('The live service has not started yet');
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startLiveService();
+  });
+  afterAll(() => live?.stop());
+  beforeEach(() => started().reset());
+  return {
+    service: () => started().service,
+    state: () => started().service.state,
+    graphqlUrl: () => started().service.graphqlUrl,
+    control: <T = unknown,>(path: string, body?: unknown) => started().control<T>(path, body),
+    mintSession: (memberId: string, deviceId: string) => started().mintSession(memberId, deviceId),
+  };
+}
+
 export interface LiveOptions {
   /** Who is signed in before each test: a new member in onboarding, a seed member by id, or nobody. */
   member?: 'onboarding' | (string & {}) | null;
@@ -244,10 +268,32 @@ export function withLiveService({ member: who = null, settings }: LiveOptions = 
   return kit;
 }
 
-/**
- * An access token of ordinary lifetime (issued an hour ago) that reads as expiring `inMs`
- * from now; never sent, since it is refreshed.
- */
+/** One GraphQL request over plain HTTP, with the headers given: the status and the body. */
+export async function postGraphql(
+  url: string,
+  source: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query: source, variables }),
+  });
+  return {
+    status: response.status,
+    body: (await response.json()) as { data?: any; errors?: any[] },
+  };
+}
+
+/** The headers of a member's app on its device, signed in with the token. */
+export const appHeaders = (deviceId: string, accessToken?: string): Record<string, string> => ({
+  ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
+  'x-device-id': deviceId,
+  'x-platform': 'android',
+  'x-app-version': '1.0.0',
+});
+
 /** Another member of the service, acting over plain HTTP as their own app would. */
 export async function actAs(
   live: { mintSession: LiveService['mintSession']; service: () => { graphqlUrl: string } },
@@ -255,22 +301,14 @@ export async function actAs(
 ) {
   const { accessToken } = await live.mintSession(memberId, `device-${memberId}`);
   const url = live.service().graphqlUrl;
-  return async (source: string, variables: Record<string, unknown> = {}) => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${accessToken}`,
-        'x-device-id': `device-${memberId}`,
-        'x-platform': 'android',
-        'x-app-version': '1.0.0',
-      },
-      body: JSON.stringify({ query: source, variables }),
-    });
-    return (await response.json()) as { data?: any; errors?: unknown[] };
-  };
+  return async (source: string, variables: Record<string, unknown> = {}) =>
+    (await postGraphql(url, source, variables, appHeaders(`device-${memberId}`, accessToken))).body;
 }
 
+/**
+ * An access token of ordinary lifetime (issued an hour ago) that reads as expiring `inMs`
+ * from now; never sent, since it is refreshed.
+ */
 export function expiringToken(inMs: number): string {
   const now = Date.now() / 1000;
   const claims = { iat: now - 3600, exp: now + inMs / 1000 };

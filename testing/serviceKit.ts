@@ -58,7 +58,9 @@ export function serviceKit() {
       state,
       headers: {},
       deviceId: 'device-1',
+      caller: '127.0.0.1',
       member,
+      sessionId: null,
       tokenRejected: false,
     };
     const result = await graphql({ schema, source, variableValues: variables, contextValue });

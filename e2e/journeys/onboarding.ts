@@ -169,6 +169,8 @@ export const journeys: Journey[] = [
           buffer: await drawnPicture(page, 1200, 800, 200),
         },
       ];
+      // New photos are approved after a few seconds: hold them to see them under review.
+      await ctx.control('/test/photo-review', { hold: true });
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Add photo' }).first().click();
       await page.getByRole('button', { name: 'Choose from library' }).click();

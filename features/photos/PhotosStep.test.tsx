@@ -27,10 +27,12 @@ const chosen = (...names: string[]) => ({
   assets: names.map((name) => ({ uri: `picked://${name}`, width: 1600, height: 1200 })),
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   mockPicker.library.mockReset().mockResolvedValue(chosen('one', 'two'));
   mockPicker.camera.mockReset().mockResolvedValue(chosen('selfie'));
   mockPicker.cameraGranted = true;
+  // New photos are approved after a few seconds; these tests look at them under review.
+  await live.control('photo-review', { hold: true });
 });
 
 async function openStep(photos: { id: string; moderationStatus?: string }[] = []) {

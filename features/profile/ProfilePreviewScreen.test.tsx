@@ -32,7 +32,12 @@ describe('ProfilePreviewScreen', () => {
       ['APPROVED', 'REJECTED', 'REJECTED'],
       '2 photos are not shown until they are approved.',
     ],
-    ['none', ['APPROVED', 'PENDING'], null],
+    [
+      'one still under review',
+      ['APPROVED', 'PENDING'],
+      '1 photo is not shown until it is approved.',
+    ],
+    ['none', ['APPROVED', 'APPROVED'], null],
   ])('counts %s', async (_case, statuses, line) => {
     setPhotos(statuses);
     await openPreview();

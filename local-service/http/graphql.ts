@@ -6,8 +6,10 @@ import { createYoga } from 'graphql-yoga';
 import { buildContext, type ServiceContext } from '../context';
 import type { ServiceState } from '../state';
 import { lowerHeaders, readBody, sendJson, sleep } from './io';
+import { documentLimitPlugins } from './limits';
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
+const LOGGED_BODY_BYTES = 16 * 1024;
 
 function operationNameOf(method: string, url: URL, body: Buffer | null): string | null {
   if (method === 'GET') return url.searchParams.get('operationName');
@@ -40,6 +42,18 @@ function gateError(state: ServiceState, operation: string | null) {
   return null;
 }
 
+// A document refused before it ran (unreadable, invalid, past the limits) answers errors and no
+// `data` at all; yoga gives that 200 unless the client asked for the newer response type.
+function refusedDocument(status: number, text: string): boolean {
+  if (status !== 200) return false;
+  try {
+    const body = JSON.parse(text) as Record<string, unknown>;
+    return !('data' in body) && Array.isArray(body.errors);
+  } catch {
+    return false;
+  }
+}
+
 /** Queries and mutations over HTTP, after the request log, latency, failures and the gate. */
 export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema) {
   const yoga = createYoga<{ serviceContext: ServiceContext }>({
@@ -50,6 +64,7 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
     maskedErrors: false,
     graphiql: false,
     context: ({ serviceContext }) => serviceContext,
+    plugins: documentLimitPlugins,
   });
 
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -63,7 +78,8 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
       operationName: operation,
       transport: 'http',
       headers,
-      payload: (body ? body.toString('utf8') : url.search).slice(0, 16 * 1024),
+      // Decoded from the first bytes only: a slice of the decoded whole would keep it alive.
+      payload: body ? body.subarray(0, LOGGED_BODY_BYTES).toString('utf8') : url.search,
       at: Date.now(),
     });
     if (state.requestLog.length > 500) state.requestLog.shift();
@@ -90,14 +106,14 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
         errors: [{ message: gate.code, extensions: { originalError: gate } }],
       });
 
-    const serviceContext = buildContext(state, headers);
+    const serviceContext = buildContext(state, headers, req.socket.remoteAddress ?? null);
     const response = await yoga.fetch(
       url.toString(),
       { method, headers, body: body && body.length > 0 ? new Uint8Array(body) : undefined },
       { serviceContext },
     );
     const text = await response.text();
-    res.writeHead(response.status, {
+    res.writeHead(refusedDocument(response.status, text) ? 400 : response.status, {
       'content-type': response.headers.get('content-type') ?? 'application/json',
     });
     res.end(text);

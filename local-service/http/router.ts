@@ -37,7 +37,7 @@ export function createRequestListener({
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<unknown> {
     if (url.pathname === '/graphql') return graphql(req, res, url);
     const upload = /^\/uploads\/([\w-]+)$/.exec(url.pathname);
-    if (upload) return handleUpload(state, req, res, upload[1]!);
+    if (upload) return handleUpload(state, req, res, upload[1]!, url);
     if (serveSeedMedia(state, res, url.pathname)) return undefined;
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
     const page = Object.hasOwn(pages, url.pathname) ? pages[url.pathname] : undefined;

@@ -2,6 +2,7 @@
 import { jpegHeader, pngHeader } from '@/testing/serviceKit';
 import { startLocalService, type LocalService } from '../server';
 import { testSettings } from '../settings';
+import { signedMediaUrl } from '../signedMedia';
 
 let service: LocalService;
 
@@ -55,7 +56,7 @@ describe('an upload address', () => {
     expect((await upload.first).status).toBe(200);
     expect((await upload.send(jpegHeader(1080, 810))).status).toBe(409);
 
-    const served = await fetch(upload.uploadUrl);
+    const served = await fetch(signedMediaUrl(service.state, upload.uploadUrl, 60_000, 'm001'));
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(jpegHeader(800, 600));

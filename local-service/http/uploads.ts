@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServiceState } from '../state';
+import { signedForNow } from '../signedMedia';
 import { readBody, sendJson, sleep } from './io';
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -40,10 +41,14 @@ export async function handleUpload(
   req: IncomingMessage,
   res: ServerResponse,
   uploadId: string,
+  url: URL,
 ) {
   const ticket = state.uploads.get(uploadId);
   if (!ticket) return sendJson(res, 404, { error: 'Unknown upload' });
   if (req.method === 'GET') {
+    // Members' files are private: only an address the service signed, until it expires.
+    if (!signedForNow(state, ticket, url.searchParams))
+      return sendJson(res, 403, { error: 'Address unsigned or expired' });
     if (!ticket.bytes) return sendJson(res, 404, { error: 'Not uploaded yet' });
     res.writeHead(200, {
       'content-type': ticket.contentType,

@@ -117,7 +117,7 @@ describe('data export on the local service', () => {
     expect(Date.parse(ready.expiresAt)).toBeGreaterThan(Date.parse(ready.readyAt));
 
     const { url } = (await run(lan, DOWNLOAD, { id })).data!.downloadDataExport;
-    const bytes = state.uploads.get(url.split('/').pop()!)!.bytes!;
+    const bytes = state.uploads.get(new URL(url).pathname.split('/').pop()!)!.bytes!;
     expect(bytes.subarray(0, 4).toString('hex')).toBe('504b0304');
     expect(bytes.includes(Buffer.from(lan.email!))).toBe(true);
   });

@@ -10,11 +10,9 @@ import type { ServiceModule } from './types';
 export const DELETION_GRACE_DAYS = 30;
 const REASON_MAX = 500;
 
-/** Every refresh token of the member stops working, on every device. */
+/** Every session of the member ends, on every device. */
 function endAllSessions(state: ServiceState, memberId: string) {
-  for (const [token, record] of state.refreshTokens) {
-    if (record.memberId === memberId) state.refreshTokens.delete(token);
-  }
+  state.endSessions((record) => record.memberId === memberId);
 }
 
 export const accountModule: ServiceModule = {

@@ -126,7 +126,8 @@ describe('chat on the local service', () => {
     state.uploads.get(ticket.uploadId)!.bytes = Buffer.alloc(10);
     const sent = (await run(lan, SEND, { input: { ...input, clientMessageId: 'c-4' } })).data!
       .sendMessage.message;
-    expect(sent).toMatchObject({ kind: 'PHOTO', photoUrl: ticket.uploadUrl });
+    expect(sent).toMatchObject({ kind: 'PHOTO' });
+    expect(sent.photoUrl.startsWith(`${ticket.uploadUrl}?expires=`)).toBe(true);
   });
 
   it('withdraws an own message within the window and tells both members', async () => {

@@ -12,6 +12,7 @@ import {
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
+import { MEDIA_URL_TTL_MS, signedMediaUrl, withdrawMedia } from '../signedMedia';
 import type { ServiceState } from '../state';
 import {
   addMessage,
@@ -30,8 +31,6 @@ import { CHAT_GIFS, gifView } from './gifs';
 import type { ServiceModule } from './types';
 
 const UNSEND_WINDOW_MS = 15 * 60_000;
-/** Voice addresses are handed out for a while only, as a store's signed links would be. */
-const VOICE_URL_TTL_MS = 10 * 60_000;
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 const VOICE_TYPES = ['audio/mp4', 'audio/m4a', 'audio/aac', 'audio/mpeg', 'audio/webm'];
 
@@ -66,12 +65,15 @@ export function messageView(
     senderId: message.senderId,
     kind: message.kind,
     text: withdrawn ? null : message.text,
-    photoUrl: withdrawn ? null : message.photoUrl,
+    photoUrl:
+      withdrawn || !message.photoUrl
+        ? null
+        : signedMediaUrl(state, message.photoUrl, MEDIA_URL_TTL_MS.image, viewerId),
     gif: withdrawn ? null : gifView(state, message.gifId),
     voiceUrl:
       withdrawn || !message.voiceUrl
         ? null
-        : `${message.voiceUrl}?expires=${Date.now() + VOICE_URL_TTL_MS}`,
+        : signedMediaUrl(state, message.voiceUrl, MEDIA_URL_TTL_MS.voice, viewerId),
     voiceDurationMs: withdrawn ? null : message.voiceDurationMs,
     voiceWaveform: withdrawn ? null : message.voiceWaveform,
     call: callSummary(state, message.callId),
@@ -421,6 +423,9 @@ export const chatModule: ServiceModule = {
         if (Date.now() > Date.parse(message.createdAt) + UNSEND_WINDOW_MS)
           throw serviceError('UNSEND_EXPIRED');
         message.unsentAt = new Date().toISOString();
+        // What was taken back is no longer served, even from an address handed out before.
+        withdrawMedia(ctx.state, message.photoUrl);
+        withdrawMedia(ctx.state, message.voiceUrl);
         message.text = null;
         publishMessage(ctx.state, 'messageUnsent', conversation, message);
       }

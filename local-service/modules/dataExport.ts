@@ -4,6 +4,7 @@ import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import { moduleState } from '../moduleState';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { storedZip } from '../zip';
 import { identitiesOf } from './identities';
@@ -111,11 +112,15 @@ export const dataExportModule: ServiceModule = {
       if (!latest || latest.id !== input.id) throw serviceError('NOT_FOUND');
       if (latest.status === 'EXPIRED') throw serviceError('EXPORT_EXPIRED');
       if (latest.status !== 'READY') throw serviceError('EXPORT_NOT_READY');
-      // A fresh single file behind an unguessable address, as a signed link would be.
+      // A fresh single file behind an address signed for the member, for a short while.
       const bytes = archiveOf(ctx.state, member);
-      const ticket = ctx.state.createUploadTicket('application/zip', bytes.length, member.id);
+      const ticket = ctx.state.createUploadTicket('application/zip', bytes.length, member.id, {
+        ownerOnly: true,
+      });
       ctx.state.uploads.get(ticket.uploadId)!.bytes = bytes;
-      return { url: ticket.uploadUrl };
+      return {
+        url: signedMediaUrl(ctx.state, ticket.uploadUrl, MEDIA_URL_TTL_MS.download, member.id),
+      };
     },
   },
   testControls: {

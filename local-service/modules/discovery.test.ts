@@ -1,4 +1,6 @@
 import { seedPairKit } from '../../testing/serviceKit';
+import { actAs, appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
+import { authArea } from './auth';
 import { patchOwnProfile } from './profile';
 import { createMatch, endMatch, findMatchRecord } from './matches';
 
@@ -113,5 +115,46 @@ describe('the deck of the local service', () => {
     const gamers = await asLan(EXPLORE, { theme: 'gamers' });
     expect(gamers.data!.exploreDeck.cards).toEqual([{ userId: 'm008' }]);
     expect((await asLan(EXPLORE, { theme: 'astronauts' })).code).toBe('THEME_NOT_FOUND');
+  });
+});
+
+describe('an account awaiting deletion', () => {
+  const live = withServiceOnly();
+
+  const SEEN = `query { discoveryDeck(input: { first: 40 }) { cards { userId } }
+    topPicks { cards { userId } } }`;
+  const LIKES = `query { likesYou(input: { first: 50 }) { count profiles { profile { userId } } } }`;
+
+  /** Where Linh comes across Tuan (m005), who super-liked her. */
+  async function whereLinhSeesTuan(asLinh: Awaited<ReturnType<typeof actAs>>) {
+    const seen = await asLinh(SEEN);
+    const likes = await asLinh(LIKES);
+    const has = (cards: { userId: string }[]) => cards.some((card) => card.userId === 'm005');
+    return {
+      deck: has(seen.data.discoveryDeck.cards),
+      topPicks: has(seen.data.topPicks.cards),
+      likes: has(likes.data.likesYou.profiles.map((liker: any) => liker.profile)),
+    };
+  }
+
+  it('is hidden from decks, top picks and likes until it is restored', async () => {
+    const asLinh = await actAs(live, 'm001');
+    const asTuan = await actAs(live, 'm005');
+    const before = await whereLinhSeesTuan(asLinh);
+    expect(before).toMatchObject({ deck: true, likes: true });
+
+    await asTuan('mutation { deleteAccount(input: {}) { deletion { purgeAt } } }');
+    expect(await whereLinhSeesTuan(asLinh)).toEqual({ deck: false, topPicks: false, likes: false });
+
+    const { restoreToken } = authArea(live.state()).pendingDeletions.get('m005')!;
+    const device = { deviceId: 'device-m005', platform: 'ANDROID', appVersion: '1.0.0' };
+    const restored = await postGraphql(
+      live.graphqlUrl(),
+      'mutation ($input: RestoreAccountInput!) { restoreAccount(input: $input) { session { accessToken } } }',
+      { input: { restoreToken, device } },
+      appHeaders('device-m005'),
+    );
+    expect(restored.body.errors).toBeUndefined();
+    expect(await whereLinhSeesTuan(asLinh)).toEqual(before);
   });
 });

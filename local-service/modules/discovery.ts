@@ -7,6 +7,7 @@ import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { discoverySettingsOf, inAgeRange } from './discoverySettings';
 import {
+  discoverable,
   discoveryOf,
   publicProfile,
   type Action,
@@ -62,10 +63,10 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
   const matched = matchPartnersOf(state, viewer.id);
   return [...state.members.values()]
     .filter((member) => {
-      if (member.id === viewer.id || member.status !== 'ACTIVE' || swiped.has(member.id))
+      if (member.id === viewer.id || !discoverable(state, member) || swiped.has(member.id))
         return false;
       if (matched.has(member.id)) return false;
-      if (!member.location || ownProfileOf(member).paused) return false;
+      if (!member.location) return false;
       // Incognito: only members this one liked may see the card.
       if (ownProfileOf(member).incognito) {
         const theirs = lastSwipe(store, member.id, viewer.id);

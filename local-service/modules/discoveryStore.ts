@@ -3,8 +3,11 @@
 import { ageOn } from '../../core/domain';
 import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
 import type { ServiceState } from '../state';
+import { authArea } from './auth/area';
 import { passportPlaceOf, swipeLocationOf } from './passport';
+import { approvedPhotos } from './photoReview';
 import { ownProfileOf, profileFieldsOf } from './profile';
 import { publicVideoOf } from './video';
 
@@ -54,13 +57,24 @@ export function publicProfile(state: ServiceState, member: Member, viewer: Membe
       : distanceKm(swipeLocationOf(member), swipeLocationOf(viewer)),
     passportPlace: passportPlaceOf(member),
     gender: (extras.showGender ?? true) ? member.gender : null,
-    photos: member.photos
-      .filter((photo) => photo.moderationStatus !== 'REJECTED')
-      .map(({ id, url }) => ({ id, url })),
+    photos: approvedPhotos(state, member.photos).map(({ id, url }) => ({
+      id,
+      url: signedMediaUrl(state, url, MEDIA_URL_TTL_MS.image, viewer.id),
+    })),
     ...profileFieldsOf(member),
     recentlyActive: activityShared && (extras.recentlyActive ?? false),
     verified: extras.verified ?? false,
-    video: publicVideoOf(state, member.id),
+    video: publicVideoOf(state, member.id, viewer.id),
     spotify: extras.spotify ?? null,
   };
+}
+
+/** Whether other members may come across this one: active, not paused, not leaving. */
+export function discoverable(state: ServiceState, member: Member): boolean {
+  return (
+    member.status === 'ACTIVE' &&
+    !ownProfileOf(member).paused &&
+    // An account awaiting deletion is gone for others until it is restored.
+    !authArea(state).pendingDeletions.has(member.id)
+  );
 }

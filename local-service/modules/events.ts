@@ -17,7 +17,12 @@ function fromHub(field: string): SubscriptionResolver {
   return {
     subscribe: (_parent, args: { input?: { conversationId?: string | null } }, ctx) => {
       const member = requireMember(ctx);
-      return ctx.state.events.listen(field, member.id, args.input?.conversationId ?? null);
+      return ctx.state.events.listen(
+        field,
+        member.id,
+        args.input?.conversationId ?? null,
+        ctx.sessionId,
+      );
     },
     resolve: (payload: unknown) => payload,
   };

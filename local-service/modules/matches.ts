@@ -11,8 +11,7 @@ import {
   openConversation,
   unreadCount,
 } from './chatStore';
-import { discoveryOf, publicProfile } from './discoveryStore';
-import { ownProfileOf } from './profile';
+import { discoverable, discoveryOf, publicProfile } from './discoveryStore';
 import { hiddenBetween, recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';
 
@@ -196,7 +195,7 @@ export function likersOf(state: ServiceState, viewer: Member) {
   const likers: { member: Member; isSuperLike: boolean; at: number }[] = [];
   for (const [id, swipe] of newest) {
     const member = state.members.get(id);
-    if (!member || member.status !== 'ACTIVE' || ownProfileOf(member).paused) continue;
+    if (!member || !discoverable(state, member)) continue;
     if (!likes(swipe.action) || answered.has(id) || partners.has(id)) continue;
     if (hiddenBetween(state, viewer, member)) continue;
     likers.push({ member, isSuperLike: swipe.action === 'SUPER_LIKE', at: swipe.at });

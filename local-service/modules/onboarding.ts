@@ -78,8 +78,7 @@ function checkGenders(value: unknown): string[] {
 /** Ends the account of a member refused for age: no token of theirs works any more. */
 function removeForAge(state: ServiceState, member: Member): void {
   member.status = 'DELETED';
-  for (const [token, record] of state.refreshTokens)
-    if (record.memberId === member.id) state.refreshTokens.delete(token);
+  state.endSessions((record) => record.memberId === member.id);
 }
 
 interface UpdateOnboardingInput {

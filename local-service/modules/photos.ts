@@ -5,7 +5,10 @@ import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import { moduleState } from '../moduleState';
 import type { Member, SeedPhoto } from '../seed';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
+import type { ServiceState } from '../state';
 import { advance, usablePhotoCount } from './onboarding';
+import { holdPhotoReview, moderationOf, PHOTO_REVIEW_MS } from './photoReview';
 import type { ServiceModule } from './types';
 
 interface PhotoTicket {
@@ -43,27 +46,29 @@ export function imageSize(bytes: Buffer): { width: number; height: number } | nu
   return null;
 }
 
-function photoRecord(photo: SeedPhoto, position: number) {
+function photoRecord(state: ServiceState, member: Member, photo: SeedPhoto, position: number) {
   return {
     id: photo.id,
-    url: photo.url,
+    url: signedMediaUrl(state, photo.url, MEDIA_URL_TTL_MS.image, member.id),
     position,
     width: photo.width ?? 600,
     height: photo.height ?? 800,
-    moderationStatus: photo.moderationStatus ?? 'APPROVED',
+    moderationStatus: moderationOf(state, photo),
   };
 }
 
-const photosOf = (member: Member) => ({ photos: member.photos.map(photoRecord) });
+const photosOf = (state: ServiceState, member: Member) => ({
+  photos: member.photos.map((photo, position) => photoRecord(state, member, photo, position)),
+});
 
-function findPhoto(member: Member, id: string) {
+function findPhoto(state: ServiceState, member: Member, id: string) {
   const position = member.photos.findIndex((photo) => photo.id === id);
-  return position < 0 ? null : photoRecord(member.photos[position]!, position);
+  return position < 0 ? null : photoRecord(state, member, member.photos[position]!, position);
 }
 
 export const photosModule: ServiceModule = {
   Query: {
-    myPhotos: (_parent, _args, ctx) => photosOf(requireMember(ctx)),
+    myPhotos: (_parent, _args, ctx) => photosOf(ctx.state, requireMember(ctx)),
   },
   Mutation: {
     createPhotoUpload: (
@@ -97,7 +102,7 @@ export const photosModule: ServiceModule = {
       const ticket = ticketsOf(ctx.state).get(input.uploadId);
       if (!ticket || ticket.memberId !== member.id) throw serviceError('FILE_UNAVAILABLE');
       // A confirmation repeated after a lost answer gives the photo it made.
-      const made = ticket.photoId ? findPhoto(member, ticket.photoId) : null;
+      const made = ticket.photoId ? findPhoto(ctx.state, member, ticket.photoId) : null;
       if (made) return { photo: made };
       if (ticket.photoId) throw serviceError('FILE_UNAVAILABLE');
 
@@ -119,11 +124,12 @@ export const photosModule: ServiceModule = {
         height: size!.height,
         // New photos wait for review; they count as usable meanwhile.
         moderationStatus: 'PENDING',
+        reviewDueAt: Date.now() + PHOTO_REVIEW_MS,
       };
       member.photos.push(photo);
       ticket.photoId = photo.id;
       advance(member);
-      return { photo: photoRecord(photo, member.photos.length - 1) };
+      return { photo: photoRecord(ctx.state, member, photo, member.photos.length - 1) };
     },
 
     deletePhoto: (_parent, { input }: { input: { id: string } }, ctx) => {
@@ -150,7 +156,14 @@ export const photosModule: ServiceModule = {
       const everyOnce = new Set(photoIds).size === photoIds.length && photoIds.length === byId.size;
       if (!everyOnce || !photoIds.every((id) => byId.has(id))) throw serviceError('INVALID_ORDER');
       member.photos = photoIds.map((id) => byId.get(id)!);
-      return photosOf(member);
+      return photosOf(ctx.state, member);
+    },
+  },
+  testControls: {
+    // `{ hold: true }` keeps new photos under review, `{ hold: false }` lets them be approved.
+    'photo-review': (body, { state }) => {
+      holdPhotoReview(state, body.hold === true);
+      return { ok: true };
     },
   },
 };

@@ -1,5 +1,5 @@
 import { seedPairKit } from '@/testing/serviceKit';
-import { pushTokensOf } from './push';
+import { MAX_PUSH_TOKENS_PER_MEMBER, pushTokensOf } from './push';
 
 const REGISTER = `mutation ($token: String!) { registerPushToken(input: { token: $token, deviceId: "device-1", platform: ANDROID }) { ok } }`;
 const UNREGISTER = `mutation ($token: String!) { unregisterPushToken(input: { token: $token }) { ok } }`;
@@ -30,5 +30,42 @@ describe('push tokens on the local service', () => {
   it('refuses an empty token', async () => {
     const { run, lan } = seedPairKit();
     expect((await run(lan, REGISTER, { token: '  ' })).code).toBe('INVALID_PUSH_TOKEN');
+  });
+});
+
+describe('what one member can store', () => {
+  const REGISTER_FROM = `mutation ($token: String!, $deviceId: String!) { registerPushToken(input: { token: $token, deviceId: $deviceId, platform: ANDROID }) { ok } }`;
+
+  it('keeps the newest few tokens of a member', async () => {
+    const { run, lan } = seedPairKit();
+    const now = jest.spyOn(Date, 'now');
+    try {
+      for (let index = 0; index < MAX_PUSH_TOKENS_PER_MEMBER + 3; index += 1) {
+        now.mockReturnValue(Date.UTC(2026, 0, 1, 0, index));
+        await run(lan, REGISTER_FROM, { token: `token-${index}`, deviceId: `device-${index}` });
+      }
+      // Registering an old token again makes it the newest.
+      now.mockReturnValue(Date.UTC(2026, 0, 1, 1));
+      await run(lan, REGISTER_FROM, { token: 'token-3', deviceId: 'device-3' });
+    } finally {
+      now.mockRestore();
+    }
+    expect(Object.keys(pushTokensOf(lan)).sort()).toEqual([
+      'token-3',
+      'token-4',
+      'token-5',
+      'token-6',
+      'token-7',
+    ]);
+  });
+
+  it.each([
+    ['a device id of 1.9 MB', 'device-token', 'd'.repeat(1_900_000)],
+    ['an empty device id', 'device-token', ''],
+    ['a token of 1.9 MB', 't'.repeat(1_900_000), 'device-1'],
+  ])('refuses %s and keeps nothing', async (_name, token, deviceId) => {
+    const { run, lan } = seedPairKit();
+    expect((await run(lan, REGISTER_FROM, { token, deviceId })).code).toBe('INVALID_PUSH_TOKEN');
+    expect(pushTokensOf(lan)).toEqual({});
   });
 });

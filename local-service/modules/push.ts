@@ -5,6 +5,9 @@ import type { ServiceState } from '../state';
 import type { ServiceModule } from './types';
 
 const MAX_TOKEN_LENGTH = 512;
+const MAX_DEVICE_ID_LENGTH = 200;
+/** A member's devices, newest first kept: older registrations fall away. */
+export const MAX_PUSH_TOKENS_PER_MEMBER = 5;
 
 export interface PushRegistration {
   deviceId: string;
@@ -21,9 +24,8 @@ export function pushTokensOf(member: Member): Record<string, PushRegistration> {
   return created;
 }
 
-function validToken(token: unknown): token is string {
-  return typeof token === 'string' && token.trim() !== '' && token.length <= MAX_TOKEN_LENGTH;
-}
+const boundedText = (value: unknown, max: number): value is string =>
+  typeof value === 'string' && value.trim() !== '' && value.length <= max;
 
 // A device delivers to one member at a time: registering its token moves it.
 function releaseToken(state: ServiceState, token: string) {
@@ -38,13 +40,22 @@ export const pushModule: ServiceModule = {
       ctx,
     ) => {
       const member = requireMember(ctx);
-      if (!validToken(input.token)) throw serviceError('INVALID_PUSH_TOKEN');
+      if (
+        !boundedText(input.token, MAX_TOKEN_LENGTH) ||
+        !boundedText(input.deviceId, MAX_DEVICE_ID_LENGTH)
+      )
+        throw serviceError('INVALID_PUSH_TOKEN');
       releaseToken(ctx.state, input.token);
-      pushTokensOf(member)[input.token] = {
+      const tokens = pushTokensOf(member);
+      tokens[input.token] = {
         deviceId: input.deviceId,
         platform: input.platform,
         registeredAt: new Date().toISOString(),
       };
+      const oldestFirst = Object.keys(tokens).sort((a, b) =>
+        tokens[a]!.registeredAt.localeCompare(tokens[b]!.registeredAt),
+      );
+      for (const old of oldestFirst.slice(0, -MAX_PUSH_TOKENS_PER_MEMBER)) delete tokens[old];
       return { ok: true };
     },
     unregisterPushToken: (_parent, { input }: { input: { token: string } }, ctx) => {

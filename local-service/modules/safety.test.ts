@@ -1,6 +1,7 @@
 import { seedPairKit } from '../../testing/serviceKit';
 import { chatData } from './chatStore';
 import { safetyData, contactHash } from './safetyStore';
+import { actAs, withServiceOnly } from '@/testing/liveService';
 
 const DECK = `query { discoveryDeck(input: { first: 50 }) { cards { userId } } }`;
 const BLOCK = `mutation ($id: ID!) { blockUser(input: { userId: $id }) { ok } }`;
@@ -127,5 +128,42 @@ describe('moderation notices in the local service', () => {
       true,
     );
     expect((await kit.run(kit.lan, NOTICES)).data!.myModerationNotices.notices).toEqual([]);
+  });
+});
+
+describe('a report naming a conversation', () => {
+  const live = withServiceOnly();
+
+  const report = (
+    asLinh: Awaited<ReturnType<typeof actAs>>,
+    userId: string,
+    conversationId: string,
+  ) => asLinh(REPORT, { input: { userId, reason: 'SPAM_SCAM', context: 'CHAT', conversationId } });
+  const codeOf = (answer: { errors?: any[] }) =>
+    answer.errors?.[0]?.extensions?.originalError?.code ?? null;
+
+  it('is refused when the reporter is not one of its two, and nothing is recorded', async () => {
+    const asLinh = await actAs(live, 'm001');
+    // Minh and Tuan's conversation.
+    expect(codeOf(await report(asLinh, 'm005', 'conv-match-m002-m005'))).toBe('NOT_FOUND');
+    expect(codeOf(await report(asLinh, 'm005', 'conv-nothing'))).toBe('NOT_FOUND');
+    expect(safetyData(live.state()).reports).toEqual([]);
+    expect(safetyData(live.state()).blocks.size).toBe(0);
+  });
+
+  it.each([
+    ['her running conversation', 'm002', async () => {}],
+    [
+      'the conversation of a match that has ended',
+      'm003',
+      async (asLinh: Awaited<ReturnType<typeof actAs>>) =>
+        void (await asLinh('mutation { unmatch(input: { matchId: "match-m001-m003" }) { ok } }')),
+    ],
+  ])('is taken for %s', async (_name, userId, before) => {
+    const asLinh = await actAs(live, 'm001');
+    await before(asLinh);
+    expect((await report(asLinh, userId, `conv-match-m001-${userId}`)).data).toEqual({
+      reportUser: { ok: true },
+    });
   });
 });

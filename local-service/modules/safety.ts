@@ -4,10 +4,12 @@ import { REPORT_DETAILS_MAX } from '../../core/domain';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { Member } from '../seed';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
 import { chatData } from './chatStore';
 import { endMatch, matchesOf } from './matches';
+import { approvedPhotos } from './photoReview';
 import { blockedEitherWay, recordPastMatch, safetyData } from './safetyStore';
 import type { ServiceModule } from './types';
 
@@ -31,6 +33,17 @@ function otherMember(state: ServiceState, member: Member, userId: string): Membe
   if (!other || other.id === member.id || other.status === 'DELETED')
     throw serviceError('NOT_FOUND');
   return other;
+}
+
+/** Whether the member is, or was until the match ended, one of the conversation's two. */
+function tookPartIn(state: ServiceState, member: Member, conversationId: string): boolean {
+  const conversation = chatData(state).conversations.get(conversationId);
+  if (conversation) return conversation.memberIds.includes(member.id);
+  // An ended match's conversation is gone; its id still names the match.
+  const matchId = conversationId.replace(/^conv-/, '');
+  return safetyData(state).pastMatches.some(
+    (past) => past.matchId === matchId && past.memberIds.includes(member.id),
+  );
 }
 
 /** Ends everything the two members share, and tells the other one their match is gone. */
@@ -68,9 +81,10 @@ function summaryOf(state: ServiceState, member: Member) {
     : { count: 0, syncedAt: null, pepperVersion: null };
 }
 
-function photoOf(member: Member) {
-  const photo = member.photos.find((entry) => entry.moderationStatus !== 'REJECTED');
-  return photo ? { id: photo.id, url: photo.url } : null;
+function photoOf(state: ServiceState, member: Member, viewer: Member) {
+  const [photo] = approvedPhotos(state, member.photos);
+  if (!photo) return null;
+  return { id: photo.id, url: signedMediaUrl(state, photo.url, MEDIA_URL_TTL_MS.image, viewer.id) };
 }
 
 export const safetyModule: ServiceModule = {
@@ -110,7 +124,7 @@ export const safetyModule: ServiceModule = {
               firstName: other.firstName,
               matchedAt: past.matchedAt,
               endedAt: past.endedAt,
-              photo: photoOf(other),
+              photo: photoOf(ctx.state, other, member),
             },
           ];
         });
@@ -178,6 +192,8 @@ export const safetyModule: ServiceModule = {
       const details = input.details?.trim() || null;
       if (input.reason === 'OTHER' && !details) throw serviceError('DETAILS_REQUIRED');
       if (details && details.length > REPORT_DETAILS_MAX) throw serviceError('DETAILS_TOO_LONG');
+      if (input.conversationId && !tookPartIn(ctx.state, member, input.conversationId))
+        throw serviceError('NOT_FOUND');
       const data = safetyData(ctx.state);
       const since = Date.now() - DAY_MS;
       const today = data.reports.filter((r) => r.reporterId === member.id && r.at >= since);

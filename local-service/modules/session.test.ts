@@ -1,3 +1,8 @@
+/** @jest-environment node */
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { appHeaders, eventually, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { seedPairKit } from '@/testing/serviceKit';
 import { issueSession, LOST_ANSWER_GRACE_MS } from './session';
 
@@ -63,4 +68,64 @@ describe('refresh token rotation', () => {
       now.mockRestore();
     }
   });
+});
+
+describe('a session that ends', () => {
+  const live = withServiceOnly();
+
+  const ME = 'query { me { me { id } } }';
+
+  /** Lan signed in on a device: her requests, and a subscription that tells when it ends. */
+  async function signedIn(deviceId: string) {
+    const headers = appHeaders(deviceId, (await live.mintSession('m001', deviceId)).accessToken);
+    const client = createClient({
+      url: live.graphqlUrl().replace('http', 'ws'),
+      webSocketImpl: WebSocket,
+      connectionParams: { headers },
+      retryAttempts: 0,
+    });
+    const before = live.state().events.count('matchCreated');
+    let ended = false;
+    client.subscribe(
+      { query: 'subscription { matchCreated { match { id } } }' },
+      { next: () => {}, error: () => (ended = true), complete: () => (ended = true) },
+    );
+    await eventually(() => live.state().events.count('matchCreated') > before);
+    return {
+      send: async (query: string) =>
+        (await postGraphql(live.graphqlUrl(), query, {}, headers)).body,
+      ended: () => ended,
+      close: () => client.dispose(),
+    };
+  }
+
+  const refused = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.code ?? null;
+
+  it.each([
+    ['signing out everywhere', 'mutation { signOutEverywhere { ok } }', true],
+    [
+      'deleting the account',
+      'mutation { deleteAccount(input: {}) { deletion { purgeAt } } }',
+      true,
+    ],
+    ['signing out', 'mutation { signOut { ok } }', false],
+  ])(
+    '%s stops its access tokens at once and ends their subscriptions',
+    async (_name, end, both) => {
+      const here = await signedIn('device-here');
+      const there = await signedIn('device-there');
+      try {
+        expect(refused(await here.send(ME))).toBeNull();
+        expect((await here.send(end)).errors).toBeUndefined();
+
+        expect(refused(await here.send(ME))).toBe('UNAUTHENTICATED');
+        await eventually(() => here.ended());
+        expect(refused(await there.send(ME))).toBe(both ? 'UNAUTHENTICATED' : null);
+        if (both) await eventually(() => there.ended());
+        else expect(there.ended()).toBe(false);
+      } finally {
+        await Promise.all([here.close(), there.close()]);
+      }
+    },
+  );
 });

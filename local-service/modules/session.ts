@@ -8,12 +8,19 @@ import type { RotatedRefreshToken, ServiceState } from '../state';
 import { refuse } from '../testControls';
 import type { ServiceModule } from './types';
 
-export function accessTokenFor(state: ServiceState, member: Member, deviceId: string): string {
+/** An access token of one sign-in (`sessionId`): it works only while that sign-in lasts. */
+export function accessTokenFor(
+  state: ServiceState,
+  member: Member,
+  deviceId: string,
+  sessionId: string,
+): string {
   const nowS = Math.floor(Date.now() / 1000);
   return signJwt(
     {
       sub: member.id,
       did: deviceId,
+      sid: sessionId,
       jti: randomUUID(),
       iat: nowS,
       exp: nowS + state.settings.accessTokenTtlSeconds,
@@ -32,10 +39,10 @@ export function issueSession(
   member: Member,
   deviceId: string,
   isNewUser = false,
-  familyId?: string,
+  familyId: string = randomUUID(),
 ) {
   return {
-    accessToken: accessTokenFor(state, member, deviceId),
+    accessToken: accessTokenFor(state, member, deviceId, familyId),
     refreshToken: state.issueRefreshToken(member.id, deviceId, familyId),
     isNewUser,
     needsConsent: needsConsent(member),
@@ -82,7 +89,7 @@ export const sessionModule: ServiceModule = {
       }
       const member = ctx.state.members.get(record.memberId);
       if (!member || member.status === 'DELETED') {
-        ctx.state.refreshTokens.delete(input.refreshToken);
+        ctx.state.revokeRefreshFamily(record.familyId);
         throw serviceError('SESSION_REVOKED');
       }
       if (member.extra.consentRequiredOnRefresh === true) throw serviceError('CONSENT_REQUIRED');
@@ -94,10 +101,9 @@ export const sessionModule: ServiceModule = {
     // Ends the session of this device only: its refresh tokens stop working.
     signOut: (_parent, _args, ctx) => {
       const member = requireMember(ctx);
-      for (const [token, record] of ctx.state.refreshTokens) {
-        if (record.memberId === member.id && record.deviceId === ctx.deviceId)
-          ctx.state.refreshTokens.delete(token);
-      }
+      ctx.state.endSessions(
+        (record) => record.memberId === member.id && record.deviceId === ctx.deviceId,
+      );
       return { ok: true };
     },
   },

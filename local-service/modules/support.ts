@@ -129,7 +129,9 @@ export const supportModule: ServiceModule = {
       if (input.fileSize > SUPPORT_SCREENSHOT_MAX_BYTES) {
         throw serviceError('SCREENSHOT_TOO_LARGE');
       }
-      const ticket = ctx.state.createUploadTicket('image/jpeg', input.fileSize, member.id);
+      const ticket = ctx.state.createUploadTicket('image/jpeg', input.fileSize, member.id, {
+        ownerOnly: true,
+      });
       const file: ScreenshotFile = {
         id: randomUUID(),
         memberId: member.id,

@@ -7,6 +7,7 @@ import { moduleState } from '../moduleState';
 import type { Member } from '../seed';
 import type { ServiceState } from '../state';
 import { refuse } from '../testControls';
+import { approvedPhotos } from './photoReview';
 import { ownProfileOf, patchOwnProfile } from './profile';
 import type { ServiceModule } from './types';
 
@@ -67,8 +68,8 @@ function openRequest(state: ServiceState, member: Member, requestId: unknown): O
   return request;
 }
 
-const hasApprovedPhoto = (member: Member) =>
-  member.photos.some((photo) => (photo.moderationStatus ?? 'APPROVED') === 'APPROVED');
+const hasApprovedPhoto = (state: ServiceState, member: Member) =>
+  approvedPhotos(state, member.photos).length > 0;
 
 function memberById(state: ServiceState, id: unknown): Member {
   const member = state.members.get(String(id));
@@ -91,7 +92,7 @@ export const verificationModule: ServiceModule = {
       if (member.status !== 'ACTIVE') throw serviceError('NOT_ELIGIBLE');
       if (record.badge) throw serviceError('ALREADY_VERIFIED');
       if (record.status === 'PENDING') throw serviceError('ALREADY_PENDING');
-      if (!hasApprovedPhoto(member)) throw serviceError('NO_APPROVED_PHOTO');
+      if (!hasApprovedPhoto(ctx.state, member)) throw serviceError('NO_APPROVED_PHOTO');
       if (record.attemptsLeft === 0) throw serviceError('TOO_MANY_ATTEMPTS');
       const area = verificationArea(ctx.state);
       // Only the newest request of a member counts.
@@ -116,7 +117,9 @@ export const verificationModule: ServiceModule = {
       if (!Number.isInteger(input.sizeBytes) || input.sizeBytes <= 0)
         throw serviceError('FILE_INVALID');
       if (input.sizeBytes > SELFIE_MAX_BYTES) throw serviceError('FILE_TOO_LARGE');
-      const upload = ctx.state.createUploadTicket(input.contentType, input.sizeBytes, member.id);
+      const upload = ctx.state.createUploadTicket(input.contentType, input.sizeBytes, member.id, {
+        ownerOnly: true,
+      });
       request.uploadId = upload.uploadId;
       return { upload };
     },

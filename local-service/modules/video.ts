@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { PROFILE_VIDEO_LIMITS } from '../../core/domain';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
+import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
+import type { ServiceState } from '../state';
 import { moduleState } from '../moduleState';
 import { refuse } from '../testControls';
 import type { ServiceModule } from './types';
@@ -34,11 +36,19 @@ const videoArea = moduleState(() => ({
 }));
 
 /** The member's video as other members see it, or null (pending ones included, as photos are). */
-export function publicVideoOf(state: Parameters<typeof videoArea>[0], memberId: string) {
+export function publicVideoOf(state: ServiceState, memberId: string, viewerId: string) {
   const video = videoArea(state).videos.get(memberId);
   if (!video || video.moderationStatus === 'REJECTED') return null;
   const { id, url, durationMs, width, height } = video;
-  return { id, url, durationMs, width, height };
+  return { id, url: signedUrl(state, url, viewerId), durationMs, width, height };
+}
+
+const signedUrl = (state: ServiceState, url: string, viewerId: string) =>
+  signedMediaUrl(state, url, MEDIA_URL_TTL_MS.image, viewerId);
+
+/** The member's own video, as they see it. */
+function ownVideo(state: ServiceState, video: StoredVideo | undefined, memberId: string) {
+  return video ? { ...video, url: signedUrl(state, video.url, memberId) } : null;
 }
 
 function checkDuration(durationMs: unknown) {
@@ -50,9 +60,10 @@ function checkDuration(durationMs: unknown) {
 
 export const videoModule: ServiceModule = {
   Query: {
-    myVideo: (_parent, _args, ctx) => ({
-      video: videoArea(ctx.state).videos.get(requireMember(ctx).id) ?? null,
-    }),
+    myVideo: (_parent, _args, ctx) => {
+      const member = requireMember(ctx);
+      return { video: ownVideo(ctx.state, videoArea(ctx.state).videos.get(member.id), member.id) };
+    },
   },
   Mutation: {
     createVideoUpload: (
@@ -107,7 +118,7 @@ export const videoModule: ServiceModule = {
         createdAt: new Date().toISOString(),
       };
       area.videos.set(member.id, video);
-      return { video };
+      return { video: ownVideo(ctx.state, video, member.id) };
     },
 
     deleteVideo: (_parent, _args, ctx) => {

@@ -46,6 +46,9 @@ export interface AuthArea {
   challenges: Map<string, Challenge>;
   /** When codes went out, per address, newest last. */
   sent: Map<string, number[]>;
+  /** The same, per device and per network address that asked. */
+  sentToDevice: Map<string, number[]>;
+  sentToCaller: Map<string, number[]>;
   sanctions: Map<string, Sanction>;
   appeals: Appeal[];
   pendingDeletions: Map<string, PendingDeletion>;
@@ -55,6 +58,8 @@ export interface AuthArea {
 export const authArea = moduleState<AuthArea>(() => ({
   challenges: new Map(),
   sent: new Map(),
+  sentToDevice: new Map(),
+  sentToCaller: new Map(),
   sanctions: new Map(),
   appeals: [],
   pendingDeletions: new Map(),

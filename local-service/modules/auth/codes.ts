@@ -21,7 +21,17 @@ export const OTP_RULES = {
   maxAttempts: 5,
   resendCooldownSeconds: 60,
   perAddressPerDay: 10,
+  perDevicePerHour: 10,
+  perCallerPerHour: 30,
 } as const;
+
+const HOUR_MS = 60 * 60_000;
+
+/** Who asked for a code: the device it names and the network address it came from. */
+export interface CodeRequester {
+  deviceId: string | null;
+  caller: string | null;
+}
 
 export const PHONE_COUNTRIES = [
   { code: 'VN', dialCode: '84' },
@@ -52,7 +62,17 @@ export function normalisePhone(phone: string, country: string): string {
   return international;
 }
 
-function sendCode(state: ServiceState, channel: Channel, address: string) {
+/** The times within the window, refusing once `max` of them are taken. */
+function withinLimit(times: number[] | undefined, windowMs: number, max: number, now: number) {
+  const recent = (times ?? []).filter((at) => now - at < windowMs);
+  if (recent.length >= max) {
+    const retryAfterSeconds = Math.ceil((recent[0]! + windowMs - now) / 1000);
+    throw serviceError('RATE_LIMITED', { retryAfterSeconds });
+  }
+  return recent;
+}
+
+function sendCode(state: ServiceState, channel: Channel, address: string, by: CodeRequester) {
   const area = authArea(state);
   const now = Date.now();
   const sent = (area.sent.get(address) ?? []).filter((at) => now - at < DAY_MS);
@@ -63,10 +83,14 @@ function sendCode(state: ServiceState, channel: Channel, address: string) {
     );
     throw serviceError('OTP_COOLDOWN', { retryAfterSeconds });
   }
-  if (sent.length >= OTP_RULES.perAddressPerDay) {
-    const retryAfterSeconds = Math.ceil((sent[0]! + DAY_MS - now) / 1000);
-    throw serviceError('RATE_LIMITED', { retryAfterSeconds });
-  }
+  withinLimit(sent, DAY_MS, OTP_RULES.perAddressPerDay, now);
+  // Many addresses from one device or one network address are one sender too.
+  const byDevice = by.deviceId
+    ? withinLimit(area.sentToDevice.get(by.deviceId), HOUR_MS, OTP_RULES.perDevicePerHour, now)
+    : null;
+  const byCaller = by.caller
+    ? withinLimit(area.sentToCaller.get(by.caller), HOUR_MS, OTP_RULES.perCallerPerHour, now)
+    : null;
   // A new code replaces every earlier one for the address.
   for (const challenge of area.challenges.values()) {
     if (challenge.address === address) challenge.closed = true;
@@ -85,6 +109,8 @@ function sendCode(state: ServiceState, channel: Channel, address: string) {
   };
   area.challenges.set(challenge.id, challenge);
   area.sent.set(address, [...sent, now]);
+  if (byDevice) area.sentToDevice.set(by.deviceId!, [...byDevice, now]);
+  if (byCaller) area.sentToCaller.set(by.caller!, [...byCaller, now]);
   // The stand-in has no mail or text service: the code goes to its log.
   if (!state.settings.quiet) console.log(`one-time code for ${address}: ${code}`);
   return {
@@ -129,9 +155,9 @@ export const codesModule: ServiceModule = {
   },
   Mutation: {
     requestEmailOtp: (_parent, { input }: { input: { email: string } }, ctx) =>
-      sendCode(ctx.state, 'email', normaliseEmail(input.email)),
+      sendCode(ctx.state, 'email', normaliseEmail(input.email), ctx),
     requestPhoneOtp: (_parent, { input }: { input: { phone: string; country: string } }, ctx) =>
-      sendCode(ctx.state, 'phone', normalisePhone(input.phone, input.country)),
+      sendCode(ctx.state, 'phone', normalisePhone(input.phone, input.country), ctx),
     verifyEmailOtp: (_parent, { input }: { input: VerifyInput }, ctx) =>
       verifyCode(ctx.state, 'email', input),
     verifyPhoneOtp: (_parent, { input }: { input: VerifyInput }, ctx) =>

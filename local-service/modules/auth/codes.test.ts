@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
+import { OTP_RULES } from './codes';
+
+const live = withServiceOnly();
+
+const REQUEST = `mutation ($input: RequestEmailOtpInput!) {
+  requestEmailOtp(input: $input) { challenge { challengeId } }
+}`;
+
+let sent = 0;
+/** Asks for a code for a new address each time, as the given device. */
+async function askCode(deviceId: string) {
+  sent += 1;
+  const { body } = await postGraphql(
+    live.graphqlUrl(),
+    REQUEST,
+    { input: { email: `someone${sent}@example.com`, locale: 'en' } },
+    appHeaders(deviceId),
+  );
+  return body.errors?.[0]?.extensions?.originalError ?? 'sent';
+}
+
+async function askMany(count: number, device: (index: number) => string) {
+  const answers = [];
+  for (let index = 0; index < count; index += 1) answers.push(await askCode(device(index)));
+  return answers;
+}
+
+const refused = { code: 'RATE_LIMITED', retryAfterSeconds: expect.any(Number) };
+
+describe('codes asked for many addresses', () => {
+  it('are limited per device, leaving other devices be', async () => {
+    const answers = await askMany(OTP_RULES.perDevicePerHour + 1, () => 'one-device');
+    expect(answers.slice(0, -1).every((answer) => answer === 'sent')).toBe(true);
+    expect(answers.at(-1)).toEqual(refused);
+    expect((answers.at(-1) as { retryAfterSeconds: number }).retryAfterSeconds).toBeGreaterThan(
+      3000,
+    );
+    expect(await askCode('another-device')).toBe('sent');
+  });
+
+  it('are limited per network address, whatever device each names', async () => {
+    const answers = await askMany(OTP_RULES.perCallerPerHour + 1, (index) => `device-${index}`);
+    expect(answers.filter((answer) => answer === 'sent')).toHaveLength(OTP_RULES.perCallerPerHour);
+    expect(answers.at(-1)).toEqual(refused);
+  });
+});
