@@ -125,7 +125,7 @@ export default function Layout() {
   return dir;
 }
 
-export function exportBlank(web: string, android: string | null, faces: boolean) {
+function exportBlank(web: string, android: string | null, faces: boolean) {
   const blank = blankApp(faces);
   try {
     exportBundle('web', web, { project: blank });
