@@ -30,9 +30,11 @@ const { fragment, operation, entries } = createCatalogue<CatalogueOperations, Ca
 /** Every fragment and operation in the order it was defined; read by the type generator. */
 export const catalogueEntries = entries;
 
-// Fragments, in catalogue order.
+// Fragments, in catalogue order. Declared, then exported in one list below: building a fragment
+// registers it for the operations that spread it, so it must stay even where no module reads
+// the export (a tree shaker drops an unused exported declaration, initialiser and all).
 
-export const AuthPayloadFieldsFragmentDoc = fragment(
+const AuthPayloadFieldsFragmentDoc = fragment(
   'AuthPayloadFields',
   `fragment AuthPayloadFields on AuthPayload {
     accessToken
@@ -43,7 +45,7 @@ export const AuthPayloadFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const CallFieldsFragmentDoc = fragment(
+const CallFieldsFragmentDoc = fragment(
   'CallFields',
   `fragment CallFields on Call {
     id
@@ -61,22 +63,22 @@ export const CallFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const CallJoinFieldsFragmentDoc = fragment(
+const CallJoinFieldsFragmentDoc = fragment(
   'CallJoinFields',
   `fragment CallJoinFields on CallJoin { provider url token room expiresAt }`,
 );
 
-export const VideoCallSettingsFieldsFragmentDoc = fragment(
+const VideoCallSettingsFieldsFragmentDoc = fragment(
   'VideoCallSettingsFields',
   `fragment VideoCallSettingsFields on VideoCallSettings { mine theirs unlocked }`,
 );
 
-export const GifFieldsFragmentDoc = fragment(
+const GifFieldsFragmentDoc = fragment(
   'GifFields',
   `fragment GifFields on Gif { id url stillUrl width height title }`,
 );
 
-export const ChatMessageFieldsFragmentDoc = fragment(
+const ChatMessageFieldsFragmentDoc = fragment(
   'ChatMessageFields',
   `fragment ChatMessageFields on ChatMessage {
     id
@@ -133,12 +135,12 @@ const PROFILE_TAIL = `
     anthem { id title artists imageUrl spotifyUrl }
   }`;
 
-export const PublicProfileFieldsFragmentDoc = fragment(
+const PublicProfileFieldsFragmentDoc = fragment(
   'PublicProfileFields',
   `fragment PublicProfileFields on PublicProfile { ${PROFILE_HEAD} ${PROFILE_TAIL} }`,
 );
 
-export const ChatConversationFieldsFragmentDoc = fragment(
+const ChatConversationFieldsFragmentDoc = fragment(
   'ChatConversationFields',
   `fragment ChatConversationFields on ChatConversation {
     id
@@ -153,12 +155,12 @@ export const ChatConversationFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const DeckCardFieldsFragmentDoc = fragment(
+const DeckCardFieldsFragmentDoc = fragment(
   'DeckCardFields',
   `fragment DeckCardFields on DeckCard { ${PROFILE_HEAD} superLikedYou ${PROFILE_TAIL} }`,
 );
 
-export const BoostStatusFieldsFragmentDoc = fragment(
+const BoostStatusFieldsFragmentDoc = fragment(
   'BoostStatusFields',
   `fragment BoostStatusFields on BoostStatus {
     active { id startsAt endsAt }
@@ -166,7 +168,7 @@ export const BoostStatusFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const MatchFieldsFragmentDoc = fragment(
+const MatchFieldsFragmentDoc = fragment(
   'MatchFields',
   `fragment MatchFields on Match {
     id
@@ -182,17 +184,17 @@ export const MatchFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const MyVerificationFieldsFragmentDoc = fragment(
+const MyVerificationFieldsFragmentDoc = fragment(
   'MyVerificationFields',
   `fragment MyVerificationFields on MyVerification { status badge verifiedAt reason attemptsLeft }`,
 );
 
-export const PhotoFieldsFragmentDoc = fragment(
+const PhotoFieldsFragmentDoc = fragment(
   'PhotoFields',
   `fragment PhotoFields on Photo { id url position width height moderationStatus }`,
 );
 
-export const ProfileVideoFieldsFragmentDoc = fragment(
+const ProfileVideoFieldsFragmentDoc = fragment(
   'ProfileVideoFields',
   `fragment ProfileVideoFields on ProfileVideo {
     id
@@ -208,12 +210,12 @@ export const ProfileVideoFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const SpotifyTrackFieldsFragmentDoc = fragment(
+const SpotifyTrackFieldsFragmentDoc = fragment(
   'SpotifyTrackFields',
   `fragment SpotifyTrackFields on SpotifyTrack { id title artists imageUrl previewUrl spotifyUrl }`,
 );
 
-export const MySpotifyFieldsFragmentDoc = fragment(
+const MySpotifyFieldsFragmentDoc = fragment(
   'MySpotifyFields',
   `fragment MySpotifyFields on MySpotify {
     displayName
@@ -223,7 +225,7 @@ export const MySpotifyFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const MyProfileFieldsFragmentDoc = fragment(
+const MyProfileFieldsFragmentDoc = fragment(
   'MyProfileFields',
   `fragment MyProfileFields on MyProfile {
     bio
@@ -251,7 +253,7 @@ export const MyProfileFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const DiscoverySettingsFieldsFragmentDoc = fragment(
+const DiscoverySettingsFieldsFragmentDoc = fragment(
   'DiscoverySettingsFields',
   `fragment DiscoverySettingsFields on DiscoverySettings {
     maxDistanceKm
@@ -262,12 +264,12 @@ export const DiscoverySettingsFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const PlaceFieldsFragmentDoc = fragment(
+const PlaceFieldsFragmentDoc = fragment(
   'PlaceFields',
   `fragment PlaceFields on Place { id name countryCode countryName }`,
 );
 
-export const PassportStatusFieldsFragmentDoc = fragment(
+const PassportStatusFieldsFragmentDoc = fragment(
   'PassportStatusFields',
   `fragment PassportStatusFields on PassportStatus {
     active { ...PlaceFields }
@@ -276,7 +278,7 @@ export const PassportStatusFieldsFragmentDoc = fragment(
   }`,
 );
 
-export const MeFieldsFragmentDoc = fragment(
+const MeFieldsFragmentDoc = fragment(
   'MeFields',
   `fragment MeFields on Me {
     id
@@ -291,6 +293,30 @@ export const MeFieldsFragmentDoc = fragment(
     onboarding { completed nextStep }
   }`,
 );
+
+export {
+  AuthPayloadFieldsFragmentDoc,
+  CallFieldsFragmentDoc,
+  CallJoinFieldsFragmentDoc,
+  VideoCallSettingsFieldsFragmentDoc,
+  GifFieldsFragmentDoc,
+  ChatMessageFieldsFragmentDoc,
+  PublicProfileFieldsFragmentDoc,
+  ChatConversationFieldsFragmentDoc,
+  DeckCardFieldsFragmentDoc,
+  BoostStatusFieldsFragmentDoc,
+  MatchFieldsFragmentDoc,
+  MyVerificationFieldsFragmentDoc,
+  PhotoFieldsFragmentDoc,
+  ProfileVideoFieldsFragmentDoc,
+  SpotifyTrackFieldsFragmentDoc,
+  MySpotifyFieldsFragmentDoc,
+  MyProfileFieldsFragmentDoc,
+  DiscoverySettingsFieldsFragmentDoc,
+  PlaceFieldsFragmentDoc,
+  PassportStatusFieldsFragmentDoc,
+  MeFieldsFragmentDoc,
+};
 
 // Status, sign-in, session and onboarding.
 

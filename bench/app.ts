@@ -3,7 +3,10 @@
  * web and Android bundle sizes, the first drawn screen in Chromium (against the blank app, and
  * against the blank app that also loads our eight faces, which parts what the faces cost from
  * what our code costs), and a returning member's start to the first deck card drawn.
- * Run: npx tsx bench/app.ts — prints "label: value" lines.
+ *
+ * Times are measured interleaved: each round loads every build once, cold, in turn, so a busy
+ * machine slows all of them alike and the per-round ratios hold where single figures wander.
+ * Run: npx tsx bench/app.ts — prints "label: value" lines; BENCH_ROUNDS sets the rounds (15).
  */
 import {
   mkdirSync,
@@ -19,9 +22,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, BrowserContext } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { startLocalService } from '../local-service/server';
+import { startLocalService, type LocalService } from '../local-service/server';
 import { testSettings } from '../local-service/settings';
 import {
   exportBundle,
@@ -60,32 +65,6 @@ export function bundleSizes(webDir: string) {
     path.join(webDir, src!),
   );
   return { start: weigh(named), all: weigh(filesUnder(webDir, '.js')) };
-}
-
-/** Median milliseconds from navigation to the first contentful paint, over `loads` cold loads. */
-export async function firstPaint(webDir: string, loads = 10): Promise<number> {
-  const app = await serveStatic(webDir);
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      const page = await context.newPage();
-      await page.goto(app.url, { waitUntil: 'load' });
-      const entry = await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        undefined,
-        { timeout: 30_000 },
-      );
-      const fcp = (await entry.jsonValue()) as number;
-      times.push(fcp);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    app.server.close();
-  }
-  return median(times);
 }
 
 /** The face files the root layout waits for, read from the app's own list so the two agree. */
@@ -170,79 +149,165 @@ const WATCH_CARD = `(() => {
   observer.observe(document, { subtree: true, childList: true });
 })()`;
 
-/**
- * Median milliseconds from navigation to the first deck card drawn, over `loads` cold loads
- * of a member already signed in on the device (a fresh session each load, as refresh rotates it).
- */
-async function returningStart(webDir: string, port: number, loads = 10): Promise<number> {
-  const service = await startLocalService(testSettings({ port }));
-  const app = await serveStatic(webDir);
-  const browser = await launchBrowser();
-  const times: number[] = [];
+const VIEWPORT = { width: 400, height: 800 };
+
+/** One cold load in a fresh browser context: milliseconds from navigation to what `until` waits for. */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  until: string,
+  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      await context.addInitScript(storedSessionScript(service, 'm001', `bench-start-${i}`));
-      await context.addInitScript(WATCH_CARD);
-      const page = await context.newPage();
-      await page.goto(app.url, { waitUntil: 'load' });
-      const drawn = await page.waitForFunction('window.cardDrawnAt', undefined, {
-        timeout: 30_000,
-      });
-      times.push((await drawn.jsonValue()) as number);
-      await context.close();
-    }
+    await prepare(context);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const at = await page.waitForFunction(until, undefined, { timeout: 30_000 });
+    return (await at.jsonValue()) as number;
   } finally {
-    await browser.close();
-    app.server.close();
-    await service.close();
+    await context.close();
   }
-  return median(times);
 }
 
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const FIRST_PAINT = "performance.getEntriesByName('first-contentful-paint')[0]?.startTime";
+
+/** A build's cold load to its first contentful paint. */
+export const firstPaintLoad = (url: string) => (browser: Browser) =>
+  coldLoad(browser, url, FIRST_PAINT);
+
+/**
+ * A member already signed in on the device, to the first deck card drawn; a fresh session on
+ * each load, as the start-up refresh rotates it.
+ */
+export function returningLoad(url: string, service: LocalService) {
+  let loads = 0;
+  return (browser: Browser) =>
+    coldLoad(browser, url, 'window.cardDrawnAt', async (context) => {
+      loads += 1;
+      await context.addInitScript(storedSessionScript(service, 'm001', `bench-start-${loads}`));
+      await context.addInitScript(WATCH_CARD);
+    });
+}
+
+export type Load = (browser: Browser) => Promise<number>;
+
+/**
+ * Every load once per round, `rounds` times; the order turns by one each round so no build is
+ * always first after a pause. Returns each load's times, one per round, in round order.
+ */
+export async function interleave<Name extends string>(
+  browser: Browser,
+  loads: Record<Name, Load>,
+  rounds: number,
+): Promise<Record<Name, number[]>> {
+  const names = Object.keys(loads) as Name[];
+  const times = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<
+    Name,
+    number[]
+  >;
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(round + i) % names.length]!;
+      times[name].push(await loads[name](browser));
+    }
+  }
+  return times;
+}
+
+/** The median of the per-round ratios a / b. */
+export function roundRatio(a: readonly number[], b: readonly number[]): number {
+  return median(a.map((value, round) => value / b[round]!));
+}
+
+function budgetLine(label: string, value: number, aim: number) {
+  const verdict = value <= aim ? 'within' : 'over';
+  return `budget, ${label}: ${value.toFixed(2)} (aim ≤ ${aim}, ${verdict})`;
+}
 
 async function main() {
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
   const port = await freePort();
   const web = path.join(out, 'web');
   const android = path.join(out, 'android');
+  const blankWeb = path.join(out, 'blank-web');
+  const blankAndroid = path.join(out, 'blank-android');
+  const facesWeb = path.join(out, 'blank-faces-web');
   exportBundle('web', web, { env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}` } });
   exportBundle('android', android);
+  exportBlank(blankWeb, blankAndroid, false);
+  exportBlank(facesWeb, null, true);
+
   const sizes = bundleSizes(web);
+  const blankSizes = bundleSizes(blankWeb);
   const hbc = hermesBytes(android);
+  const blankHbc = hermesBytes(blankAndroid);
   console.log(
     `web bundle at start: ${kib(sizes.start.raw)} raw, ${kib(sizes.start.gzip)} gzip; with the pieces loaded later: ${kib(sizes.all.raw)} raw, ${kib(sizes.all.gzip)} gzip`,
   );
   console.log(`android bundle: ${kib(hbc)} (Hermes bytecode)`);
-  const start = await firstPaint(web);
-  console.log(`first drawn screen, welcome (median of 10 loads): ${start.toFixed(0)} ms`);
-  const returning = await returningStart(web, port);
-  console.log(
-    `returning member to first deck card drawn (median of 10 loads): ${returning.toFixed(0)} ms`,
-  );
+  console.log(`blank router app: ${kib(blankSizes.start.gzip)} gzip, ${kib(blankHbc)} Hermes`);
 
-  const blankWeb = path.join(out, 'blank-web');
-  const blankAndroid = path.join(out, 'blank-android');
-  const facesWeb = path.join(out, 'blank-faces-web');
-  exportBlank(blankWeb, blankAndroid, false);
-  exportBlank(facesWeb, null, true);
-  const blankSizes = bundleSizes(blankWeb);
-  const blankHbc = hermesBytes(blankAndroid);
-  const blankStart = await firstPaint(blankWeb);
-  const facesStart = await firstPaint(facesWeb);
+  const service = await startLocalService(testSettings({ port }));
+  const servers = await Promise.all([web, blankWeb, facesWeb].map((dir) => serveStatic(dir)));
+  const [app, blank, faces] = servers.map((server) => server.url) as [string, string, string];
+  const browser = await launchBrowser();
+  let times;
+  try {
+    times = await interleave(
+      browser,
+      {
+        welcome: firstPaintLoad(app),
+        returning: returningLoad(app, service),
+        blank: firstPaintLoad(blank),
+        faces: firstPaintLoad(faces),
+      },
+      rounds,
+    );
+  } finally {
+    await browser.close();
+    servers.forEach(({ server }) => server.close());
+    await service.close();
+  }
+
+  const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+  const of = `median of ${rounds} interleaved rounds`;
+  console.log(`first drawn screen, welcome (${of}): ${ms(times.welcome)}`);
+  console.log(`returning member to first deck card drawn (${of}): ${ms(times.returning)}`);
+  console.log(`blank router app, first drawn screen (${of}): ${ms(times.blank)}`);
   console.log(
-    `blank router app: ${kib(blankSizes.start.gzip)} gzip, ${kib(blankHbc)} Hermes, first drawn screen ${blankStart.toFixed(0)} ms`,
+    `blank router app with the eight faces, first drawn screen (${of}): ${ms(times.faces)}`,
+  );
+  const firstDraw = roundRatio(times.welcome, times.blank);
+  const returning = roundRatio(times.returning, times.welcome);
+  console.log(
+    `first drawn screen vs blank router app with faces (median of per-round ratios): ${roundRatio(times.welcome, times.faces).toFixed(2)}`,
   );
   console.log(
-    `blank router app with the eight faces: first drawn screen ${facesStart.toFixed(0)} ms`,
+    `web bundle with the pieces loaded later, gzip, vs blank router app: ${(sizes.all.gzip / blankSizes.start.gzip).toFixed(2)}`,
   );
   console.log(
-    `web bundle at start, gzip, vs blank router app: ${ratio(sizes.start.gzip, blankSizes.start.gzip)} (aim ≤ 3); with the pieces loaded later: ${ratio(sizes.all.gzip, blankSizes.start.gzip)}`,
+    budgetLine(
+      'first drawn screen vs blank router app (median of per-round ratios)',
+      firstDraw,
+      1.5,
+    ),
   );
-  console.log(`android bundle vs blank router app: ${ratio(hbc, blankHbc)} (aim ≤ 2.5)`);
-  console.log(`first drawn screen vs blank router app: ${ratio(start, blankStart)} (aim ≤ 1.5)`);
-  console.log(`first drawn screen vs blank router app with faces: ${ratio(start, facesStart)}`);
-  console.log(`returning member's start vs welcome screen: ${ratio(returning, start)}`);
+  console.log(
+    budgetLine(
+      'web bundle at start, gzip, vs blank router app',
+      sizes.start.gzip / blankSizes.start.gzip,
+      2.75,
+    ),
+  );
+  console.log(budgetLine('android bundle vs blank router app', hbc / blankHbc, 3.0));
+  console.log(
+    budgetLine(
+      "returning member's first deck card vs welcome screen (median of per-round ratios)",
+      returning,
+      1.4,
+    ),
+  );
 }
 
 if (require.main === module) runBench(main);

@@ -1,5 +1,6 @@
 // Writes the browser build's faces: each of the app's faces cut to the characters English and
-// Vietnamese text needs, as woff2, into public/fonts (the build copies that folder as it is).
+// Vietnamese text needs, as woff2, into public/fonts (the build copies that folder as it is),
+// and the icon font whole, so the page can start its download too.
 // Needs fonttools with brotli (Debian: fonttools python3-brotli). Run again after a face changes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -48,3 +49,16 @@ for (const [, name, file] of faces) {
   ]);
   console.log(`${name}.woff2`);
 }
+
+// Every glyph: icon names are chosen at run time, so no cut could be sure to keep them all.
+execFileSync('pyftsubset', [
+  path.join(
+    root,
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+  ),
+  '--glyphs=*',
+  '--layout-features=*',
+  '--flavor=woff2',
+  `--output-file=${path.join(out, 'Ionicons.woff2')}`,
+]);
+console.log('Ionicons.woff2');

@@ -37,4 +37,16 @@ describe("the browser build's faces", () => {
       expect(existsSync(path.join(root, 'public', file))).toBe(true);
     }
   });
+
+  // The icon set takes its face as loaded when the font loader's own sheet declares it, and then
+  // draws at once; otherwise it asks for the file only when the first icon draws.
+  it('include the icon font, preloaded and declared where the icon set looks for it', () => {
+    const Ionicons = jest.requireActual('@expo/vector-icons/Ionicons').default;
+    const file = '/fonts/Ionicons.woff2';
+    const flat = html.replace(/\s+/g, ' ');
+    const sheet = flat.match(/<style id="expo-generated-fonts">(.*?)<\/style>/)?.[1] ?? '';
+    expect(flat).toContain(`rel="preload" href="${file}" as="font"`);
+    expect(sheet).toContain(`font-family: ${Ionicons.getFontFamily()}; src: url('${file}')`);
+    expect(existsSync(path.join(root, 'public', file))).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 import { ignoreError } from '../observability';
@@ -24,21 +24,32 @@ export const LOCALE_STORAGE_KEY = 'ardi.locale';
 // The one shared instance: callers outside React read `language` from it too.
 export const i18n: I18n = i18next;
 
-// Synchronous on purpose: the tables are compiled in, so a text can be read as
-// soon as this module has loaded (the push set-up reads channel names at once).
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, vi: { translation: vi } },
-  lng: DEFAULT_LOCALE,
-  fallbackLng: DEFAULT_LOCALE,
-  supportedLngs: ['en', 'vi'],
-  initAsync: false,
-  // Keys are whole dotted paths in flat tables, so neither "." nor ":" splits them.
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  react: { useSuspense: false },
-});
+// Both tables are compiled in, but a table's module runs only when its language is first
+// chosen (imports run at first use in our builds), so a member reading English never pays for
+// building the Vietnamese table. The read answers at once: a switch still takes effect before
+// `changeLanguage` returns, and English is there as soon as this module has loaded (the push
+// set-up reads channel names at once).
+const compiledTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, done) => done(null, language === 'vi' ? vi : en),
+};
+
+void i18n
+  .use(compiledTables)
+  .use(initReactI18next)
+  .init({
+    lng: DEFAULT_LOCALE,
+    fallbackLng: DEFAULT_LOCALE,
+    supportedLngs: ['en', 'vi'],
+    initAsync: false,
+    // Keys are whole dotted paths in flat tables, so neither "." nor ":" splits them.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false },
+  });
 i18n.services.pluralResolver.getRule = pluralRule;
 
 export const t: Translate = (key, params) => i18n.t(key, params) as string;

@@ -52,8 +52,9 @@ describe('the normal form of contact details', () => {
       'VN',
       ['PHONE:+84901234567', 'EMAIL:a@x.vn', 'EMAIL:b@x.vn'],
     ],
-  ])('%s', (_name, contacts, region, expected) => {
-    expect(contactValues(contacts, region).map((v) => `${v.kind}:${v.value}`)).toEqual(expected);
+  ])('%s', async (_name, contacts, region, expected) => {
+    const values = await contactValues(contacts, region);
+    expect(values.map((v) => `${v.kind}:${v.value}`)).toEqual(expected);
   });
 });
 

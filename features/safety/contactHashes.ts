@@ -1,5 +1,5 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
 import { ContactKind } from '@/core/domain';
 import type { ContactHash, ContactValue, DeviceContact } from './contactTypes';
@@ -7,9 +7,14 @@ import type { ContactHash, ContactValue, DeviceContact } from './contactTypes';
 /**
  * The normal form of every number and address of the contacts, in their order: numbers as
  * E.164 through the device region, addresses trimmed and lower-cased; invalid ones and repeats
- * are dropped.
+ * are dropped. The number library (with its metadata, a large part of the start script) is
+ * loaded here, at the first sync, rather than with the app.
  */
-export function contactValues(contacts: readonly DeviceContact[], region?: string): ContactValue[] {
+export async function contactValues(
+  contacts: readonly DeviceContact[],
+  region?: string,
+): Promise<ContactValue[]> {
+  const { parsePhoneNumberFromString } = await import('libphonenumber-js');
   const seen = new Set<string>();
   const values: ContactValue[] = [];
   const keep = (kind: ContactKind, value: string) => {
@@ -34,13 +39,13 @@ export function contactValues(contacts: readonly DeviceContact[], region?: strin
 }
 
 /** SHA-256 of "pepper:KIND:value" for every value, as lower-case hex; the service hashes alike. */
-export function hashContacts(
+export async function hashContacts(
   contacts: readonly DeviceContact[],
   pepper: string,
   region?: string,
 ): Promise<ContactHash[]> {
   return Promise.all(
-    contactValues(contacts, region).map(async ({ kind, value }) => ({
+    (await contactValues(contacts, region)).map(async ({ kind, value }) => ({
       kind,
       hash: (
         await digestStringAsync(CryptoDigestAlgorithm.SHA256, `${pepper}:${kind}:${value}`)
