@@ -1,0 +1,31 @@
+/**
+ * A linearity check by ratio, for code that must stay linear on hostile text: how many
+ * single passes over the text (lower-casing it) one run of `work` on it costs, both timed
+ * side by side. Linear work costs a few passes whatever the length; quadratic work on a
+ * megabyte costs hundreds of thousands. Each side takes its fastest of several rounds, so
+ * a pause of a busy machine does not count.
+ *
+ *   expect(passesOver('@'.repeat(1 << 20), isEmailAddress)).toBeLessThan(8);
+ */
+export function passesOver(text: string, work: (text: string) => unknown): number {
+  const onePass = fastest(() => text.toLowerCase());
+  const run = fastest(() => {
+    try {
+      work(text);
+    } catch {
+      // A refusal by throwing is as good an answer as any.
+    }
+  });
+  return run / onePass;
+}
+
+function fastest(work: () => unknown, rounds = 7): number {
+  let best = Infinity;
+  for (let round = 0; round < rounds; round++) {
+    const started = performance.now();
+    work();
+    best = Math.min(best, performance.now() - started);
+  }
+  // A timer's own step, so two near-zero times give no wild ratio.
+  return Math.max(best, 0.001);
+}
