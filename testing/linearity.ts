@@ -19,6 +19,22 @@ export function passesOver(text: string, work: (text: string) => unknown): numbe
   return run / onePass;
 }
 
+/**
+ * How much longer `work` takes on a text four times as long, both timed side by side: about
+ * 4 for linear work, about 16 for quadratic work, whatever each step costs.
+ *
+ *   expect(growth((size) => '@'.repeat(size), scrubText)).toBeLessThan(8);
+ */
+export function growth(
+  text: (size: number) => string,
+  work: (text: string) => unknown,
+  size = 1 << 18,
+): number {
+  const small = text(size);
+  const large = text(size * 4);
+  return fastest(() => work(large), 3) / fastest(() => work(small), 3);
+}
+
 // A pass no engine can skip, as it may skip lower-casing a text already in lower case.
 function readEveryCharacter(text: string): number {
   let sum = 0;

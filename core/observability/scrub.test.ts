@@ -1,4 +1,5 @@
-import { FILTERED, scrub, scrubBreadcrumb, scrubEvent } from './scrub';
+import { growth } from '@/testing/linearity';
+import { FILTERED, scrub, scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
 
 describe('scrub', () => {
   it('filters credentials and personal fields whatever their case, and keeps the rest', () => {
@@ -146,6 +147,18 @@ describe('scrub', () => {
     ],
   ])('filters %s under a neutral key', (_shape, value, expected) => {
     expect(scrub({ note: value })).toEqual({ note: expected });
+  });
+
+  // Reports carry whatever text failed, at whatever length.
+  it.each<[string, (size: number) => string]>([
+    ['letters and digits', (size) => 'aB1'.repeat(size / 3)],
+    ['quotes and colons', (size) => '"a":"'.repeat(size / 5)],
+    ['names and "="', (size) => ' a=b'.repeat(size / 4)],
+    ['"@" and full stops', (size) => `a@${'.b'.repeat(size / 2)}`],
+    ['digits and brackets', (size) => '(028) 1'.repeat(size / 7)],
+    ['scheme words', (size) => 'Token code '.repeat(size / 11)],
+  ])('stays linear on long runs of %s', (_shape, text) => {
+    expect(growth(text, scrubText)).toBeLessThan(8);
   });
 
   it('filters whole objects nine levels down and keeps plain values there', () => {

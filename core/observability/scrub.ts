@@ -82,8 +82,14 @@ const JSON_PAIR =
 // A one-time code named as such in prose ("code 246810", "OTP: 135790"); a close code
 // such as 4205 is not one.
 const NAMED_CODE = /\b(code|otp|passcode)(\s{0,4}(?:is|:|=|#)?\s{0,4})(\d{6})\b/gi;
-const EMAIL =
-  /[\p{L}\p{N}\p{M}_.%+-]{1,64}@(?:[\p{L}\p{N}\p{M}-]{1,63}\.){1,8}[\p{L}\p{M}]{2,24}(?![\p{L}\p{N}\p{M}])/giu;
+// Letters beyond ASCII, Vietnamese and CJK among them, as plain ranges: property escapes are
+// compiled into classes so large that a long text takes seconds.
+const LETTERS_BEYOND_ASCII = '\\u00c0-\\u024f\\u0300-\\u1fff\\u2c00-\\ud7ff\\uf900-\\uffef';
+const EMAIL = new RegExp(
+  `[\\w.%+\\-${LETTERS_BEYOND_ASCII}]{1,64}@(?:[a-z\\d\\-${LETTERS_BEYOND_ASCII}]{1,63}\\.){1,8}` +
+    `[a-z${LETTERS_BEYOND_ASCII}]{2,24}(?![\\w${LETTERS_BEYOND_ASCII}])`,
+  'gi',
+);
 // International numbers, national ones that start with 0, an area code in brackets, groups of
 // 3-3-4, and bare runs of 10 to 12 digits that a timestamp (starting with 1) never makes; the
 // guard before keeps ids such as the last group of a UUID.
