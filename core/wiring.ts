@@ -7,11 +7,12 @@ import { RefreshSessionDocument, SignOutDocument } from '@/api';
 import { createRefreshSession } from './api/createRefreshSession';
 import { makeGraphqlClient } from './api/makeGraphqlClient';
 import { API_URL, WS_URL } from './config';
-import { reportError } from './observability/crashReporting';
+import { ignoreError, reportError } from './observability/crashReporting';
 import { appVersion, deviceName, platformName, randomUuid } from './platform/appInfo';
 import { createRealtime } from './realtime/createRealtime';
 import { createSessionStore } from './session/createSessionStore';
 import { createDeviceIdentity } from './session/deviceIdentity';
+import { forgetMemberEntries } from './storage/plainStorage';
 import { secureStorage } from './storage/secureStorage';
 
 const identity = createDeviceIdentity({
@@ -28,6 +29,12 @@ export const sessionStore = createSessionStore({
   storage: secureStorage,
   loadDeviceId: identity.loadDeviceId,
   onBootstrapError: (error) => reportError(error, 'session.bootstrap'),
+  // Every road out (sign-out, everywhere, deletion, a refused refresh) leaves the next member
+  // nothing of this one's.
+  forgetMember: () =>
+    forgetMemberEntries().catch(
+      ignoreError('storage unavailable: the entries stay until the next sign-out'),
+    ),
 });
 
 /**

@@ -17,5 +17,6 @@ export * from './staff';
 export * from './calendar';
 export * from './limits';
 export * from './contactInfo';
+export * from './emailAddress';
 export type { LocalizedText } from './localizedText';
 export * from './icebreakers';

@@ -63,6 +63,23 @@ it.each([
   });
 });
 
+it('scrubs performance transactions as it scrubs events', () => {
+  const reporting = load('https://key@reports.example/1');
+  reporting.setUpCrashReporting();
+  const { beforeSendTransaction } = mockInit.mock.calls[0][0];
+  expect(
+    beforeSendTransaction({
+      transaction: '/chat/[conversationId]',
+      spans: [{ description: 'PUT https://media.ardivo.app/uploads/u1', data: {} }],
+      user: { id: 'm1', email: 'a@b.c' },
+    }),
+  ).toEqual({
+    transaction: '/chat/[conversationId]',
+    spans: [{ description: 'PUT https://media.ardivo.app/uploads/', data: {} }],
+    user: { id: 'm1' },
+  });
+});
+
 it('follows the member id and clears it', () => {
   const reporting = load('https://key@reports.example/1');
   reporting.setCrashReportUser('m1');

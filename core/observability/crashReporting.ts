@@ -37,6 +37,8 @@ export function setUpCrashReporting(): void {
     tracesSampleRate: traceSampleRate(ENVIRONMENT),
     integrations: routerIntegration ? [routerIntegration] : [],
     beforeSend: (event) => scrubEvent(event),
+    // Transactions carry the addresses of their HTTP spans: the same door out.
+    beforeSendTransaction: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
 }

@@ -34,6 +34,8 @@ export interface SessionStoreDeps {
   now?: () => number;
   /** Told when the bootstrap could not read storage; the store then settles signed out. */
   onBootstrapError?: (error: unknown) => void;
+  /** Removes what the member left on the device beyond the session; run by every clearing. */
+  forgetMember?: () => Promise<void>;
 }
 
 function parsePersisted(text: string | null): Partial<PersistedSession> | null {
@@ -138,6 +140,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
       await Promise.all([
         deps.storage.removeItem(REFRESH_TOKEN_KEY),
         deps.storage.removeItem(MEMBER_KEY),
+        deps.forgetMember?.(),
       ]);
       store.set({
         status: 'signedOut',

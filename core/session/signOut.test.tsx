@@ -3,9 +3,13 @@ import type { Client } from '@urql/core';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type LiveService, startLiveService } from '@/testing/liveService';
+import { LOCALE_STORAGE_KEY } from '../i18n';
+import { ANALYTICS_CONSENT_KEY } from '../observability/createAnalytics';
 import { reportError } from '../observability/crashReporting';
+import { plainStorage } from '../storage/plainStorage';
 import { secureStorage } from '../storage/secureStorage';
 import { createGraphqlClient, getClientInfo, sessionStore } from '../wiring';
 import { onBeforeSignOut, signOut } from './signOut';
@@ -135,6 +139,29 @@ it('forgets a hook once it is removed', async () => {
   remove();
   await signOut(client);
   expect(hook).not.toHaveBeenCalled();
+});
+
+it("leaves the next member no entry of this one's, only the device's own", async () => {
+  const entries = {
+    [LOCALE_STORAGE_KEY]: 'vi',
+    [ANALYTICS_CONSENT_KEY]: 'granted',
+    'ardi.videoCallBanner.dismissed.c1': 'true',
+    'ardi.draftsOfAFeatureToCome.m001': '{}',
+  };
+  for (const [key, value] of Object.entries(entries)) await plainStorage.setItem(key, value);
+
+  await signOut(client);
+
+  expect(await plainStorage.getItem(LOCALE_STORAGE_KEY)).toBe('vi');
+  expect(await plainStorage.getItem(ANALYTICS_CONSENT_KEY)).toBe('granted');
+  expect(await plainStorage.getItem('ardi.videoCallBanner.dismissed.c1')).toBeNull();
+  expect(await plainStorage.getItem('ardi.draftsOfAFeatureToCome.m001')).toBeNull();
+});
+
+it('signs out although the device cannot list its entries', async () => {
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage unavailable'));
+  await signOut(client);
+  expect(sessionStore.get().status).toBe('signedOut');
 });
 
 describe('useSession', () => {

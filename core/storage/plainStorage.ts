@@ -8,3 +8,28 @@ export const plainStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+const APP_KEY_PREFIX = 'ardi.';
+
+/**
+ * The device's own entries, which outlive every member: the language, the analytics consent,
+ * the answered push prompt, and the app status with its dismissed update.
+ */
+export const DEVICE_KEYS: ReadonlySet<string> = new Set([
+  'ardi.locale',
+  'ardi.analyticsConsent',
+  'ardi.pushPrompted',
+  'ardi.appStatus',
+  'ardi.softUpdateDismissed',
+]);
+
+/**
+ * Removes every entry of the app but the device's own, so nothing a member left (dismissed
+ * banners, unsent messages) passes to whoever signs in next. A key added later is covered
+ * without being listed anywhere.
+ */
+export async function forgetMemberEntries(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const members = keys.filter((key) => key.startsWith(APP_KEY_PREFIX) && !DEVICE_KEYS.has(key));
+  if (members.length > 0) await AsyncStorage.multiRemove(members);
+}

@@ -53,6 +53,11 @@ describe('EmailScreen', () => {
     },
   );
 
+  it('takes no more than the 254 characters of the longest address', async () => {
+    await renderScreen(<EmailScreen />, { handlers: { RequestEmailOtp: answer } });
+    expect(screen.getByPlaceholderText('you@example.com').props.maxLength).toBe(254);
+  });
+
   it('shows a refusal of the service and keeps the address', async () => {
     await renderScreen(<EmailScreen />, {
       handlers: {

@@ -1,12 +1,7 @@
+import { EMAIL_MAX_LENGTH } from '@/core/domain';
 import type { InputProps } from '@/ui';
 
-/** The address as it is sent: trimmed and in lower case. */
-export const normaliseEmail = (text: string) => text.trim().toLowerCase();
-
-// Something, "@", something, a full stop and something, without blanks or a second "@".
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const isEmailAddress = (address: string) => EMAIL_SHAPE.test(address);
+export { isEmailAddress, normaliseEmail } from '@/core/domain';
 
 /** How every e-mail field asks the keyboard and autofill for an address, left as typed. */
 export const EMAIL_FIELD = {
@@ -15,4 +10,5 @@ export const EMAIL_FIELD = {
   autoComplete: 'email',
   autoCapitalize: 'none',
   autoCorrect: false,
+  maxLength: EMAIL_MAX_LENGTH,
 } as const satisfies Partial<InputProps>;

@@ -4,7 +4,7 @@ import { useClient } from 'urql';
 import { DeleteAccountDocument } from '@/api';
 import { mutateDone, usePending, type Result } from '@/core/api';
 import { resetAnalytics } from '@/core/observability';
-import { sessionStore } from '@/core/session';
+import { endSessionHere } from './endSessionHere';
 
 /** Deletes the account into its restore window; the device is then signed out. */
 export function useDeleteAccount() {
@@ -12,16 +12,12 @@ export function useDeleteAccount() {
   const { pending, track } = usePending();
   const deleteAccount = useCallback(
     (reason: string): Promise<Result> =>
-      track(async () => {
+      track(() => {
         const trimmed = reason.trim();
-        const answer = await mutateDone(client, DeleteAccountDocument, {
-          input: trimmed ? { reason: trimmed } : {},
-        });
-        if (!answer.ok) return answer;
+        const send = () =>
+          mutateDone(client, DeleteAccountDocument, { input: trimmed ? { reason: trimmed } : {} });
         // Analytics forget the member before the session goes.
-        resetAnalytics();
-        await sessionStore.clear();
-        return answer;
+        return endSessionHere(send, resetAnalytics);
       }),
     [client, track],
   );

@@ -1,4 +1,4 @@
-export { hrefToPath, linkToRoute } from './linkToRoute';
+export { hrefToPath, isRoutableId, linkToRoute } from './linkToRoute';
 export {
   pendingLinkStore,
   setPendingLink,

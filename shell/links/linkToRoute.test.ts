@@ -55,6 +55,21 @@ describe('linkToRoute', () => {
     ['an empty id segment', 'matches//', null],
     ['a host name', 'https://ardivo.app/chats/abc', null],
     ['a word as a prefix only', 'chatsroom/abc', null],
+    ['a lone surrogate as the id', 'ardivo://chats/\uD800', null],
+    ['a lone low surrogate after a pair', 'calls/\uD83D\uDE00\uDC00', null],
+    ['a dot segment as the id', 'ardivo://calls/.', null],
+    ['an encoded dot segment', 'calls/%2e', null],
+    ['two dots', 'matches/%2E.', null],
+    [
+      'dots inside an id',
+      'chats/a.b',
+      { pathname: '/chat/[conversationId]', params: { conversationId: 'a.b' } },
+    ],
+    [
+      'a character outside the basic plane',
+      'chats/\uD83D\uDE00',
+      { pathname: '/chat/[conversationId]', params: { conversationId: '\uD83D\uDE00' } },
+    ],
   ])('%s', (_case, link, expected) => {
     expect(linkToRoute(link)).toEqual(expected);
   });

@@ -23,6 +23,20 @@ export function safeDecode(text: string): string | null {
   }
 }
 
+/**
+ * Whether a decoded id can stand in a path: a dot segment would name another screen, and a
+ * lone surrogate cannot be encoded into the path at all.
+ */
+export function isRoutableId(id: string): boolean {
+  if (id === '.' || id === '..') return false;
+  try {
+    encodeURIComponent(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function routeFor(word: LinkWord, id: string | null): Href {
   switch (word) {
     case 'matches':
@@ -46,9 +60,9 @@ export function linkToRoute(link: string | null | undefined): Href | null {
   const word = match[1] as LinkWord;
   const rawId = match[2];
   if (rawId === undefined) return routeFor(word, null);
-  // A malformed encoding makes the link one the app does not know.
+  // A malformed encoding, or an id no path can hold, makes the link one the app does not know.
   const id = safeDecode(rawId);
-  return id === null ? null : routeFor(word, id);
+  return id === null || !isRoutableId(id) ? null : routeFor(word, id);
 }
 
 function encodeQuery(params: Record<string, string>): string {

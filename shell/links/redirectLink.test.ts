@@ -92,6 +92,9 @@ describe('redirectLink', () => {
     'ardivo://rest\nore?restoreToken=T',
     'ArDiVo://code\u0000',
     'https://host/x/%2e%2e/code',
+    'ardivo://chats/\uD800',
+    'ardivo://calls/.',
+    'calls/%2e',
   ])('opens the index for %j, a link the app does not know', async (link) => {
     for (const snapshot of [ON_TABS, SIGNED_OUT]) {
       const { redirectLink } = setUp(snapshot);

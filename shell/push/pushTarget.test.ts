@@ -34,6 +34,17 @@ describe('pushTarget', () => {
     ['any other kind', { type: 'super_like' }, '/discover'],
     ['a malformed link with no other clue', { url: 'chats/%E0%A4%A' }, null],
     ['nothing to go on', {}, null],
+    ['a conversation id that no path can hold', { conversationId: '\ud800' }, null],
+    [
+      'a link that no path can hold falls through',
+      { url: 'ardivo://chats/\uD800', matchId: 'm1' },
+      { pathname: '/matches/[matchId]', params: { matchId: 'm1' } },
+    ],
+    [
+      'a call whose id is a dot segment',
+      { type: 'incoming_call', callId: '.', matchId: '..' },
+      '/discover',
+    ],
   ])('%s', (_case, data, target) => {
     expect(pushTarget(data)).toEqual(target);
   });

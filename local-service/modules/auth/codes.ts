@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { isEmailAddress, normaliseEmail as normaliseAddress } from '../../../core/domain';
 import { serviceError } from '../../errors';
 import type { ServiceState } from '../../state';
 import type { ConsentVersions } from '../legal';
@@ -41,11 +42,10 @@ export const PHONE_COUNTRIES = [
   { code: 'GB', dialCode: '44' },
 ] as const;
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
+/** The address as it is kept, or the refusal "INVALID_EMAIL": the app's own check. */
 export function normaliseEmail(email: string): string {
-  const address = email.trim().toLowerCase();
-  if (!EMAIL_SHAPE.test(address)) throw serviceError('INVALID_EMAIL');
+  const address = normaliseAddress(email);
+  if (!isEmailAddress(address)) throw serviceError('INVALID_EMAIL');
   return address;
 }
 

@@ -1,0 +1,37 @@
+import { passesOver } from '@/testing/linearity';
+import { isEmailAddress, normaliseEmail } from './emailAddress';
+import { EMAIL_MAX_LENGTH } from './limits';
+
+const MB = 1 << 20;
+
+// Texts on which a backtracking address pattern tries every split of a long run.
+const HOSTILE_ADDRESSES: [string, string][] = [
+  ['full stops after the "@"', `a@${'.'.repeat(MB)}@`],
+  ['labels that never end', `a@${'a.'.repeat(MB / 2)}@`],
+  ['a local part without "@"', 'a'.repeat(MB)],
+  ['many "@"', '@'.repeat(MB)],
+  ['a blank at the end', `a@b${'.b'.repeat(MB / 2)} x`],
+];
+
+describe('the e-mail check', () => {
+  it('takes an address up to the longest one and refuses a longer one', () => {
+    const domain = '@example.com';
+    const longest = 'a'.repeat(EMAIL_MAX_LENGTH - domain.length) + domain;
+    expect(isEmailAddress(longest)).toBe(true);
+    expect(isEmailAddress(`a${longest}`)).toBe(false);
+  });
+
+  it.each([
+    ['a@.b.co', true],
+    ['a@b..co', true],
+    ['a@.co', false],
+    ['a@b.c.', true],
+    ['a@bc.', false],
+  ])('%j has the shape of an address: %s', (address, valid) => {
+    expect(isEmailAddress(address)).toBe(valid);
+  });
+
+  it.each(HOSTILE_ADDRESSES)('stays linear on a megabyte of %s', (_shape, text) => {
+    expect(passesOver(text, (typed) => isEmailAddress(normaliseEmail(typed)))).toBeLessThan(8);
+  });
+});
