@@ -179,7 +179,14 @@ describe('keeping unsent messages', () => {
   /** What a fresh start of the app does: the member's session comes back, memory does not. */
   async function restart(memberId = 'm001') {
     stop();
+    // Signing out forgets what the member left on the device; a restart does not, so what the
+    // device holds is put back once memory has let go.
+    const keys = await AsyncStorage.getAllKeys();
+    const held = await AsyncStorage.multiGet(keys);
     await sessionStore.clear();
+    await AsyncStorage.multiSet(
+      held.filter((entry): entry is [string, string] => entry[1] !== null),
+    );
     const member = live.state().members.get(memberId)!;
     await sessionStore.setTokens(issueSession(live.state(), member, LIVE_DEVICE_ID));
     await outboxRestored();
