@@ -239,6 +239,24 @@ describe('DiscoverScreen with the live bridge of matches', () => {
     expect(screen.queryByText('Tuan')).toBeNull();
     expect(live.requests('Swipe')).toHaveLength(0);
   });
+
+  it('says a like that made a match cannot be undone, after asking the service', async () => {
+    await renderScreen(
+      <>
+        <DiscoverScreen />
+        <MatchEvents />
+      </>,
+      { client: live.client() },
+    );
+    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy(), { timeout: 5000 });
+    await press('Like');
+    await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    live.takeRequests();
+    await press('Rewind');
+    await screen.findByText("That swipe made a match, so it can't be undone.");
+    expect(live.takeRequests()).toContain('Rewind');
+  });
 });
 
 describe('ExploreThemeScreen', () => {
