@@ -19,3 +19,4 @@ export * from './limits';
 export * from './contactInfo';
 export type { LocalizedText } from './localizedText';
 export * from './icebreakers';
+export { ownValue } from './ownValue';
