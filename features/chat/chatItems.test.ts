@@ -1,3 +1,4 @@
+import type { ChatMessage } from '@/api';
 import { fromMessage } from './chatItems';
 import { message } from './testing/records';
 
@@ -10,6 +11,8 @@ describe('fromMessage', () => {
     ['__proto__', null],
     ['toString', null],
   ])('reads the delivery state of a message sent as %p', (status, state) => {
-    expect(fromMessage(message(1, { mine: true, status })).state).toBe(state);
+    expect(
+      fromMessage(message(1, { mine: true, status: status as ChatMessage['status'] })).state,
+    ).toBe(state);
   });
 });
