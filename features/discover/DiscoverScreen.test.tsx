@@ -273,6 +273,15 @@ describe('ExploreThemeScreen', () => {
     await live.idle();
   });
 
+  it('leaves a theme deck opened straight from its address for Explore, not For you', async () => {
+    // What the router puts beneath a theme deck opened by a reload or a link.
+    setParams({ theme: 'gamers' });
+    await renderScreen(<DiscoverScreen />, { client: live.client() });
+    expect(await screen.findByRole('tab', { name: 'Explore', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gamers' })).toBeTruthy();
+    await live.idle();
+  });
+
   it.each([['astronauts'], ['']])('sends the unknown theme %p back to Discover', async (theme) => {
     setParams(theme ? { theme } : {});
     await renderScreen(<ExploreThemeScreen />, { client: live.client() });
