@@ -106,6 +106,37 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'shell: stack headers in the app face and colours, one back icon named for the way back',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await restoreSignedIn(ctx, page);
+      const screens = [
+        { path: '/matches/likes', title: 'Likes you', back: 'Back' },
+        { path: '/matches/match-m001-m004', title: /^Hoa, \d+$/, back: 'Back' },
+        { path: '/profile/edit', title: 'Edit profile', back: 'Back' },
+        { path: '/profile/verification', title: 'Get verified', back: 'Back' },
+        { path: '/support', title: 'Contact support', back: 'Back' },
+      ];
+      const looks: string[] = [];
+      for (const screen of screens) {
+        await page.goto(`${appUrl}${screen.path}`);
+        const title = page.getByRole('heading', { name: screen.title });
+        await title.waitFor({ timeout: 20_000 });
+        const back = page.getByRole('button', { name: screen.back, exact: true });
+        await back.waitFor();
+        const look = await title.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return `${style.fontFamily} ${style.color}`;
+        });
+        assert(look.includes('PlusJakartaSans_'), `"${screen.path}" has its title in ${look}`);
+        looks.push(look);
+        looks.push(await back.evaluate((el) => el.querySelector('[dir]')?.textContent ?? ''));
+        await ctx.shot(screen.path.replace(/\//g, '_'));
+      }
+      assert(new Set(looks).size <= 2, `the headers differ: ${looks.join(' / ')}`);
+    },
+  },
+  {
     name: 'shell: a path the app does not have shows our own page with a way back',
     async run({ page, appUrl, shot }) {
       await page.goto(appUrl);
