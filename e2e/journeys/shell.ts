@@ -134,6 +134,16 @@ export const journeys: Journey[] = [
         await ctx.shot(screen.path.replace(/\//g, '_'));
       }
       assert(new Set(looks).size <= 2, `the headers differ: ${looks.join(' / ')}`);
+
+      // A double click on a press area presses it; it selects none of its label.
+      await page.getByRole('radio', { name: 'Account', exact: true }).dblclick();
+      const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+      assert(selected === '', `a double click on a topic selected "${selected}"`);
+      const buttonLabel = await page
+        .getByRole('button', { name: 'Send', exact: true })
+        .getByText('Send')
+        .evaluate((el) => getComputedStyle(el).userSelect);
+      assert(buttonLabel === 'none', `a button's label can be selected (${buttonLabel})`);
     },
   },
   {
