@@ -223,7 +223,7 @@ describe('DiscoverScreen with the live bridge of matches', () => {
     (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
   });
 
-  it('drops the card of a member the service says is now a match, before any swipe', async () => {
+  async function openWithMatchEvents() {
     await renderScreen(
       <>
         <DiscoverScreen />
@@ -232,6 +232,10 @@ describe('DiscoverScreen with the live bridge of matches', () => {
       { client: live.client() },
     );
     await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy(), { timeout: 5000 });
+  }
+
+  it('drops the card of a member the service says is now a match, before any swipe', async () => {
+    await openWithMatchEvents();
     const { events } = live.state();
     await waitFor(() => expect(events.count('matchCreated')).toBe(1));
     await live.control('match', { a: 'm005', b: 'm001' });
@@ -241,14 +245,7 @@ describe('DiscoverScreen with the live bridge of matches', () => {
   });
 
   it('says a like that made a match cannot be undone, after asking the service', async () => {
-    await renderScreen(
-      <>
-        <DiscoverScreen />
-        <MatchEvents />
-      </>,
-      { client: live.client() },
-    );
-    await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy(), { timeout: 5000 });
+    await openWithMatchEvents();
     await press('Like');
     await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
     await waitFor(() => expect(router.push).toHaveBeenCalled());
