@@ -55,8 +55,9 @@ export function pagedLoader<T extends { id: string }, C>(
     if (refresh) generation += 1;
     const started = generation;
 
+    // A silent refresh leaves a visible one's spinner turning; its answer ends both.
     if (refresh && before.status === 'ready')
-      store.set({ refreshing: !silent, refreshError: null });
+      store.set({ refreshing: silent ? before.refreshing : true, refreshError: null });
     else if (refresh) store.set({ status: 'loading', error: null });
     else store.set({ loadingMore: true, loadMoreError: null });
 

@@ -16,6 +16,7 @@ import {
 } from './buttonVariants';
 import { resolveClasses } from './classes';
 import { GradientFill, type GradientKind } from './GradientFill';
+import { UNSELECTABLE } from './Pressable';
 import { Text } from './Text';
 import { TextClassContext } from './TextClassContext';
 import { useSchemeName } from './theme';
@@ -75,6 +76,7 @@ export function Button({
         aria-disabled={inactive}
         aria-busy={loading}
         style={(state) => [
+          UNSELECTABLE,
           resolveClasses(boxClasses, scheme, { pressed: state.pressed, disabled: inactive }),
           gradient && !inactive ? GLOW[gradient] : null,
           typeof style === 'function' ? style(state) : style,

@@ -9,6 +9,10 @@ import {
 import { resolveClasses } from './classes';
 import { useSchemeName } from './theme';
 
+/** Press areas' labels are not text to copy: a double click in the browser must not select them. */
+// The browser build's own style key; the phone has no selection on a view.
+export const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;
+
 export type PressableProps = Omit<NativePressableProps, 'style'> & {
   /** Classes of the press area; `active:`, `focus:` and `disabled:` follow its state. */
   className?: string;
@@ -22,6 +26,7 @@ export function Pressable({ className = '', style, disabled, ...props }: Pressab
     <NativePressable
       disabled={disabled}
       style={(state) => [
+        UNSELECTABLE,
         resolveClasses(className, scheme, {
           pressed: state.pressed,
           // The browser build also reports keyboard focus.

@@ -9,6 +9,7 @@
 import type { Interest } from './limits';
 import type { LocalizedText } from './localizedText';
 import { deepFreeze } from './freeze';
+import { ownValue } from './ownValue';
 
 /** A short exclamation that both members like something; "{interest}" takes the shared interest's label. */
 export const ICEBREAKER_SHARED_PREFIX: LocalizedText = deepFreeze({
@@ -334,7 +335,7 @@ export function fillIcebreaker(
 ): string | null {
   let failed = false;
   const filled = template.replace(PLACEHOLDER, (_match, name: string) => {
-    const raw = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    const raw = ownValue(values, name);
     const value = typeof raw === 'string' ? raw.trim() : '';
     if (value === '') failed = true;
     return value;

@@ -20,3 +20,4 @@ export * from './contactInfo';
 export * from './emailAddress';
 export type { LocalizedText } from './localizedText';
 export * from './icebreakers';
+export { ownValue } from './ownValue';

@@ -4,6 +4,7 @@
  * vocabulary shared with the service is whole.
  */
 import { enumeration, type MemberOf } from './enumeration';
+import { ownValue } from './ownValue';
 
 // Staff roles and permissions
 
@@ -80,9 +81,7 @@ export const ROLE_PERMISSIONS: Readonly<Record<RoleName, readonly PermissionKey[
 
 /** The permissions of a role's text; undefined for any other text ("ADMIN" included). */
 export function rolePermissions(role: string): readonly PermissionKey[] | undefined {
-  return Object.prototype.hasOwnProperty.call(ROLE_PERMISSIONS, role)
-    ? ROLE_PERMISSIONS[role as RoleName]
-    : undefined;
+  return ownValue<readonly PermissionKey[]>(ROLE_PERMISSIONS, role);
 }
 
 // Dashboard metrics

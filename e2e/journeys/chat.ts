@@ -35,7 +35,8 @@ async function drawnPhoto(page: Page): Promise<string> {
 async function zoomSettles(page: Page, scale: number) {
   await page.waitForFunction(
     (target) => {
-      const element = document.querySelector('[data-testid="photo-viewer"]');
+      // The photo zooms inside the view that takes the gestures.
+      const element = document.querySelector('[data-testid="photo-viewer-zoom"]');
       const matrix = element ? getComputedStyle(element).transform : 'none';
       const drawn = matrix === 'none' ? 1 : new DOMMatrix(matrix).a;
       return Math.abs(drawn - target) < 0.001;

@@ -30,6 +30,21 @@ async function openDiscover(ctx: JourneyContext) {
   await onTop(ctx.page, 'Tuan');
 }
 
+/** Waits until the element of `testId` stands still from one frame to the next (a sheet that slid in). */
+async function settled(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const seen = window as unknown as { lastTop?: number };
+      const still = box !== undefined && box.top === seen.lastTop;
+      seen.lastTop = box?.top;
+      return still;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+}
+
 export const journeys: Journey[] = [
   {
     name: 'discover: boost and its countdown, then the summary once it ends',
@@ -129,6 +144,61 @@ export const journeys: Journey[] = [
       assert((await tiles.count()) === count - 1, 'the liked pick is still there');
       assert((await sent(ctx, 'Swipe')).at(-1)?.input.action === 'LIKE', 'no like was sent');
       await shot('top-picks-after-like');
+    },
+  },
+  {
+    name: 'discover: the profile sheet ends above its buttons; a reloaded theme deck backs to Explore',
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
+      await openDiscover(ctx);
+      await page.getByRole('button', { name: 'Open profile' }).click();
+      const report = page.getByRole('button', { name: 'Report Tuan' });
+      await report.waitFor();
+      // Nothing of the profile scrolls under the buttons: the scrolling part ends above them.
+      const pass = page.getByRole('button', { name: 'Pass', exact: true }).last();
+      await settled(page, 'profile-sheet-scroll');
+      const scrolling = await page.getByTestId('profile-sheet-scroll').boundingBox();
+      const bar = await pass.boundingBox();
+      assert(scrolling && bar, 'the sheet is not drawn');
+      assert(
+        scrolling.y + scrolling.height <= bar.y,
+        `the profile scrolls to ${scrolling.y + scrolling.height}, the buttons start at ${bar.y}`,
+      );
+      await report.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 5000);
+      await page.waitForFunction(
+        () => {
+          const scrolled = [...document.querySelectorAll('div')].filter(
+            (el) =>
+              el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+          );
+          return scrolled.every((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+        },
+        undefined,
+        { timeout: 5_000 },
+      );
+      const reportBox = await report.boundingBox();
+      const passBox = await page
+        .getByRole('button', { name: 'Pass', exact: true })
+        .last()
+        .boundingBox();
+      assert(reportBox && passBox, 'the sheet is not drawn');
+      assert(
+        reportBox.y + reportBox.height <= passBox.y,
+        `"Report" ends at ${reportBox.y + reportBox.height}, the buttons start at ${passBox.y}`,
+      );
+      await shot('sheet-end');
+
+      await page.goto(`${appUrl}/discover/explore/gamers`);
+      await onTop(page, 'Thu');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByText('Swipe through people who share a vibe.').waitFor();
+      const explore = page.getByRole('tab', { name: 'Explore' });
+      assert(
+        (await explore.getAttribute('aria-selected')) === 'true',
+        'Back did not land on Explore',
+      );
+      await shot('explore-after-reload');
     },
   },
 ];

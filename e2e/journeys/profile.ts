@@ -6,8 +6,8 @@ import { restoreSignedIn } from '../session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-/** The stack header's back arrow. */
-const back = (page: Page) => page.getByRole('link', { name: 'Profile, back' }).click();
+/** The stack header's back chevron. */
+const back = (page: Page) => button(page, 'Back').click();
 const pauseSwitch = (page: Page) => page.getByRole('switch', { name: 'Pause my profile' });
 
 async function sent(ctx: JourneyContext, operation: string) {

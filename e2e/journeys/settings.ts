@@ -112,6 +112,9 @@ export const journeys: Journey[] = [
       await row(page, 'Notifications').click();
       const matches = page.getByRole('switch', { name: 'New matches' });
       await matches.waitFor();
+      // The browser build has no push: it points to the browser's own settings, not the phone's.
+      await page.getByText(/in this browser's site settings/).waitFor();
+      await ctx.shot('notifications-in-browser');
       const flags = () => member(ctx).extra.notificationPreferences as Record<string, boolean>;
       await matches.click();
       await waitUntil(() => flags()?.newMatch === false, 'new matches off');

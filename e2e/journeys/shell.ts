@@ -1,5 +1,5 @@
 import { checkScreen } from '../a11y';
-import { assert, type Journey } from '../harness';
+import { assert, VIEWPORT, type Journey } from '../harness';
 import { restoreSignedIn } from '../session';
 
 export const journeys: Journey[] = [
@@ -83,6 +83,70 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'shell: Vietnamese labels fit their lines at 3x: tab bar, chips and badges',
+    async run(ctx) {
+      const context = await ctx.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
+      try {
+        const page = await context.newPage();
+        await restoreSignedIn(ctx, page);
+        await page.evaluate(() => localStorage.setItem('ardi.locale', 'vi'));
+        await page.goto(ctx.appUrl);
+        await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+        await page.getByRole('tab', { name: /Trò chuyện/ }).waitFor();
+        await page.getByTestId('swipe-card').waitFor();
+        await ctx.shot('discover-vi-3x', page);
+        await page.getByRole('tab', { name: /Tương hợp/ }).click();
+        await page.waitForURL(/\/matches$/);
+        await ctx.shot('matches-vi-3x', page);
+        const clipped = await clippedTexts(page);
+        assert(clipped.length === 0, `text cut by its line: ${clipped.join('; ')}`);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'shell: stack headers in the app face and colours, one back icon named for the way back',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await restoreSignedIn(ctx, page);
+      const screens = [
+        { path: '/matches/likes', title: 'Likes you', back: 'Back' },
+        { path: '/matches/match-m001-m004', title: /^Hoa, \d+$/, back: 'Back' },
+        { path: '/profile/edit', title: 'Edit profile', back: 'Back' },
+        { path: '/profile/verification', title: 'Get verified', back: 'Back' },
+        { path: '/support', title: 'Contact support', back: 'Back' },
+      ];
+      const looks: string[] = [];
+      for (const screen of screens) {
+        await page.goto(`${appUrl}${screen.path}`);
+        const title = page.getByRole('heading', { name: screen.title });
+        await title.waitFor({ timeout: 20_000 });
+        const back = page.getByRole('button', { name: screen.back, exact: true });
+        await back.waitFor();
+        const look = await title.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return `${style.fontFamily} ${style.color}`;
+        });
+        assert(look.includes('PlusJakartaSans_'), `"${screen.path}" has its title in ${look}`);
+        looks.push(look);
+        looks.push(await back.evaluate((el) => el.querySelector('[dir]')?.textContent ?? ''));
+        await ctx.shot(screen.path.replace(/\//g, '_'));
+      }
+      assert(new Set(looks).size <= 2, `the headers differ: ${looks.join(' / ')}`);
+
+      // A double click on a press area presses it; it selects none of its label.
+      await page.getByRole('radio', { name: 'Account', exact: true }).dblclick();
+      const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+      assert(selected === '', `a double click on a topic selected "${selected}"`);
+      const buttonLabel = await page
+        .getByRole('button', { name: 'Send', exact: true })
+        .getByText('Send')
+        .evaluate((el) => getComputedStyle(el).userSelect);
+      assert(buttonLabel === 'none', `a button's label can be selected (${buttonLabel})`);
+    },
+  },
+  {
     name: 'shell: a path the app does not have shows our own page with a way back',
     async run({ page, appUrl, shot }) {
       await page.goto(appUrl);
@@ -104,3 +168,30 @@ export const journeys: Journey[] = [
     },
   },
 ];
+
+/**
+ * Texts whose letters reach beyond the box that cuts them: the stacked marks of Vietnamese ("Ỗ",
+ * "ợ") stand above and below the face's own ascent and descent. Measured on the text itself.
+ */
+function clippedTexts(page: import('playwright-core').Page) {
+  return page.evaluate(() => {
+    const pen = document.createElement('canvas').getContext('2d')!;
+    return [...document.querySelectorAll<HTMLElement>('div[dir="auto"], span')]
+      .filter((el) => el.textContent?.trim() && el.children.length === 0)
+      .flatMap((el) => {
+        const style = getComputedStyle(el);
+        const box = el.offsetHeight;
+        if (box === 0) return [];
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const ink = pen.measureText(el.textContent!);
+        const face = ink.fontBoundingBoxAscent + ink.fontBoundingBoxDescent;
+        const lines = Math.max(1, Math.round(box / (parseFloat(style.lineHeight) || face)));
+        const line = box / lines;
+        const baseline = (line - face) / 2 + ink.fontBoundingBoxAscent;
+        const above = ink.actualBoundingBoxAscent - baseline;
+        const below = ink.actualBoundingBoxDescent - (line - baseline);
+        if (above <= 0.5 && below <= 0.5) return [];
+        return [`"${el.textContent!.trim()}" ${style.fontSize} in a ${line}px line`];
+      });
+  });
+}

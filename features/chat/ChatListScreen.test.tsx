@@ -50,6 +50,14 @@ describe('a conversation row', () => {
     expect(screen.getByText(preview)).toBeTruthy();
   });
 
+  it.each(['constructor', 'toString'])(
+    'previews the text of a message of a kind it does not know (%p), with no icon',
+    async (kind) => {
+      await row({ kind, text: 'hi there' } as Partial<ChatMessage>);
+      expect(screen.getByText('hi there')).toBeTruthy();
+    },
+  );
+
   it('shows "99+" for 150 unread', async () => {
     await row({ text: 'hi' }, 150);
     expect(screen.getByText('99+')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
 import type { VoiceNote } from './chatItems';
-import { Composer, type ComposerDraft } from './Composer';
+import { Composer, MIC_AFTER_SEND_MS, type ComposerDraft } from './Composer';
 import { fakeVoiceAudio } from './testing/fakeVoiceAudio';
 
 async function renderComposer(draft: ComposerDraft | null = null) {
@@ -126,5 +126,23 @@ describe('Composer', () => {
     await wait(2000);
     expect(calls.errors).toEqual(['VOICE_TOO_SHORT']);
     expect(calls.voice).toEqual([]);
+  });
+
+  it('ignores a tap on the microphone that comes right after a send, and not a later one', async () => {
+    const { calls } = await renderComposer();
+    await fireEvent.changeText(field(), 'hi');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    // The second tap of a quick double tap lands on the microphone that took Send's place.
+    await fireEvent(mic(), 'responderGrant', at(300));
+    await fireEvent(mic(), 'responderRelease', at(300));
+    await wait(2000);
+    expect(calls.errors).toEqual([]);
+
+    await wait(MIC_AFTER_SEND_MS);
+    await fireEvent(mic(), 'responderGrant', at(300));
+    await fireEvent(mic(), 'responderRelease', at(300));
+    await wait(2000);
+    expect(calls.errors).toEqual(['VOICE_TOO_SHORT']);
+    expect(calls.sent).toEqual(['hi']);
   });
 });

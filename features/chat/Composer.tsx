@@ -33,6 +33,8 @@ export const CANCEL_SLIDE = -100;
 /** The microphone follows the finger no further than this. */
 const MAX_FOLLOW = 120;
 const FIELD_MAX_HEIGHT = 120;
+/** A quick second tap on Send lands on the microphone that replaces it; so long it is ignored. */
+export const MIC_AFTER_SEND_MS = 600;
 
 /** The line at the foot of a conversation; it keeps the text being written and hands each action up. */
 export function Composer({
@@ -63,7 +65,8 @@ export function Composer({
   const recorder = useVoiceRecorder({ onDone: onVoice, onError, loadAudio });
   const [slide, setSlide] = useState(0);
   // Read by the release, which may come before the last move has been drawn.
-  const touch = useRef({ startX: 0, slide: 0 });
+  const touch = useRef({ startX: 0, slide: 0, ignored: false });
+  const sentAt = useRef(-Infinity);
   const moveTo = (offset: number) => {
     touch.current.slide = offset;
     setSlide(offset);
@@ -74,6 +77,7 @@ export function Composer({
   const send = () => {
     if (!trimmed) return;
     onSend(trimmed);
+    sentAt.current = Date.now();
     setText('');
   };
   const onChange = (next: string) => {
@@ -86,17 +90,23 @@ export function Composer({
     // Holding the note beats scrolling the list.
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
+      touch.current.ignored = Date.now() - sentAt.current < MIC_AFTER_SEND_MS;
+      if (touch.current.ignored) return;
       touch.current.startX = event.nativeEvent.pageX;
       moveTo(0);
       void recorder.start();
     },
-    onResponderMove: (event: GestureResponderEvent) =>
-      moveTo(Math.min(0, event.nativeEvent.pageX - touch.current.startX)),
+    onResponderMove: (event: GestureResponderEvent) => {
+      if (!touch.current.ignored)
+        moveTo(Math.min(0, event.nativeEvent.pageX - touch.current.startX));
+    },
     onResponderRelease: () => {
+      if (touch.current.ignored) return;
       void recorder.finish(touch.current.slide <= CANCEL_SLIDE ? 'cancel' : 'send');
       moveTo(0);
     },
     onResponderTerminate: () => {
+      if (touch.current.ignored) return;
       void recorder.finish('cancel');
       moveTo(0);
     },

@@ -1,4 +1,5 @@
 import type { ChatConversation, ChatMessage } from '@/api';
+import { ownValue } from '@/core/domain';
 import { type Translate, useTranslation } from '@/core/i18n';
 import {
   Avatar,
@@ -55,7 +56,8 @@ export function ConversationRow({
   const { other, lastMessage, lastMessageAt, unreadCount } = conversation;
   const name = other?.firstName || t('chat.someone');
   const unread = unreadCount > 0;
-  const icon = lastMessage && !lastMessage.unsentAt ? KIND_ICONS[lastMessage.kind] : undefined;
+  const icon =
+    lastMessage && !lastMessage.unsentAt ? ownValue(KIND_ICONS, lastMessage.kind) : undefined;
 
   return (
     <Pressable

@@ -27,6 +27,18 @@ describe('viewer arithmetic', () => {
     expect(2 * 100 + zoom.x).toBe(100);
   });
 
+  // At 2× with x 0, the fingers 100 px right of the centre rest on the photo point 50.
+  it.each([
+    ['the window (an untransformed view)', 100, 100],
+    ['the zoomed view itself, through its transform', 125, 50],
+  ])(
+    'a second pinch ×1.5, its focal point seen by %s, draws the point at %p px',
+    (_name, drawnAt, focalX) => {
+      const zoom = pinchTo({ scale: 2, x: 0, y: 0, focalX, focalY: 0 }, 1.5);
+      expect(zoom.scale * 50 + zoom.x).toBe(drawnAt);
+    },
+  );
+
   it.each([
     [
       'an unzoomed photo back to the centre',
@@ -70,7 +82,8 @@ const tap = (testId: string, x = W / 2, y = H / 2) =>
 const settleAnimations = () => act(async () => jest.advanceTimersByTime(1000));
 type Step = { translateX?: number; translateY?: number; scale?: number };
 const transformOf = (): Step[] =>
-  (getAnimatedStyle(screen.getByTestId('photo-viewer')) as { transform?: Step[] }).transform ?? [];
+  (getAnimatedStyle(screen.getByTestId('photo-viewer-zoom')) as { transform?: Step[] }).transform ??
+  [];
 const scaleOf = () => transformOf().find((step) => 'scale' in step)?.scale ?? 1;
 
 describe('ImageViewer', () => {
@@ -122,6 +135,17 @@ describe('ImageViewer', () => {
 
     await view.rerender(<ImageViewer url="https://photos.test/b.jpg" onClose={onClose} />);
     expect(scaleOf()).toBe(1);
+  });
+
+  it('takes the gestures on a view that stays put while the photo inside it zooms', async () => {
+    await renderScreen(<ImageViewer url="https://photos.test/a.jpg" onClose={() => {}} />);
+    await tap('viewer-double-tap', W / 2 + 100, H / 2);
+    await settleAnimations();
+    expect(scaleOf()).toBe(2.5);
+    // The gesture detector marks the view it attaches to as not collapsable.
+    const surface = screen.getByTestId('photo-viewer');
+    expect(surface.props.collapsable).toBe(false);
+    expect(getAnimatedStyle(surface)).not.toHaveProperty('transform');
   });
 
   it('draws nothing while closed', async () => {

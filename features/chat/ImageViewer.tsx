@@ -104,21 +104,24 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
       {/* The modal is a window of its own, so gestures need their own root in it. */}
       <GestureHandlerRootView style={{ flex: 1, backgroundColor: COLORS.black }}>
         {url !== null ? (
+          // The gestures sit on a view that never moves: on a transformed one the focal points
+          // come through its transform, and a second pinch drifts away from the fingers.
           <GestureDetector gesture={gesture}>
-            <AnimatedBox
+            <Box
               testID="photo-viewer"
               role="img"
               aria-label={t('chat.zoomPhoto')}
               className="flex-1"
-              style={placed}
             >
-              <Image
-                label=""
-                source={{ uri: url }}
-                contentFit="contain"
-                style={{ width: '100%', height: '100%' }}
-              />
-            </AnimatedBox>
+              <AnimatedBox testID="photo-viewer-zoom" className="flex-1" style={placed}>
+                <Image
+                  label=""
+                  source={{ uri: url }}
+                  contentFit="contain"
+                  style={{ width: '100%', height: '100%' }}
+                />
+              </AnimatedBox>
+            </Box>
           </GestureDetector>
         ) : null}
         <Box className="absolute right-4" style={{ top: (insets?.top ?? 0) + 8 }}>

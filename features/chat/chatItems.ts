@@ -1,5 +1,5 @@
 import type { ChatMessage, Gif } from '@/api';
-import type { CallStatus, MessageKind } from '@/core/domain';
+import { ownValue, type CallStatus, type MessageKind } from '@/core/domain';
 import type { ImageAsset } from '@/core/upload';
 
 /** A recorded voice note as the recorder hands it over. */
@@ -82,7 +82,7 @@ export function fromMessage(message: ChatMessage): ChatItem {
     unsent: Boolean(message.unsentAt),
     unsendableUntil: message.unsendableUntil ?? null,
     createdAt: message.createdAt,
-    state: STATES[message.status] ?? null,
+    state: ownValue(STATES, message.status) ?? null,
   };
 }
 

@@ -30,7 +30,7 @@ export function DeckProfileSheet({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const page = useClassStyle('flex-1 bg-background');
-  const scroll = useClassStyle('pb-36');
+  const scroll = useClassStyle('pb-6');
   const close = useClassStyle(
     'absolute right-4 top-4 size-10 items-center justify-center rounded-full bg-card shadow-lg shadow-black/30',
   );
@@ -39,7 +39,8 @@ export function DeckProfileSheet({
       <SafeAreaView edges={['bottom']} style={page}>
         {card ? (
           <>
-            <ScrollView contentContainerStyle={scroll}>
+            {/* The scrolling part ends above the action bar, so the bar covers none of it. */}
+            <ScrollView contentContainerStyle={scroll} testID="profile-sheet-scroll">
               <ProfileDetails profile={card} />
               <SafetyLinks
                 name={card.firstName ?? ''}
@@ -56,7 +57,7 @@ export function DeckProfileSheet({
             >
               <Icon name="chevron-down" size={22} color={colors.ink} />
             </Pressable>
-            <Box className="absolute inset-x-0 bottom-10">
+            <Box className="pb-10 pt-3">
               <ActionBar
                 onSwipe={onSwipe}
                 onRewind={nothing}

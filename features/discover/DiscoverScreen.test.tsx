@@ -223,7 +223,7 @@ describe('DiscoverScreen with the live bridge of matches', () => {
     (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
   });
 
-  it('drops the card of a member the service says is now a match, before any swipe', async () => {
+  async function openWithMatchEvents() {
     await renderScreen(
       <>
         <DiscoverScreen />
@@ -232,12 +232,27 @@ describe('DiscoverScreen with the live bridge of matches', () => {
       { client: live.client() },
     );
     await waitFor(() => expect(top().getByText('Tuan')).toBeTruthy(), { timeout: 5000 });
+  }
+
+  it('drops the card of a member the service says is now a match, before any swipe', async () => {
+    await openWithMatchEvents();
     const { events } = live.state();
     await waitFor(() => expect(events.count('matchCreated')).toBe(1));
     await live.control('match', { a: 'm005', b: 'm001' });
     await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
     expect(screen.queryByText('Tuan')).toBeNull();
     expect(live.requests('Swipe')).toHaveLength(0);
+  });
+
+  it('says a like that made a match cannot be undone, after asking the service', async () => {
+    await openWithMatchEvents();
+    await press('Like');
+    await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    live.takeRequests();
+    await press('Rewind');
+    await screen.findByText("That swipe made a match, so it can't be undone.");
+    expect(live.takeRequests()).toContain('Rewind');
   });
 });
 
@@ -252,6 +267,15 @@ describe('ExploreThemeScreen', () => {
     expect(screen.queryByRole('button', { name: /^Choose where to swipe/ })).toBeNull();
     await press('Back');
     expect(router.back).toHaveBeenCalled();
+    await live.idle();
+  });
+
+  it('leaves a theme deck opened straight from its address for Explore, not For you', async () => {
+    // What the router puts beneath a theme deck opened by a reload or a link.
+    setParams({ theme: 'gamers' });
+    await renderScreen(<DiscoverScreen />, { client: live.client() });
+    expect(await screen.findByRole('tab', { name: 'Explore', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gamers' })).toBeTruthy();
     await live.idle();
   });
 

@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useClient } from 'urql';
@@ -101,7 +101,12 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
   const passport = usePassport();
   const safety = useSafetyFlow();
 
-  const [segment, setSegment] = useState<DiscoverSegment>('deck');
+  // Opened straight at a theme deck (a reload, a link), the Discover beneath it gets the theme as
+  // its parameter: coming back from there shows Explore, where themes are picked.
+  const themeBelow = useLocalSearchParams<{ theme?: string }>().theme;
+  const [segment, setSegment] = useState<DiscoverSegment>(
+    !theme && themeBelow ? 'explore' : 'deck',
+  );
   const [open, setOpen] = useState<DeckCard | null>(null);
   const [boostRequest, setBoostRequest] = useState<'running' | 'confirm' | null>(null);
   const topRef = useRef<SwipeCardHandle>(null);

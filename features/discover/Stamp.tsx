@@ -28,7 +28,7 @@ export function Stamp({ label, color, place, style }: StampProps) {
       className={`pointer-events-none absolute rounded-[10px] border-[3px] px-3 py-1.5 ${BORDER[color]} ${className}`}
       style={[{ transform: [{ rotate: tilt }] }, style]}
     >
-      <Text className={`text-[28px] font-extrabold leading-[32px] tracking-[2.8px] ${TEXT[color]}`}>
+      <Text className={`text-[28px] font-extrabold leading-[38px] tracking-[2.8px] ${TEXT[color]}`}>
         {label}
       </Text>
     </AnimatedBox>

@@ -41,6 +41,17 @@ const deckRequests = () => live.takeRequests().filter((name) => name !== 'Swipe'
 const failNext = (operation: string, rule: { code?: string; status?: number }) =>
   live.state().controls.failures.push({ operation, remaining: 1, ...rule });
 
+/** `member` has liked the signed-in member already, so liking them back makes a match. */
+const likedBy = (member: Member) =>
+  discoveryOf(live.state()).swipes.push({
+    id: `like-${member.id}`,
+    swiperId: member.id,
+    targetId: live.member().id,
+    action: 'LIKE',
+    at: 0,
+    matchId: null,
+  });
+
 async function swipeTop(
   result: { current: ReturnType<typeof useDeck> },
   direction: 'left' | 'right' | 'up' = 'left',
@@ -152,20 +163,45 @@ describe('useDeck against the local service', () => {
 
   it('hands a match made by a like back to onMatch with the swiped card', async () => {
     const [first] = keepMen(3);
-    discoveryOf(live.state()).swipes.push({
-      id: 'like-1',
-      swiperId: first!.id,
-      targetId: live.member().id,
-      action: 'LIKE',
-      at: 0,
-      matchId: null,
-    });
+    likedBy(first!);
     const { result, onMatch } = await openDeck();
     const card = await swipeTop(result, 'right');
     expect(card.userId).toBe(first!.id);
     await waitFor(() => expect(onMatch).toHaveBeenCalledTimes(1));
     expect(onMatch.mock.calls[0]![0]).toMatchObject({ other: { userId: first!.id } });
     expect(onMatch.mock.calls[0]![1]).toBe(card);
+  });
+
+  it('still hands a match to the latest onMatch when the answer comes after the screen closed', async () => {
+    const [first] = keepMen(3);
+    likedBy(first!);
+    const { result, onMatch, unmount } = await openDeck();
+    const release = live.state().hold('Swipe');
+    await swipeTop(result, 'right');
+    await waitFor(() => expect(live.requests('Swipe')).toHaveLength(1));
+    await unmount();
+    release();
+    await waitFor(() => expect(onMatch).toHaveBeenCalledTimes(1));
+    expect(onMatch.mock.calls[0]![0]).toMatchObject({ other: { userId: first!.id } });
+  });
+
+  it('keeps a swipe that made a match in the history, so rewind asks and the card stays gone', async () => {
+    const [first] = keepMen(3);
+    likedBy(first!);
+    const { result, onMatch } = await openDeck();
+    await swipeTop(result, 'right');
+    await waitFor(() => expect(onMatch).toHaveBeenCalledTimes(1));
+    // The screen drops every member who became a match, this one included.
+    await act(async () => result.current.remove(first!.id));
+    expect(result.current.hasHistory).toBe(true);
+    live.takeRequests();
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.rewind();
+    });
+    expect(answer).toEqual({ ok: false, error: { code: 'REWIND_NOT_ALLOWED' } });
+    expect(live.takeRequests()).toEqual(['Rewind']);
+    expect(ids(result.current.cards)).not.toContain(first!.id);
   });
 
   it('rewinds only once the pending swipe is answered, and the card flies back in', async () => {

@@ -53,6 +53,8 @@ export interface DeckModel extends DeckState {
 interface HistoryEntry {
   card: DeckCard;
   direction: SwipeDirection;
+  /** The swipe made a match: the service refuses to undo it, and the card never comes back. */
+  matched?: boolean;
 }
 
 const INITIAL: DeckState = {
@@ -233,18 +235,24 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
       const sent = mutate(latest.current.client, SwipeDocument, {
         input: { targetId: card.userId, action },
       }).then((answer) => {
-        if (!m.alive) return;
+        // An answer after the screen closed still goes to the latest callbacks: a match must
+        // still be celebrated, a failure still told.
         if (answer.ok) {
           const match = answer.value.swipe.match;
-          if (match) latest.current.onMatch(match, card);
+          if (!match) return;
+          m.history = m.history.map((entry) =>
+            entry.card.userId === card.userId ? { ...entry, matched: true } : entry,
+          );
+          latest.current.onMatch(match, card);
           return;
         }
         const { error } = answer;
         if (SETTLED_CODES.has(error.code)) return;
         restoreCard(card, direction);
         if (error.code === 'LOCATION_REQUIRED') commit(() => ({ status: 'locationRequired' }));
-        else if (error.code === 'PROFILE_PAUSED') void loadDeck(true);
-        else latest.current.onFailed(error);
+        else if (error.code === 'PROFILE_PAUSED') {
+          if (m.alive) void loadDeck(true);
+        } else latest.current.onFailed(error);
       });
       m.pending.add(sent);
       void sent.finally(() => m.pending.delete(sent));
@@ -261,7 +269,7 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
       const answer = await mutate(latest.current.client, RewindDocument, {});
       if (!answer.ok) return answer;
       const { targetId, action } = answer.value.rewind.swipe;
-      const entry = m.history.find((item) => item.card.userId === targetId);
+      const entry = m.history.find((item) => item.card.userId === targetId && !item.matched);
       if (entry) restoreCard(entry.card, SIDE_OF_ACTION[action]);
       else void loadDeck(true);
       return ok();
@@ -273,7 +281,8 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
   const remove = useCallback(
     (userId: string) => {
       const m = machine.current;
-      m.history = m.history.filter((entry) => entry.card.userId !== userId);
+      // A swipe that made a match stays, so that rewind asks the service and says why it cannot.
+      m.history = m.history.filter((entry) => entry.matched || entry.card.userId !== userId);
       commit((held) => ({ cards: held.cards.filter((card) => card.userId !== userId) }));
     },
     [commit],

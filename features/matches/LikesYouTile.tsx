@@ -48,7 +48,7 @@ export function LikesYouTile({ count, imageUrl, onPress }: LikesYouTileProps) {
           <Text className="text-lg font-extrabold text-white">{likesCount(count)}</Text>
         )}
       </Box>
-      <Text numberOfLines={1} className="text-[11px] font-bold">
+      <Text numberOfLines={1} className="text-[11px] font-bold leading-[16px]">
         {t('matches.likes.tile')}
       </Text>
     </Pressable>

@@ -83,7 +83,7 @@ export function MatchAvatar({
       <Box className="w-[78px] items-center">
         <Text
           numberOfLines={1}
-          className={`text-[11px] font-bold${expiry?.soon ? ' text-pass' : ''}`}
+          className={`text-[11px] font-bold leading-[16px]${expiry?.soon ? ' text-pass' : ''}`}
         >
           {expiry?.soon ? t('matches.expiry.soon') : name}
         </Text>

@@ -73,4 +73,26 @@ describe('the likes-you list', () => {
     await act(() => likes.current!.loadMore());
     expect(listed()).toEqual(['x', 'y']);
   });
+
+  it('keeps the pull spinner of a visible refresh turning through a silent one', async () => {
+    const later = deferred<FakeAnswer>();
+    let asked = 0;
+    await mount({ first: () => ((asked += 1) === 1 ? page(3, ['a']) : later.promise) });
+    let pulled!: Promise<void>;
+    let silent!: Promise<void>;
+    await act(async () => {
+      pulled = likes.current!.refresh();
+    });
+    expect(likes.current!.refreshing).toBe(true);
+    await act(async () => {
+      silent = likes.current!.refresh(true);
+    });
+    expect(likes.current!.refreshing).toBe(true);
+    await act(async () => {
+      later.resolve(page(3, ['b']));
+      await Promise.all([pulled, silent]);
+    });
+    expect(likes.current!.refreshing).toBe(false);
+    expect(listed()).toEqual(['b']);
+  });
 });

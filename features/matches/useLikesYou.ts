@@ -49,7 +49,12 @@ export function useLikesYou() {
   const refresh = useCallback(
     async (silent = false) => {
       const started = (inner.current.generation += 1);
-      update((current) => ({ ...current, refreshing: !silent, refreshError: null }));
+      // A silent refresh leaves a visible one's spinner turning; its answer ends both.
+      update((current) => ({
+        ...current,
+        refreshing: silent ? current.refreshing : true,
+        refreshError: null,
+      }));
       const answer = await query(client, LikesYouDocument, { input: { first: LIKES_PAGE } });
       if (inner.current.generation !== started) return;
       if (!answer.ok) {

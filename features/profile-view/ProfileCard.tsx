@@ -87,7 +87,9 @@ export function ProfileCard({ profile, onOpen, className }: ProfileCardProps) {
             <Box className="flex-row flex-wrap gap-1.5 pt-1">
               {chips.map((key) => (
                 <Box key={key} className="rounded-full bg-white/20 px-2.5 py-1">
-                  <Text className="text-[11px] font-bold text-white">{interestText(t, key)}</Text>
+                  <Text className="text-[11px] font-bold leading-[16px] text-white">
+                    {interestText(t, key)}
+                  </Text>
                 </Box>
               ))}
             </Box>

@@ -12,7 +12,7 @@ export function ProfileLayout() {
   const options = useStackScreenOptions();
   return (
     <Stack screenOptions={options}>
-      {/* The tab draws its own header; its title names the way back to it. */}
+      {/* The tab draws its own header. */}
       <Stack.Screen name="index" options={{ headerShown: false, title: t('profile.title') }} />
       <Stack.Screen name="edit" options={{ title: t('profile.edit.title') }} />
       <Stack.Screen name="preview" options={{ title: t('profile.preview.title') }} />

@@ -20,6 +20,9 @@ describe('videoContentType', () => {
     [{ mimeType: null, fileName: null, uri: 'https://cdn.test/v.webm?sig=a.b' }, 'video/webm'],
     [{ mimeType: null, fileName: 'clip' }, undefined],
     [{ mimeType: null, fileName: 'clip.avi' }, undefined],
+    [{ mimeType: null, fileName: 'clip.constructor' }, undefined],
+    [{ mimeType: null, fileName: 'clip.__proto__' }, undefined],
+    [{ mimeType: null, fileName: 'clip.toString' }, undefined],
   ])('%o', (patch, type) => expect(videoContentType(clip(patch))).toBe(type));
 });
 

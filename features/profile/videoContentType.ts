@@ -1,3 +1,5 @@
+import { ownValue } from '@/core/domain';
+
 const BY_EXTENSION: Record<string, string> = {
   mp4: 'video/mp4',
   m4v: 'video/mp4',
@@ -22,5 +24,5 @@ export function videoContentType(asset: Pick<PickedVideo, 'uri' | 'fileName' | '
   const name = (asset.fileName || asset.uri).split('?')[0]!;
   const dot = name.lastIndexOf('.');
   if (dot < 0) return undefined;
-  return BY_EXTENSION[name.slice(dot + 1).toLowerCase()];
+  return ownValue(BY_EXTENSION, name.slice(dot + 1).toLowerCase());
 }

@@ -14,6 +14,17 @@ const device = jest.requireMock('@/shell/push/notifications').deviceState as {
   permission: unknown;
 };
 
+// Which settings hold the permissions: the phone's, or (the browser build) the browser's.
+const mockPermissionSettings = { value: 'system' as 'system' | 'browser' };
+jest.mock('@/features/onboarding', () =>
+  Object.defineProperty({ ...jest.requireActual('@/features/onboarding') }, 'PERMISSION_SETTINGS', {
+    get: () => mockPermissionSettings.value,
+  }),
+);
+afterEach(() => {
+  mockPermissionSettings.value = 'system';
+});
+
 const live = withLiveService({ member: 'm001' });
 
 const show = () => renderScreen(<NotificationSettingsScreen />, { client: live.client() });
@@ -31,6 +42,22 @@ describe('NotificationSettingsScreen', () => {
     if (action) expect(await screen.findByRole('button', { name: action })).toBeTruthy();
     else expect(screen.queryByText('Notifications are off on this device')).toBeNull();
   });
+
+  it.each([
+    ['system', 'Allow notifications for Ardivo in your phone settings to get them.'],
+    [
+      'browser',
+      "Allow notifications for Ardivo in this browser's site settings (the icon beside the address) to get them.",
+    ],
+  ] as const)(
+    'with the permission denied in the %s settings says where to allow it',
+    async (settings, text) => {
+      mockPermissionSettings.value = settings;
+      device.permission = PERMISSIONS.denied;
+      await show();
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
 
   it('saves a kind at once, and shows the service value again after a failed save', async () => {
     device.permission = PERMISSIONS.granted;

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 
 import { errorMessage, type ApiError, type Result } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { openAppSettings } from '@/features/onboarding';
+import { openAppSettings, PERMISSION_SETTINGS } from '@/features/onboarding';
 import {
   useMarketingEmailOptIn,
   useNotificationPreferences,
@@ -79,7 +79,11 @@ export function NotificationSettingsScreen() {
             <Text className="flex-1 font-semibold">{t('notifications.settings.offTitle')}</Text>
           </Box>
           <Text className="text-sm text-muted-foreground">
-            {denied ? t('notifications.settings.deniedBody') : t('notifications.settings.askBody')}
+            {!denied
+              ? t('notifications.settings.askBody')
+              : PERMISSION_SETTINGS === 'browser'
+                ? t('notifications.settings.browserDeniedBody')
+                : t('notifications.settings.deniedBody')}
           </Text>
           <Box className="items-start">
             <Button size="sm" onPress={denied ? openAppSettings : () => void request()}>

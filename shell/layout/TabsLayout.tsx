@@ -46,7 +46,10 @@ export function TabsLayout() {
           headerShown: false,
           tabBarActiveTintColor: colors.accent,
           tabBarInactiveTintColor: colors.muted,
-          tabBarLabelStyle: { fontSize: 10, fontFamily: 'PlusJakartaSans_700Bold' },
+          // The label's line holds the stacked marks of Vietnamese (ợ, ệ): the 22 px icon gives up
+          // the 4 px of its 28 px box that the label needs.
+          tabBarIconStyle: { height: 24 },
+          tabBarLabelStyle: { fontSize: 10, lineHeight: 14, fontFamily: 'PlusJakartaSans_700Bold' },
           tabBarStyle: {
             backgroundColor: colors.surface,
             borderTopWidth: 1,

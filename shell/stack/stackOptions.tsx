@@ -3,16 +3,29 @@ import { useRouter } from 'expo-router';
 
 import { Pressable } from '@/ui/Pressable';
 import { useThemeColors } from '@/ui/theme';
+import { FONT_FACES, TYPE_SCALE } from '@/ui/tokens';
 import { useTranslation } from '@/core/i18n';
 import { routes } from '../routes';
 
-/** Header options shared by the nested stacks; read every render so the tint follows the scheme. */
+/**
+ * Header options shared by the nested stacks; read every render so the colours follow the scheme.
+ * One look everywhere: the title in the app's face and ink, and our own back chevron, named "Back"
+ * (the router's would be an arrow on the web, named after the route's file).
+ */
 export function useStackScreenOptions() {
   const colors = useThemeColors();
   return {
     headerTintColor: colors.primary,
     headerBackButtonDisplayMode: 'minimal' as const,
     headerShadowVisible: false,
+    headerStyle: { backgroundColor: colors.canvas },
+    headerTitleStyle: {
+      fontFamily: FONT_FACES.sans[700],
+      fontSize: TYPE_SCALE.lg.size,
+      color: colors.ink,
+    },
+    headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
+      canGoBack ? <StackRootBack /> : undefined,
   };
 }
 

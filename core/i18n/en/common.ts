@@ -36,6 +36,8 @@ export const common = {
   'notifications.settings.offTitle': 'Notifications are off on this device',
   'notifications.settings.deniedBody':
     'Allow notifications for Ardivo in your phone settings to get them.',
+  'notifications.settings.browserDeniedBody':
+    "Allow notifications for Ardivo in this browser's site settings (the icon beside the address) to get them.",
   'notifications.settings.askBody': 'Allow notifications to hear about new matches and messages.',
   'notifications.settings.turnOn': 'Turn on',
   'notifications.settings.loadError': 'Could not load your notification settings.',

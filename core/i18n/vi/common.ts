@@ -38,6 +38,8 @@ export const common: Area = {
   'notifications.settings.offTitle': 'Thông báo đang tắt trên thiết bị này',
   'notifications.settings.deniedBody':
     'Hãy cho phép Ardivo gửi thông báo trong cài đặt điện thoại để nhận thông báo.',
+  'notifications.settings.browserDeniedBody':
+    'Hãy cho phép Ardivo gửi thông báo trong cài đặt trang web của trình duyệt này (biểu tượng bên cạnh địa chỉ) để nhận thông báo.',
   'notifications.settings.askBody': 'Cho phép thông báo để biết khi có tương hợp và tin nhắn mới.',
   'notifications.settings.turnOn': 'Bật',
   'notifications.settings.loadError': 'Không thể tải cài đặt thông báo của bạn.',
