@@ -1,8 +1,19 @@
 import { Portal } from '@gorhom/portal';
-import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   BackHandler,
+  Platform,
   Pressable,
+  View,
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
@@ -99,6 +110,10 @@ export function AlertDialogContent({ portalHost, ...props }: AlertDialogContentP
 
 function LabelledBox(props: BoxProps) {
   const id = useId();
+  const box = useRef<View>(null);
+  // Covering first keeps what had focus as the opener, before the dialog takes focus.
+  useCoverScreens();
+  useKeyboardFocus(box);
   // Described only once a description shows: a reference to no element is an error to readers.
   const [described, setDescribed] = useState(false);
   const [labels] = useState<DialogLabels>(() => ({
@@ -106,10 +121,11 @@ function LabelledBox(props: BoxProps) {
     description: `${id}-description`,
     described: () => setDescribed(true),
   }));
-  useCoverScreens();
   return (
     <DialogLabelContext.Provider value={labels}>
       <AlertDialogBox
+        ref={box}
+        tabIndex={-1}
         role="alertdialog"
         aria-modal
         aria-labelledby={labels.title}
@@ -118,6 +134,29 @@ function LabelledBox(props: BoxProps) {
       />
     </DialogLabelContext.Provider>
   );
+}
+
+// In the browser the dialog takes focus as it opens, on its first action (the dialog itself when
+// it has none), and Escape is a close request, as the system back gesture is on the phone.
+// Focus goes back to the opener when the screens are back (ScreenLayer).
+function useKeyboardFocus(box: RefObject<View | null>) {
+  const { onOpenChange } = useAlertDialog('AlertDialogContent');
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !box.current) return;
+    const element = box.current as unknown as HTMLElement;
+    const first = element.querySelector<HTMLElement>('[role="button"]:not([aria-disabled="true"])');
+    (first ?? element).focus();
+  }, [box]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onOpenChange(false);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [onOpenChange]);
 }
 
 // While the dialog shows, the system back gesture is a close request, never a navigation.

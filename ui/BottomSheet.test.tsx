@@ -28,7 +28,8 @@ function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
   );
 }
 
-const pressBackdrop = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+const pressBackdrop = () =>
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
 /** The system back gesture, which the sheet's modal itself receives. */
 function systemBack() {
   let node = screen.getByText('Age range');
@@ -41,6 +42,16 @@ it('shows its content only while open', async () => {
   expect(screen.queryByText('Age range')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.getByText('Age range')).toBeVisible();
+});
+
+it('keeps its backdrop away from readers and the keyboard', async () => {
+  await renderScreen(<FiltersScreen agreesToClose />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })).toHaveProp(
+    'focusable',
+    false,
+  );
 });
 
 describe.each([

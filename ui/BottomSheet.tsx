@@ -28,10 +28,14 @@ export function BottomSheet({ open, onClose, label, className, children }: Botto
   return (
     <ModalWindow open={open} onClose={onClose} label={label} presentation="overlay">
       <View style={window}>
+        {/* A pointer's way out only: the keyboard has Escape and readers the sheet's own close. */}
         <Pressable
-          role="button"
-          aria-label={t('common.close')}
           onPress={onClose}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          aria-label={t('common.close')}
+          testID="sheet-backdrop"
           style={backdrop}
         />
         <View style={[panel, { paddingBottom: 16 + (insets?.bottom ?? 0) }, callerClasses]}>
