@@ -34,6 +34,7 @@ export const chat = {
   'chat.seen': 'Seen',
   'chat.sending': 'Sending…',
   'chat.failed': 'Not sent. Tap to retry.',
+  'chat.incoming': '{{name}}: {{text}}',
   'chat.typing': 'Typing…',
   'chat.icebreakers': 'Need an opener? Tap one to use it.',
   'chat.callLog.ended': 'Video call · {{duration}}',

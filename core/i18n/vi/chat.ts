@@ -36,6 +36,7 @@ export const chat: Area = {
   'chat.seen': 'Đã xem',
   'chat.sending': 'Đang gửi…',
   'chat.failed': 'Chưa gửi được. Chạm để thử lại.',
+  'chat.incoming': '{{name}}: {{text}}',
   'chat.typing': 'Đang soạn tin…',
   'chat.icebreakers': 'Chưa biết mở lời thế nào? Chạm vào một gợi ý để dùng.',
   'chat.callLog.ended': 'Cuộc gọi video · {{duration}}',
