@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   BackHandler,
-  Platform,
   Pressable,
   View,
   type GestureResponderEvent,
@@ -25,6 +24,7 @@ import { ROOT_PORTAL_HOST } from './portal';
 import { useCoverScreens } from './ScreenLayer';
 import { Text, type TextProps } from './Text';
 import { ThemeProvider, useSchemeName } from './theme';
+import { useKeyboardDialog } from './useKeyboardDialog';
 import { useRequiredContext } from './useRequiredContext';
 
 // An alert dialog: it reports every close request (cancel, action, system back)
@@ -136,27 +136,10 @@ function LabelledBox(props: BoxProps) {
   );
 }
 
-// In the browser the dialog takes focus as it opens, on its first action (the dialog itself when
-// it has none), and Escape is a close request, as the system back gesture is on the phone.
-// Focus goes back to the opener when the screens are back (ScreenLayer).
 function useKeyboardFocus(box: RefObject<View | null>) {
   const { onOpenChange } = useAlertDialog('AlertDialogContent');
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !box.current) return;
-    const element = box.current as unknown as HTMLElement;
-    const first = element.querySelector<HTMLElement>('[role="button"]:not([aria-disabled="true"])');
-    (first ?? element).focus();
-  }, [box]);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      onOpenChange(false);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onOpenChange]);
+  // Focus goes back to the opener when the screens are back (ScreenLayer).
+  useKeyboardDialog(box, () => onOpenChange(false));
 }
 
 // While the dialog shows, the system back gesture is a close request, never a navigation.

@@ -111,7 +111,10 @@ export const journeys: Journey[] = [
         await checkScreen(ctx, 'minh-sees-photo', { page: minh });
 
         // Minh opens it full screen; a double tap zooms in, another out, a tap closes.
-        await thread(minh).getByRole('button', { name: 'Open photo' }).first().click();
+        await thread(minh)
+          .getByRole('button', { name: /^Photo from Linh, \d?\d:\d\d\b/ })
+          .first()
+          .click();
         const viewer = minh.getByTestId('photo-viewer');
         await viewer.waitFor();
         await minh.getByRole('img', { name: 'Photo. Pinch or double tap to zoom.' }).waitFor();
@@ -130,7 +133,10 @@ export const journeys: Journey[] = [
         await viewer.waitFor({ state: 'detached', timeout: 5_000 });
 
         // Linh's own photo opens the same way, in a dialog named for it.
-        await thread(linh).getByRole('button', { name: 'Open photo' }).first().click();
+        await thread(linh)
+          .getByRole('button', { name: /^Your photo, \d?\d:\d\d\b/ })
+          .first()
+          .click();
         await linh.getByRole('dialog', { name: 'Photo' }).waitFor();
         await checkScreen(ctx, 'photo-viewer', { schemes: ['light'] });
         await linh.getByRole('button', { name: 'Close photo' }).click();

@@ -164,7 +164,9 @@ describe('the conversation screen', () => {
     });
     const view = await open();
     expect(screen.queryByLabelText('Photo. Pinch or double tap to zoom.')).toBeNull();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Open photo' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: /^Photo from Minh, \d?\d:\d\d\b/ }),
+    );
     expect(screen.getByLabelText('Photo. Pinch or double tap to zoom.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close photo' }));
     expect(screen.queryByLabelText('Photo. Pinch or double tap to zoom.')).toBeNull();

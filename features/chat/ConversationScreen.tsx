@@ -177,6 +177,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           item={item}
           seen={item.key === seenKey}
           newDay={newDay}
+          sender={name}
           onRetry={onRetry}
           onOpenPhoto={setViewerUrl}
           onLongPress={onLongPress}
@@ -184,7 +185,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         />
       );
     },
-    [items, hasOlder, seenKey, onRetry, onLongPress, voiceUrl],
+    [items, hasOlder, seenKey, name, onRetry, onLongPress, voiceUrl],
   );
 
   return (
@@ -336,6 +337,7 @@ interface MessageRowProps {
   item: ChatItem;
   seen: boolean;
   newDay: boolean;
+  sender: string;
   onRetry: (key: string) => void;
   onOpenPhoto: (url: string) => void;
   onLongPress: (item: ChatItem) => void;
@@ -351,6 +353,7 @@ const MessageRow = memo(function MessageRow({
   item,
   seen,
   newDay,
+  sender,
   onRetry,
   onOpenPhoto,
   onLongPress,
@@ -364,6 +367,7 @@ const MessageRow = memo(function MessageRow({
       <MessageBubble
         item={item}
         seen={seen}
+        sender={sender}
         onRetry={retry}
         onOpenPhoto={onOpenPhoto}
         onLongPress={canUnsend(item) ? hold : undefined}

@@ -28,6 +28,8 @@ export const chat = {
   'chat.send': 'Send',
   'chat.sendPhoto': 'Send a photo',
   'chat.openPhoto': 'Open photo',
+  'chat.photoFrom': 'Photo from {{name}}, {{time}}',
+  'chat.photoFromYou': 'Your photo, {{time}}',
   'chat.closePhoto': 'Close photo',
   'chat.zoomPhoto': 'Photo. Pinch or double tap to zoom.',
   'chat.uploadingPhoto': 'Uploading photo, {{percent}}%',

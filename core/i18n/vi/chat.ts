@@ -30,6 +30,8 @@ export const chat: Area = {
   'chat.send': 'Gửi',
   'chat.sendPhoto': 'Gửi ảnh',
   'chat.openPhoto': 'Mở ảnh',
+  'chat.photoFrom': 'Ảnh của {{name}}, {{time}}',
+  'chat.photoFromYou': 'Ảnh của bạn, {{time}}',
   'chat.closePhoto': 'Đóng ảnh',
   'chat.zoomPhoto': 'Ảnh. Chụm hai ngón tay hoặc chạm hai lần để phóng to.',
   'chat.uploadingPhoto': 'Đang tải ảnh lên, {{percent}}%',
