@@ -29,11 +29,14 @@ export function focused(page: Page): Promise<Stop | null> {
           .map((id) => document.getElementById(id)?.textContent ?? '')
           .join(' ')
       : '';
+    // The text a reader hears: icons and other parts hidden from readers left out.
+    const copy = el.cloneNode(true) as HTMLElement;
+    for (const part of copy.querySelectorAll('[aria-hidden="true"]')) part.remove();
     const name = (
       el.getAttribute('aria-label') ||
       byId ||
       el.getAttribute('placeholder') ||
-      el.innerText ||
+      copy.textContent ||
       ''
     )
       .replace(/\s+/g, ' ')

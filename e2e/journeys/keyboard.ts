@@ -9,6 +9,7 @@ import { checkScreen } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
 import { activate, escapeBackTo, focused, tabTo } from '../keyboard';
 import { restoreSignedIn } from '../session';
+import { drawnPicture } from '../steps';
 
 type Table = typeof en;
 const LANGUAGES: { locale: 'en' | 'vi'; texts: Table }[] = [
@@ -53,25 +54,16 @@ async function pastPhotos(ctx: JourneyContext, texts: Table) {
   await page.getByRole('alertdialog').waitFor();
   assert((await focused(page))?.name === texts['photos.library'], 'the photo source took no focus');
   await escapeBackTo(page, texts['photos.add']);
-  const pictures = [0, 1].map((index) => ({
-    name: `${index}.png`,
-    mimeType: 'image/png',
-    // A 1 × 1 PNG is all the grid needs to take a photo.
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  }));
+  const pictures = [
+    { name: 'first.jpg', mimeType: 'image/jpeg', buffer: await drawnPicture(page, 900, 1200, 20) },
+    { name: 'second.jpg', mimeType: 'image/jpeg', buffer: await drawnPicture(page, 1200, 800, 90) },
+  ];
   const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
   await page.getByRole('alertdialog').waitFor();
   await page.keyboard.press('Enter');
   await (await chooser).setFiles(pictures);
-  await page.locator('[data-testid^="photo-tile"], [aria-label]').first().waitFor();
-  await page
-    .getByRole('button', { name: texts['common.continue'], exact: true })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .waitFor({ timeout: 20_000 });
+  await page.getByText(texts['photos.underReview']).nth(1).waitFor({ timeout: 20_000 });
   await activate(page, texts['common.continue']);
 }
 
@@ -128,10 +120,18 @@ function onboardingJourney(locale: 'en' | 'vi', texts: Table): Journey {
       await page.waitForURL(/\/location$/);
       await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
       await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-      await activate(page, texts['onboarding.location.allow']);
-      await page.waitForURL(/\/(discover|location)$/, { timeout: 20_000 });
-      if (page.url().endsWith('/location'))
+      // Space turns a switch, as it does a checkbox.
+      await tabTo(page, texts['onboarding.location.marketingEmail']);
+      await page.keyboard.press('Space');
+      assert((await checked(page)) === 'true', 'Space did not turn the switch on');
+      const go = new RegExp(
+        `^(${texts['onboarding.location.allow']}|${texts['onboarding.location.finish']})$`,
+      );
+      const first = await tabTo(page, go);
+      await page.keyboard.press('Enter');
+      if (first.name === texts['onboarding.location.allow']) {
         await activate(page, texts['onboarding.location.finish']);
+      }
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
 
       // A like from the keyboard takes the top card away.
@@ -155,7 +155,12 @@ function conversationJourney(locale: 'en' | 'vi', texts: Table): Journey {
       await page.goto(`${appUrl}/discover`);
       await page.getByRole('tab', { name: texts['tabs.discover'] }).waitFor({ timeout: 20_000 });
 
-      await activate(page, new RegExp(`^${texts['tabs.chat']}`));
+      // The tab bar is one stop; the arrow keys go from tab to tab.
+      await tabTo(page, texts['tabs.discover']);
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      const chatTab = await focused(page);
+      assert(chatTab?.name.startsWith(texts['tabs.chat']), `the arrows went to ${chatTab?.name}`);
       await page.waitForURL(/\/chat$/);
       await titled(page, `${texts['tabs.chat']} · Ardivo`);
       await activate(page, 'Minh');
