@@ -191,8 +191,55 @@ const signOutDialog: Journey = {
   },
 };
 
+/** Opens a menu question by keyboard, Escapes it and finds focus back where the menu began. */
+async function menuQuestion(page: Page, action: string, question: string) {
+  await activate(page, en['safety.menu.open']);
+  await activate(page, action);
+  await page.getByRole('alertdialog', { name: question }).waitFor();
+  await escapeBackTo(page, en['safety.menu.open']);
+}
+
+const menuDialogs: Journey = {
+  name: 'keyboard: block and unmatch close on Escape with focus back on the menu that asked',
+  async run(ctx) {
+    const { page, appUrl } = ctx;
+    await restoreSignedIn(ctx, page);
+    await page.goto(`${appUrl}/matches/match-m001-m004`);
+    await page.getByRole('button', { name: en['safety.menu.open'] }).waitFor({ timeout: 20_000 });
+    await menuQuestion(page, en['matches.unmatch.confirm'], 'Unmatch Hoa?');
+    await menuQuestion(page, 'Block Hoa', 'Block Hoa?');
+    assert(page.url().endsWith('/matches/match-m001-m004'), 'Escape acted on the match');
+  },
+};
+
+// Text at 200 %: the page zoomed twice over is a window half as wide and half as high.
+const ZOOMED = { width: 200, height: 400 };
+
+const zoomedScreens: Journey = {
+  name: 'keyboard: the welcome, the deck, a conversation and the settings at 200 %',
+  async run(ctx) {
+    const { page, appUrl, shot } = ctx;
+    await page.setViewportSize(ZOOMED);
+    await page.goto(appUrl);
+    await page.getByText(en['auth.welcome.email']).waitFor({ timeout: 20_000 });
+    await shot('welcome-200');
+    await restoreSignedIn(ctx, page);
+    await page.goto(`${appUrl}/discover`);
+    await page.getByTestId('swipe-card').waitFor({ timeout: 20_000 });
+    await shot('deck-200');
+    await page.goto(`${appUrl}/chat/conv-match-m001-m002`);
+    await page.getByPlaceholder(en['chat.placeholder']).waitFor({ timeout: 20_000 });
+    await shot('conversation-200');
+    await page.goto(`${appUrl}/settings`);
+    await page.getByRole('button', { name: en['common.signOut'], exact: true }).waitFor();
+    await shot('settings-200');
+  },
+};
+
 export const journeys: Journey[] = [
   ...LANGUAGES.map(({ locale, texts }) => onboardingJourney(locale, texts)),
   ...LANGUAGES.map(({ locale, texts }) => conversationJourney(locale, texts)),
   signOutDialog,
+  menuDialogs,
+  zoomedScreens,
 ];

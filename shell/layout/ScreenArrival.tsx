@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 const APP_NAME = 'Ardivo';
@@ -23,8 +23,12 @@ export function shownHeading(doc: Document): HTMLElement | null {
  */
 export function ScreenArrival() {
   const path = usePathname();
+  // The first screen of a page load is where a reader starts anyway; focus moves on the next.
+  const arrived = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
+    const moveFocus = arrived.current;
+    arrived.current = true;
     let frame = 0;
     let left = FRAMES;
     const look = () => {
@@ -39,7 +43,7 @@ export function ScreenArrival() {
       const active = document.activeElement;
       const lost =
         !active || active === document.body || !!active.closest('[aria-hidden="true"], [inert]');
-      if (lost) {
+      if (moveFocus && lost) {
         if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
         heading.focus({ preventScroll: true });
       }
