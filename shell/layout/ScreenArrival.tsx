@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 const APP_NAME = 'Ardivo';
@@ -23,12 +23,11 @@ export function shownHeading(doc: Document): HTMLElement | null {
  */
 export function ScreenArrival() {
   const path = usePathname();
-  // The first screen of a page load is where a reader starts anyway; focus moves on the next.
-  const arrived = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const moveFocus = arrived.current;
-    arrived.current = true;
+    // Before the member has done anything (a page load, its redirects) a reader starts at the
+    // top anyway; focus moves once a press or a key has brought the new screen.
+    const moveFocus = navigator.userActivation?.hasBeenActive ?? true;
     let frame = 0;
     let left = FRAMES;
     const look = () => {
