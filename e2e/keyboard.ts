@@ -22,6 +22,9 @@ export function focused(page: Page): Promise<Stop | null> {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
+    // A modal's focus brackets take focus only to hand it back inside; no stop of their own.
+    if (el.getAttribute('role') === 'presentation' && el.getBoundingClientRect().width === 0)
+      return { name: '', role: 'bracket', hidden: '' };
     const labelledBy = el.getAttribute('aria-labelledby');
     const byId = labelledBy
       ? labelledBy

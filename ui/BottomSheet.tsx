@@ -32,6 +32,7 @@ export function BottomSheet({ open, onClose, label, className, children }: Botto
         <Pressable
           onPress={onClose}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           aria-label={t('common.close')}

@@ -81,11 +81,14 @@ export const journeys: Journey[] = [
 
         // Typing shows on the other side and clears when the message comes.
         await minh.getByPlaceholder('Type a message').pressSequentially('Saturday at 10');
-        await thread(linh).getByLabel('Typing…').waitFor({ timeout: 10_000 });
+        await thread(linh).getByTestId('typing').waitFor({ timeout: 10_000 });
+        // Readers hear it from the standing status region.
+        await linh.getByRole('status').filter({ hasText: 'Typing…' }).waitFor();
         await shot('linh-sees-typing');
         await minh.getByRole('button', { name: 'Send', exact: true }).click();
         await thread(linh).getByText('Saturday at 10').waitFor({ timeout: 10_000 });
-        await thread(linh).getByLabel('Typing…').waitFor({ state: 'detached', timeout: 10_000 });
+        await thread(linh).getByTestId('typing').waitFor({ state: 'detached', timeout: 10_000 });
+        await linh.getByRole('status').filter({ hasText: 'Minh: Saturday at 10' }).waitFor();
 
         // The other way round, and Minh's open conversation marks it read.
         await say(linh, 'Perfect, see you there!');

@@ -32,7 +32,7 @@ function Dot({ delay }: { delay: number }) {
 export function TypingDots() {
   // Readers hear it from the conversation's standing status region.
   return (
-    <Box className="items-start px-3 py-1" aria-hidden>
+    <Box testID="typing" className="items-start px-3 py-1" aria-hidden>
       <Box className="flex-row items-center gap-1 rounded-xl rounded-bl-sm border border-border bg-card px-3.5 py-3">
         {DELAYS.map((delay) => (
           <Dot key={delay} delay={delay} />
