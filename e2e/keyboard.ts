@@ -23,7 +23,8 @@ export function focused(page: Page): Promise<Stop | null> {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
     // A modal's focus brackets take focus only to hand it back inside; no stop of their own.
-    if (el.getAttribute('role') === 'presentation' && el.getBoundingClientRect().width === 0)
+    const bracket = el.getBoundingClientRect();
+    if (el.getAttribute('role') === 'presentation' && (bracket.width === 0 || bracket.height === 0))
       return { name: '', role: 'bracket', hidden: '' };
     const labelledBy = el.getAttribute('aria-labelledby');
     const byId = labelledBy
@@ -46,7 +47,8 @@ export function focused(page: Page): Promise<Stop | null> {
       .trim();
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     let hidden = '';
-    if (el.closest('[aria-hidden="true"]')) hidden = 'inside aria-hidden';
+    const veil = el.closest('[aria-hidden="true"]');
+    if (veil) hidden = `inside aria-hidden (${veil.outerHTML.slice(0, 160)})`;
     else if (el.closest('[inert]')) hidden = 'inside an inert part';
     else if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
       hidden = 'not drawn';

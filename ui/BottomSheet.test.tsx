@@ -28,8 +28,8 @@ function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
   );
 }
 
-const pressBackdrop = () =>
-  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+const pressBackdrop = () => fireEvent(backdrop(), 'responderRelease');
 /** The system back gesture, which the sheet's modal itself receives. */
 function systemBack() {
   let node = screen.getByText('Age range');
@@ -48,10 +48,8 @@ it('keeps its backdrop away from readers and the keyboard', async () => {
   await renderScreen(<FiltersScreen agreesToClose />);
   await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-  expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })).toHaveProp(
-    'focusable',
-    false,
-  );
+  // Nothing that takes focus: the browser build would still focus it when a Tab wraps round.
+  expect(backdrop()).not.toHaveProp('role');
 });
 
 describe.each([
