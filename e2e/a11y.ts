@@ -6,12 +6,14 @@
  *   await checkScreen(ctx, 'welcome');
  *
  * It keeps a screenshot of the screen in light and in dark (`welcome.png`, `welcome-dark.png`),
- * runs axe-core on both, and throws on any serious or critical violation, naming the rule and
+ * runs axe-core on both, and throws on any serious or critical violation (and on a focusable
+ * control inside a part hidden from readers, which axe leaves for review), naming the rule and
  * the elements. The colour scheme is back to light when it returns. Contrast findings do not
  * fail: the palette holds a few known pairs under 4.5:1, so they are gathered and printed once at
  * the end of the run (`printContrastReport`, called by run.ts), where they stay visible.
  *
- * Pass `{ schemes: ['light'] }` for a screen whose dark side another call already covers,
+ * It also walks the screen's Tab order once round and throws on a stop that cannot be seen
+ * (`{ tabOrder: false }` leaves it out). Pass `{ schemes: ['light'] }` for a screen whose dark side another call already covers,
  * `{ exclude: ['[data-testid="x"]'] }` to leave out a part drawn by a third party, and
  * `{ page }` for a second member's page in a two-member journey.
  */
@@ -20,6 +22,7 @@ import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
+import { checkTabOrder } from './keyboard';
 
 export type Scheme = 'light' | 'dark';
 
@@ -27,9 +30,13 @@ export interface CheckOptions {
   schemes?: readonly Scheme[];
   exclude?: readonly string[];
   page?: Page;
+  /** Walk the Tab order too (on unless a screen's focus must stay where it is). */
+  tabOrder?: boolean;
 }
 
 const FAILING = new Set(['serious', 'critical']);
+// Needs review to axe, a fault here: a control that takes focus inside a part readers skip.
+const FAILING_REVIEW = new Set(['aria-hidden-focus']);
 const CONTRAST_RULES = new Set(['color-contrast', 'color-contrast-enhanced']);
 
 interface ContrastFinding {
@@ -89,9 +96,26 @@ function recordContrast(violation: Result, scheme: Scheme, screen: string): void
 export async function checkScreen(
   ctx: JourneyContext,
   screen: string,
-  { schemes = ['light', 'dark'], exclude = [], page = ctx.page }: CheckOptions = {},
+  {
+    schemes = ['light', 'dark'],
+    exclude = [],
+    page = ctx.page,
+    tabOrder = true,
+  }: CheckOptions = {},
 ): Promise<void> {
   const failures: string[] = [];
+  if (tabOrder) {
+    await page.evaluate(() => {
+      (window as unknown as { focusBeforeCheck?: Element | null }).focusBeforeCheck =
+        document.activeElement;
+    });
+    await checkTabOrder(page, screen);
+    await page.evaluate(() => {
+      const before = (window as unknown as { focusBeforeCheck?: HTMLElement | null })
+        .focusBeforeCheck;
+      if (before && before !== document.body && before.isConnected) before.focus();
+    });
+  }
   try {
     for (const scheme of schemes) {
       await page.emulateMedia({ colorScheme: scheme });
@@ -99,10 +123,13 @@ export async function checkScreen(
       await ctx.shot(scheme === 'light' ? screen : `${screen}-${scheme}`, page);
       let builder = new AxeBuilder({ page });
       for (const selector of exclude) builder = builder.exclude(selector);
-      const { violations } = await builder.analyze();
+      const { violations, incomplete } = await builder.analyze();
+      for (const review of incomplete) {
+        if (FAILING_REVIEW.has(review.id)) failures.push(`${scheme}:\n${describe(review)}`);
+      }
       for (const violation of violations) {
         if (CONTRAST_RULES.has(violation.id)) recordContrast(violation, scheme, screen);
-        else if (FAILING.has(violation.impact ?? ''))
+        else if (FAILING.has(violation.impact ?? '') || FAILING_REVIEW.has(violation.id))
           failures.push(`${scheme}:\n${describe(violation)}`);
       }
     }

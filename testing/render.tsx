@@ -37,12 +37,15 @@ export type ProviderOptions = {
   scheme?: SchemeName;
   /** Further providers, placed inside the kit's. */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** Drawn beside the screens, over them, as the root layout draws the app-status gate. */
+  beside?: ReactNode;
 };
 
 /** The kit's providers in the order the root layout mounts them. */
 export function KitProviders({
   scheme,
   wrapper: Inner,
+  beside,
   children,
 }: ProviderOptions & { children: ReactNode }) {
   return (
@@ -54,6 +57,7 @@ export function KitProviders({
               <ScreenLayer>{Inner ? <Inner>{children}</Inner> : children}</ScreenLayer>
             </DialogProvider>
           </ToastProvider>
+          {beside !== undefined && Inner ? <Inner>{beside}</Inner> : beside}
         </ThemeProvider>
         <PortalHost />
       </PortalProvider>
@@ -94,7 +98,7 @@ export async function renderScreen(
   ui: ReactElement,
   options: FakeServiceOptions | ClientOptions = {},
 ) {
-  const { scheme, wrapper, ...rest } = options;
+  const { scheme, wrapper, beside, ...rest } = options;
   let service: FakeService | undefined;
   let client: Client;
   let renderOptions: Omit<RenderOptions, 'wrapper'>;
@@ -112,7 +116,7 @@ export async function renderScreen(
   const view = await render(ui, {
     ...renderOptions,
     wrapper: ({ children }) => (
-      <KitProviders scheme={scheme} wrapper={Wrapper}>
+      <KitProviders scheme={scheme} wrapper={Wrapper} beside={beside}>
         {children}
       </KitProviders>
     ),

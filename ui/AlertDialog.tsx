@@ -1,8 +1,18 @@
 import { Portal } from '@gorhom/portal';
-import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   BackHandler,
   Pressable,
+  View,
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
@@ -14,6 +24,7 @@ import { ROOT_PORTAL_HOST } from './portal';
 import { useCoverScreens } from './ScreenLayer';
 import { Text, type TextProps } from './Text';
 import { ThemeProvider, useSchemeName } from './theme';
+import { useKeyboardDialog } from './useKeyboardDialog';
 import { useRequiredContext } from './useRequiredContext';
 
 // An alert dialog: it reports every close request (cancel, action, system back)
@@ -99,6 +110,10 @@ export function AlertDialogContent({ portalHost, ...props }: AlertDialogContentP
 
 function LabelledBox(props: BoxProps) {
   const id = useId();
+  const box = useRef<View>(null);
+  // Covering first keeps what had focus as the opener, before the dialog takes focus.
+  useCoverScreens();
+  useKeyboardFocus(box);
   // Described only once a description shows: a reference to no element is an error to readers.
   const [described, setDescribed] = useState(false);
   const [labels] = useState<DialogLabels>(() => ({
@@ -106,10 +121,11 @@ function LabelledBox(props: BoxProps) {
     description: `${id}-description`,
     described: () => setDescribed(true),
   }));
-  useCoverScreens();
   return (
     <DialogLabelContext.Provider value={labels}>
       <AlertDialogBox
+        ref={box}
+        tabIndex={-1}
         role="alertdialog"
         aria-modal
         aria-labelledby={labels.title}
@@ -118,6 +134,12 @@ function LabelledBox(props: BoxProps) {
       />
     </DialogLabelContext.Provider>
   );
+}
+
+function useKeyboardFocus(box: RefObject<View | null>) {
+  const { onOpenChange } = useAlertDialog('AlertDialogContent');
+  // Focus goes back to the opener when the screens are back (ScreenLayer).
+  useKeyboardDialog(box, () => onOpenChange(false));
 }
 
 // While the dialog shows, the system back gesture is a close request, never a navigation.

@@ -28,7 +28,8 @@ function FiltersScreen({ agreesToClose }: { agreesToClose: boolean }) {
   );
 }
 
-const pressBackdrop = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+const pressBackdrop = () => fireEvent(backdrop(), 'responderRelease');
 /** The system back gesture, which the sheet's modal itself receives. */
 function systemBack() {
   let node = screen.getByText('Age range');
@@ -41,6 +42,14 @@ it('shows its content only while open', async () => {
   expect(screen.queryByText('Age range')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.getByText('Age range')).toBeVisible();
+});
+
+it('keeps its backdrop away from readers and the keyboard', async () => {
+  await renderScreen(<FiltersScreen agreesToClose />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  // Nothing that takes focus: the browser build would still focus it when a Tab wraps round.
+  expect(backdrop()).not.toHaveProp('role');
 });
 
 describe.each([

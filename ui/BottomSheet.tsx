@@ -1,8 +1,7 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/core/i18n';
 import { ModalWindow } from './ModalWindow';
 import { useClassStyle } from './useClassStyle';
 
@@ -16,9 +15,10 @@ export type BottomSheetProps = {
   children?: ReactNode;
 };
 
+const answersTouch = () => true;
+
 /** A panel that slides up over a dimmed screen, in a window of its own. */
 export function BottomSheet({ open, onClose, label, className, children }: BottomSheetProps) {
-  const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const window = useClassStyle('flex-1 justify-end');
   const backdrop = useClassStyle('absolute inset-0 bg-black/40');
@@ -28,10 +28,14 @@ export function BottomSheet({ open, onClose, label, className, children }: Botto
   return (
     <ModalWindow open={open} onClose={onClose} label={label} presentation="overlay">
       <View style={window}>
-        <Pressable
-          role="button"
-          aria-label={t('common.close')}
-          onPress={onClose}
+        {/* A pointer's way out only, no element that could take focus: the keyboard has
+            Escape and readers the sheet's own close. */}
+        <View
+          onStartShouldSetResponder={answersTouch}
+          onResponderRelease={onClose}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="sheet-backdrop"
           style={backdrop}
         />
         <View style={[panel, { paddingBottom: 16 + (insets?.bottom ?? 0) }, callerClasses]}>

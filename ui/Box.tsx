@@ -1,10 +1,11 @@
+import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { cn } from './classes';
 import { TextClassContext } from './TextClassContext';
 import { useClassStyle } from './useClassStyle';
 
-export type BoxProps = ViewProps & { className?: string };
+export type BoxProps = ViewProps & { className?: string; ref?: Ref<View> };
 
 type ClassViewOptions = {
   /** Classes that every `Text` inside takes (see TextClassContext). */

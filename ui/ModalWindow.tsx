@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
+import { Inert } from './Inert';
 import { useCoverScreens } from './ScreenLayer';
 
 export type ModalWindowProps = {
@@ -55,7 +56,7 @@ type WindowContentProps = { label: string; open: boolean; children?: ReactNode }
 function WindowContent({ label, open, children }: WindowContentProps) {
   // A phone's modal is a window of its own, which screen readers already keep to; the browser
   // draws it beside the screens, which must step aside. They are back as soon as it closes.
-  useCoverScreens(web && open);
+  const coveredByDialog = useCoverScreens(web && open);
   const content = useRef<View>(null);
   useEffect(() => {
     if (!web || !content.current) return;
@@ -75,7 +76,10 @@ function WindowContent({ label, open, children }: WindowContentProps) {
   }, [label]);
   return (
     <View ref={content} collapsable={false} style={{ flex: 1 }} accessibilityViewIsModal>
-      {children}
+      {/* A question asked over the sheet leaves the sheet out of reach until it is answered. */}
+      <Inert inert={coveredByDialog} style={{ flex: 1 }}>
+        {children}
+      </Inert>
     </View>
   );
 }

@@ -1,18 +1,35 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { createStore } from '@/core/store';
+import { Inert } from './Inert';
+import { installKeyboardKeys } from './keyboardKeys';
 
-// How many dialogs stand over the screens; dialogs mount into a host beside them.
-const dialogs = createStore({ open: 0 });
+// The dialogs that stand over the screens, numbered in the order they came, so that a window
+// can tell whether a dialog stands over it; dialogs mount into a host beside the screens.
+const dialogs = createStore<{ layers: readonly number[] }>({ layers: [] });
+let mounted = 0;
 
-/** Held by a dialog while it shows: the screens beneath leave the reading and focus order. */
-export function useCoverScreens(cover = true): void {
+// In the browser, what had focus when the first dialog came over the screens.
+let opener: HTMLElement | null = null;
+
+/**
+ * Held by a dialog while it shows: the screens beneath leave the reading and focus order.
+ * Returns whether a dialog that came later stands over this one (a question over a sheet).
+ */
+export function useCoverScreens(cover = true): boolean {
+  const [place] = useState(() => (mounted += 1));
   useEffect(() => {
     if (!cover) return;
-    dialogs.set({ open: dialogs.get().open + 1 });
-    return () => dialogs.set({ open: dialogs.get().open - 1 });
-  }, [cover]);
+    if (Platform.OS === 'web' && dialogs.get().layers.length === 0) {
+      const active = document.activeElement;
+      opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    }
+    dialogs.set({ layers: [...dialogs.get().layers, place] });
+    return () => dialogs.set({ layers: dialogs.get().layers.filter((layer) => layer !== place) });
+  }, [cover, place]);
+  const { layers } = dialogs.use();
+  return cover && layers.some((layer) => layer > place);
 }
 
 /**
@@ -20,22 +37,18 @@ export function useCoverScreens(cover = true): void {
  * browser, neither Tab nor a click reaches it, so the dialog is the one thing left to read.
  */
 export function ScreenLayer({ children }: { children: ReactNode }) {
-  const covered = dialogs.use().open > 0;
-  const layer = useRef<View>(null);
+  const covered = dialogs.use().layers.length > 0;
+  useEffect(() => (Platform.OS === 'web' ? installKeyboardKeys(document) : undefined), []);
   useEffect(() => {
-    // The browser build's view is the element itself; `inert` has no React Native prop.
-    if (Platform.OS === 'web' && layer.current) {
-      (layer.current as unknown as { inert: boolean }).inert = covered;
-    }
+    if (Platform.OS !== 'web' || covered || !opener) return;
+    // Focus goes back to the dialog's opener, unless something else has taken it since.
+    const active = document.activeElement;
+    if ((!active || active === document.body) && opener.isConnected) opener.focus();
+    opener = null;
   }, [covered]);
   return (
-    <View
-      ref={layer}
-      style={{ flex: 1 }}
-      aria-hidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
+    <Inert inert={covered} style={{ flex: 1 }}>
       {children}
-    </View>
+    </Inert>
   );
 }

@@ -41,9 +41,12 @@ it('replaces the text on show at once and counts 3,000 ms from the latest call',
   expect(screen.queryByText('Second')).toBeNull();
 });
 
-it('lets the toast announce itself to screen readers without taking touches', async () => {
+it('announces through a status region that stands before the text, without taking touches', async () => {
+  const region = screen.getByRole('status');
+  expect(region).toHaveProp('aria-live', 'polite');
+  expect(region).toHaveTextContent('');
   await show('Saved');
-  const toastView = screen.getByRole('alert');
-  expect(toastView).toHaveTextContent('Saved');
-  expect(toastView).toHaveStyle({ pointerEvents: 'none' });
+  expect(screen.getByRole('status')).toBe(region);
+  expect(region).toHaveTextContent('Saved');
+  expect(region).toHaveProp('pointerEvents', 'none');
 });

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -21,6 +22,7 @@ export function useToast(): ToastService {
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [text, setText] = useState<string | null>(null);
+  const region = useClassStyle('absolute inset-x-0 top-0');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const [service] = useState<ToastService>(() => ({
@@ -44,7 +46,17 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={service}>
       {children}
-      {text !== null ? <Toast text={text} /> : null}
+      {/* The status region stands before any text arrives, so readers announce each toast. */}
+      <View
+        accessible
+        role="status"
+        aria-live="polite"
+        aria-atomic
+        style={region}
+        pointerEvents="none"
+      >
+        {text !== null ? <Toast text={text} /> : null}
+      </View>
     </ToastContext.Provider>
   );
 }
@@ -59,9 +71,6 @@ function Toast({ text }: { text: string }) {
     <Animated.View
       entering={FadeInUp}
       exiting={FadeOutUp}
-      accessible
-      role="alert"
-      aria-live="polite"
       style={[pill, { top: (insets?.top ?? 0) + 8 }]}
     >
       <Text className="text-center text-sm font-semibold text-white">{text}</Text>

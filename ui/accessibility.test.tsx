@@ -3,7 +3,6 @@ import { useState, type ReactElement } from 'react';
 
 import { KitProviders } from '@/testing/render';
 import { AlertDialog, AlertDialogContent, AlertDialogFooter } from './AlertDialog';
-import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { DialogHeading } from './DialogHeading';
 import { Image } from './Image';
@@ -71,16 +70,6 @@ describe("the kit's controls", () => {
       () => <Image label="Photo 1" source={{ uri: 'https://example.com/1.jpg' }} />,
       'image',
       'Photo 1',
-    ],
-    [
-      "a sheet's backdrop as the way to close it",
-      () => (
-        <BottomSheet open label="Filters" onClose={noop}>
-          <Text>Age range</Text>
-        </BottomSheet>
-      ),
-      'button',
-      'Close',
     ],
   ])('names %s', async (_, control, role, name) => {
     await render(<KitProviders>{control()}</KitProviders>);

@@ -37,9 +37,10 @@ export const buttonVariants = classVariants(
       superLike: SOFT_SHADOW,
     } satisfies Record<ButtonVariant, string>,
     size: {
-      default: 'h-12 px-6',
-      sm: 'h-[38px] px-4',
-      lg: 'h-[52px] px-8',
+      // Heights are the least: a label that wraps (large text, a long translation) grows its pill.
+      default: 'min-h-12 px-6 py-2',
+      sm: 'min-h-[38px] px-4 py-1.5',
+      lg: 'min-h-[52px] px-8 py-2',
       icon: 'size-12',
       action: 'size-16',
     } satisfies Record<ButtonSize, string>,
@@ -49,7 +50,7 @@ export const buttonVariants = classVariants(
 
 /** The button label by variant and size, handed to every Text inside. */
 export const buttonTextVariants = classVariants(
-  'font-sans font-bold text-[15px] text-foreground',
+  'font-sans font-bold text-[15px] text-foreground text-center',
   {
     variant: {
       primary: 'text-white',

@@ -23,6 +23,19 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 const tags = (text: string) => [...text.matchAll(/<\/?(\w+)>/g)].map((m) => m[0]).sort();
 
 describe('the two tables', () => {
+  // A reader hears a segment and a tab by name alone: two controls of one name are one too many.
+  it.each(Object.entries(TABLES))(
+    'name the Discover segments apart from the tabs in %s',
+    (_, table) => {
+      const pick = (prefix: string) =>
+        Object.entries(table)
+          .filter(([key]) => key.startsWith(prefix) && !key.startsWith('tabs.chatUnread'))
+          .map(([, text]) => text);
+      const names = [...pick('tabs.'), ...pick('discover.segments.')];
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
+
   it('hold the same keys in the same order', () => {
     expect(Object.keys(vi)).toEqual(Object.keys(en));
   });

@@ -82,11 +82,14 @@ export const journeys: Journey[] = [
 
         // Typing shows on the other side and clears when the message comes.
         await minh.getByPlaceholder('Type a message').pressSequentially('Saturday at 10');
-        await thread(linh).getByLabel('Typing…').waitFor({ timeout: 10_000 });
+        await thread(linh).getByTestId('typing').waitFor({ timeout: 10_000 });
+        // Readers hear it from the standing status region.
+        await linh.getByRole('status').filter({ hasText: 'Typing…' }).waitFor();
         await shot('linh-sees-typing');
         await minh.getByRole('button', { name: 'Send', exact: true }).click();
         await thread(linh).getByText('Saturday at 10').waitFor({ timeout: 10_000 });
-        await thread(linh).getByLabel('Typing…').waitFor({ state: 'detached', timeout: 10_000 });
+        await thread(linh).getByTestId('typing').waitFor({ state: 'detached', timeout: 10_000 });
+        await linh.getByRole('status').filter({ hasText: 'Minh: Saturday at 10' }).waitFor();
 
         // The other way round, and Minh's open conversation marks it read.
         await say(linh, 'Perfect, see you there!');
@@ -112,7 +115,10 @@ export const journeys: Journey[] = [
         await checkScreen(ctx, 'minh-sees-photo', { page: minh });
 
         // Minh opens it full screen; a double tap zooms in, another out, a tap closes.
-        await thread(minh).getByRole('button', { name: 'Open photo' }).first().click();
+        await thread(minh)
+          .getByRole('button', { name: /^Photo from Linh, \d?\d:\d\d\b/ })
+          .first()
+          .click();
         const viewer = minh.getByTestId('photo-viewer');
         await viewer.waitFor();
         await minh.getByRole('img', { name: 'Photo. Pinch or double tap to zoom.' }).waitFor();
@@ -131,7 +137,10 @@ export const journeys: Journey[] = [
         await viewer.waitFor({ state: 'detached', timeout: 5_000 });
 
         // Linh's own photo opens the same way, in a dialog named for it.
-        await thread(linh).getByRole('button', { name: 'Open photo' }).first().click();
+        await thread(linh)
+          .getByRole('button', { name: /^Your photo, \d?\d:\d\d\b/ })
+          .first()
+          .click();
         await linh.getByRole('dialog', { name: 'Photo' }).waitFor();
         await checkScreen(ctx, 'photo-viewer', { schemes: ['light'] });
         await linh.getByRole('button', { name: 'Close photo' }).click();

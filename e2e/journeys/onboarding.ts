@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+import { drawnPicture } from '../steps';
 
 const DEVICE_ID = 'e2e-onboarding-device';
 
@@ -113,27 +114,6 @@ async function answerBirthday(page: Page, yearsAgo: number, ctx?: JourneyContext
     await checkScreen(ctx, 'birthday-confirm');
   }
   await page.getByRole('button', { name: 'Confirm' }).click();
-}
-
-/** A small picture of the given size, drawn and encoded by the browser itself. */
-async function drawnPicture(page: Page, width: number, height: number, hue: number) {
-  const base64 = await page.evaluate(
-    ({ width, height, hue }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = `hsl(${hue} 70% 55%)`;
-      context.fillRect(0, 0, width, height);
-      context.fillStyle = '#fff';
-      context.beginPath();
-      context.arc(width / 2, height / 2, Math.min(width, height) / 4, 0, Math.PI * 2);
-      context.fill();
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-    },
-    { width, height, hue },
-  );
-  return Buffer.from(base64, 'base64');
 }
 
 export const journeys: Journey[] = [

@@ -52,9 +52,12 @@ export function AuthForm({ title, subtitle, children, error, below, action }: Au
           <Text className="mt-2 text-muted-foreground">{subtitle}</Text>
           <Box className="mt-8 gap-3">
             {children}
-            {error ? (
-              <Text className="text-sm text-pass">{errorMessage(t, 'auth', error)}</Text>
-            ) : null}
+            {/* Standing before the error comes, so readers are told of each one at once. */}
+            <Box accessible={!!error} role="alert" aria-live="assertive" aria-atomic>
+              {error ? (
+                <Text className="text-sm text-pass">{errorMessage(t, 'auth', error)}</Text>
+              ) : null}
+            </Box>
             {below}
           </Box>
         </Box>

@@ -104,6 +104,7 @@ describe('CodeScreen', () => {
     await renderCode(EMAIL, { VerifyEmailOtp: () => refusal('OTP_INVALID', { attemptsLeft }) });
     await type('111111');
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(codeField().props.value).toBe('');
     expect(codeField().props.editable).toBe(true);
   });

@@ -12,8 +12,11 @@ export function VideoCallsSwitch({ enabled, onChange }: VideoCallsSwitchProps) {
   const colors = useThemeColors();
   const title = t('calls.settings.title');
   return (
+    // The whole row answers a tap; the switch in it is the one stop for readers and the keyboard.
     <Pressable
       className="w-full flex-row items-center gap-3 px-4 py-3"
+      accessible={false}
+      focusable={false}
       onPress={() => onChange(!enabled)}
     >
       <Icon name="videocam" size={22} color={colors.primary} />

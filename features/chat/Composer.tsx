@@ -114,7 +114,8 @@ export function Composer({
 
   const circle = { width: CONTROL, height: CONTROL } as const;
   return (
-    <Box className="flex-row items-end gap-2 border-t border-border bg-card px-3 py-2">
+    // Wraps rather than squeeze the field when the text is large.
+    <Box className="flex-row flex-wrap items-end gap-2 border-t border-border bg-card px-3 py-2">
       {recorder.recording ? (
         <Box className="flex-1 flex-row items-center gap-2 px-2" style={{ height: CONTROL }}>
           <Box className="rounded-full bg-pass" style={{ width: 8, height: 8 }} />
@@ -151,7 +152,7 @@ export function Composer({
             <Icon name="image-outline" size={20} color={colors.accent} />
           </Pressable>
           <Input
-            className="flex-1 rounded-full bg-muted py-2.5"
+            className="min-w-[120px] flex-1 rounded-full bg-muted py-2.5"
             style={{ height: undefined, minHeight: CONTROL, maxHeight: FIELD_MAX_HEIGHT }}
             value={text}
             onChangeText={onChange}

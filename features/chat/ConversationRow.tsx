@@ -1,5 +1,5 @@
 import type { ChatConversation, ChatMessage } from '@/api';
-import { ownValue } from '@/core/domain';
+import { ownValue, type CallStatus } from '@/core/domain';
 import { type Translate, useTranslation } from '@/core/i18n';
 import {
   Avatar,
@@ -20,7 +20,13 @@ const KIND_ICONS: Partial<Record<ChatMessage['kind'], IconName>> = {
   VOICE: 'mic',
 };
 
-function previewText(message: ChatMessage | null, t: Translate): string {
+/** A message of the service or a row of the conversation. */
+export type MessageGlance = Pick<ChatMessage, 'kind' | 'text' | 'mine'> & {
+  call: { status: CallStatus } | null;
+};
+
+/** What a message says, as a glance: its text, or what kind of message it is. */
+export function previewText(message: MessageGlance | null, t: Translate): string {
   if (!message) return '';
   switch (message.kind) {
     case 'CALL':

@@ -1,14 +1,15 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { addMessage, chatData } from '@/local-service/modules/chatStore';
-import { withLiveService } from '@/testing/liveService';
+import { actAs, withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { router, setFocused } from '@/testing/router';
+import { ChatEvents } from './ChatEvents';
 import { clearConversationList } from './conversationListStore';
 import { ConversationScreen, startsDay } from './ConversationScreen';
 import { pickChatPhoto } from './pickChatPhoto';
-import { LINH_AND_MINH, sayDirectly } from './testing/chatKit';
+import { LINH_AND_MINH, SEND, TYPING, sayDirectly } from './testing/chatKit';
 
 jest.mock('./pickChatPhoto', () => ({ pickChatPhoto: jest.fn() }));
 
@@ -56,6 +57,36 @@ describe('the conversation screen', () => {
       await view.unmount();
     },
   );
+
+  it('announces what Minh says and that he types once the conversation is open, not what was there', async () => {
+    const minh = await actAs(live, 'm002');
+    // Live messages come through the tab group's bridge.
+    const view = await renderScreen(
+      <>
+        <ChatEvents />
+        <ConversationScreen conversationId={LINH_AND_MINH} />
+      </>,
+      { client: live.client() },
+    );
+    await screen.findByTestId('messages');
+    const announced = (text: string | RegExp) =>
+      screen.getAllByRole('status').some((region) => within(region).queryByText(text) !== null);
+    await waitFor(() => expect(live.state().events.count('typingChanged')).toBeGreaterThan(0));
+    const standing = screen.getAllByRole('status').length;
+    // Minh's two unread lines were there at opening.
+    expect(announced(/^Minh: /)).toBe(false);
+
+    await minh(TYPING, { input: { conversationId: LINH_AND_MINH, isTyping: true } });
+    await waitFor(() => expect(announced('Typing…')).toBe(true));
+    await minh(SEND, {
+      input: { conversationId: LINH_AND_MINH, clientMessageId: 'minh-eight', text: 'At eight?' },
+    });
+    await screen.findByText('At eight?');
+    await waitFor(() => expect(announced('Minh: At eight?')).toBe(true));
+    expect(screen.getAllByRole('status')).toHaveLength(standing);
+    await live.idle();
+    await view.unmount();
+  });
 
   it('asks the unsend window again at the long press, not only when the row was drawn', async () => {
     const [own] = sayDirectly(live.state(), LINH_AND_MINH, 'm001', 1);
@@ -133,7 +164,9 @@ describe('the conversation screen', () => {
     });
     const view = await open();
     expect(screen.queryByLabelText('Photo. Pinch or double tap to zoom.')).toBeNull();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Open photo' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: /^Photo from Minh, \d?\d:\d\d\b/ }),
+    );
     expect(screen.getByLabelText('Photo. Pinch or double tap to zoom.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close photo' }));
     expect(screen.queryByLabelText('Photo. Pinch or double tap to zoom.')).toBeNull();

@@ -15,6 +15,7 @@ import {
   Box,
   Icon,
   KeyboardView,
+  LiveRegion,
   LoadError,
   Pressable,
   Text,
@@ -31,6 +32,7 @@ import { GifPicker } from './GifPicker';
 import { Icebreakers } from './Icebreakers';
 import { MessageBubble } from './MessageBubble';
 import { TypingDots } from './TypingDots';
+import { previewText } from './ConversationRow';
 import { ImageViewer } from './ImageViewer';
 import { countRowRender } from './rowRenders';
 import { canUnsend, UnsendMenu } from './UnsendMenu';
@@ -62,6 +64,19 @@ export function startsDay(
   return dayDifference(older.createdAt, new Date(items[index]!.createdAt)) !== 0;
 }
 
+/**
+ * The newest message of the other member that came while the conversation is open, as readers
+ * announce it ("Minh: See you at eight"); the ones there at opening are not news.
+ */
+function useIncomingAnnouncement(items: readonly ChatItem[], ready: boolean, name: string): string {
+  const { t } = useTranslation();
+  const newest = items.find((item) => !item.mine && !item.unsent) ?? null;
+  const [before, setBefore] = useState<string | null | undefined>(undefined);
+  if (ready && before === undefined) setBefore(newest?.key ?? null);
+  if (!ready || before === undefined || !newest || newest.key === before) return '';
+  return t('chat.incoming', { name, text: previewText(newest, t) });
+}
+
 /** One conversation: its messages, newest at the bottom, and a line to write in. */
 export function ConversationScreen({ conversationId }: { conversationId: string }) {
   const { t } = useTranslation();
@@ -79,6 +94,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const closeViewer = useCallback(() => setViewerUrl(null), []);
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
+  const incoming = useIncomingAnnouncement(model.items, model.status === 'ready', name);
   const safety = useSafetyFlow();
   const calls = useConversationCalls(conversationId, model.conversation?.videoCalls);
   // The menu waits for the other member's profile, as the profile button does.
@@ -161,6 +177,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           item={item}
           seen={item.key === seenKey}
           newDay={newDay}
+          sender={name}
           onRetry={onRetry}
           onOpenPhoto={setViewerUrl}
           onLongPress={onLongPress}
@@ -168,7 +185,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         />
       );
     },
-    [items, hasOlder, seenKey, onRetry, onLongPress, voiceUrl],
+    [items, hasOlder, seenKey, name, onRetry, onLongPress, voiceUrl],
   );
 
   return (
@@ -226,6 +243,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         onTurnOn={() => calls.setMine(true)}
       />
       <KeyboardView>
+        <LiveRegion text={incoming} />
+        <LiveRegion text={model.otherTyping ? t('chat.typing') : ''} />
         {model.status === 'error' ? (
           <LoadError
             className="flex-1"
@@ -318,6 +337,7 @@ interface MessageRowProps {
   item: ChatItem;
   seen: boolean;
   newDay: boolean;
+  sender: string;
   onRetry: (key: string) => void;
   onOpenPhoto: (url: string) => void;
   onLongPress: (item: ChatItem) => void;
@@ -333,6 +353,7 @@ const MessageRow = memo(function MessageRow({
   item,
   seen,
   newDay,
+  sender,
   onRetry,
   onOpenPhoto,
   onLongPress,
@@ -346,6 +367,7 @@ const MessageRow = memo(function MessageRow({
       <MessageBubble
         item={item}
         seen={seen}
+        sender={sender}
         onRetry={retry}
         onOpenPhoto={onOpenPhoto}
         onLongPress={canUnsend(item) ? hold : undefined}

@@ -19,6 +19,7 @@ function draw(row: ChatItem, props: { seen?: boolean; onLongPress?: () => void }
     <MessageBubble
       item={row}
       seen={props.seen ?? false}
+      sender="Minh"
       {...handlers}
       onLongPress={props.onLongPress}
     />,
@@ -89,6 +90,15 @@ describe('message rows', () => {
     expect(screen.getByLabelText('Uploading photo, 46%')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('photo'));
     expect(handlers.onOpenPhoto).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, /^Photo from Minh, \d?\d:\d\d\b/],
+    [true, /^Your photo, \d?\d:\d\d\b/],
+  ])('names a photo by who sent it and when (mine: %s)', async (mine, name) => {
+    await draw(item({ mine, kind: 'PHOTO', text: null, photoUrl: 'https://photos.test/p.jpg' }))
+      .view;
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('draws an unsent photo as the withdrawn bubble', async () => {

@@ -14,6 +14,7 @@ import {
   Spinner,
 } from '@/ui';
 import { CallRow } from './CallRow';
+import { timeLabel } from './chatLabels';
 import type { ChatItem } from './chatItems';
 import { VoiceBubble } from './VoiceBubble';
 
@@ -35,6 +36,8 @@ export function gifSize(gif: Pick<Gif, 'width' | 'height'>): { width: number; he
 export interface MessageBubbleProps {
   item: ChatItem;
   seen: boolean;
+  /** The other member's first name, which names their photos. */
+  sender: string;
   onRetry: () => void;
   onOpenPhoto: (url: string) => void;
   /** Absent: the row offers no long press. */
@@ -47,6 +50,7 @@ const noVoiceUrl = async () => null;
 
 function Bubble({
   item,
+  sender,
   onOpenPhoto,
   onLongPress,
   voiceUrl,
@@ -100,7 +104,11 @@ function Bubble({
       <Pressable
         testID="photo"
         role="button"
-        aria-label={t('chat.openPhoto')}
+        aria-label={
+          item.mine
+            ? t('chat.photoFromYou', { time: timeLabel(item.createdAt) })
+            : t('chat.photoFrom', { name: sender, time: timeLabel(item.createdAt) })
+        }
         disabled={waiting}
         onPress={() => onOpenPhoto(photoUrl)}
         onLongPress={onLongPress}

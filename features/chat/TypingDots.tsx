@@ -8,7 +8,6 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTranslation } from '@/core/i18n';
 import { AnimatedBox, Box } from '@/ui';
 
 const DELAYS = [0, 150, 300];
@@ -31,14 +30,10 @@ function Dot({ delay }: { delay: number }) {
 
 /** The other member is typing: three dots rising in turn, in a bubble like theirs. */
 export function TypingDots() {
-  const { t } = useTranslation();
+  // Readers hear it from the conversation's standing status region.
   return (
-    <Box className="items-start px-3 py-1">
-      <Box
-        role="status"
-        aria-label={t('chat.typing')}
-        className="flex-row items-center gap-1 rounded-xl rounded-bl-sm border border-border bg-card px-3.5 py-3"
-      >
+    <Box testID="typing" className="items-start px-3 py-1" aria-hidden>
+      <Box className="flex-row items-center gap-1 rounded-xl rounded-bl-sm border border-border bg-card px-3.5 py-3">
         {DELAYS.map((delay) => (
           <Dot key={delay} delay={delay} />
         ))}

@@ -155,6 +155,7 @@ describe('a voice message row', () => {
       <MessageBubble
         item={item}
         seen={false}
+        sender="Minh"
         onRetry={() => undefined}
         onOpenPhoto={() => undefined}
         onLongPress={mine ? () => undefined : undefined}

@@ -26,7 +26,7 @@ export function ActionBar({
 }: ActionBarProps) {
   const { t } = useTranslation();
   return (
-    <Box className="flex-row items-center justify-center gap-[14px]">
+    <Box className="flex-row flex-wrap items-center justify-center gap-[14px]">
       {showRewind ? (
         <RoundAction
           label={t('discover.rewind')}

@@ -3,7 +3,7 @@ import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { DeckCard } from '@/api';
 import { ProfileCard } from '@/features/profile-view';
-import { AnimatedBox } from '@/ui';
+import { AnimatedBox, Inert } from '@/ui';
 import { backCardPose } from './swipeGeometry';
 
 export interface BackCardProps {
@@ -19,8 +19,11 @@ export const BackCard = memo(function BackCard({ card, depth, progress }: BackCa
     return { transform: [{ translateY }, { scale }] };
   });
   return (
-    <AnimatedBox aria-hidden className="pointer-events-none absolute inset-0" style={pose}>
-      <ProfileCard profile={card} className="h-full w-full" />
+    <AnimatedBox className="pointer-events-none absolute inset-0" style={pose}>
+      {/* Its photo buttons answer only once it is on top. */}
+      <Inert inert style={{ flex: 1 }}>
+        <ProfileCard profile={card} className="h-full w-full" />
+      </Inert>
     </AnimatedBox>
   );
 });

@@ -9,7 +9,7 @@ const STOPS = [0, 0.55, 1] as const;
 /** The celebration's backdrop: the match gradient with a warm glow in its upper middle. */
 export function Backdrop() {
   return (
-    <Box className="absolute inset-0" pointerEvents="none">
+    <Box className="absolute inset-0" pointerEvents="none" aria-hidden>
       <LinearGradient
         colors={GRADIENTS.match}
         locations={STOPS}

@@ -19,8 +19,10 @@ export function ringColor(expiry: MatchExpiry, superLike: boolean): string {
 export function CountdownRing({ expiry, superLike }: { expiry: MatchExpiry; superLike: boolean }) {
   const colors = useThemeColors();
   return (
+    // The expiry is read from the avatar's name; the ring only draws it.
     <Box
       className="absolute inset-0"
+      aria-hidden
       pointerEvents="none"
       style={{ transform: [{ rotate: '-90deg' }] }}
     >

@@ -1,12 +1,23 @@
 import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { FadeIn, FadeInDown, ZoomIn } from 'react-native-reanimated';
 
 import { errorMessage } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ignoreError } from '@/core/observability';
-import { AnimatedBox, Box, Button, COLORS, Icon, Image, Text, Spinner } from '@/ui';
+import {
+  AnimatedBox,
+  Box,
+  Button,
+  COLORS,
+  Icon,
+  Image,
+  Text,
+  Spinner,
+  useKeyboardDialog,
+  useReturnFocus,
+} from '@/ui';
 import { Backdrop } from './Backdrop';
 import { Confetti } from './Confetti';
 import { useCelebration } from './useCelebration';
@@ -56,6 +67,10 @@ export function ItsAMatch({ matchId, onMessage, onClose }: ItsAMatchProps) {
   const { t } = useTranslation();
   const { match, myPhoto, error } = useCelebration(matchId);
   const available = match !== undefined;
+  const screen = useRef<View>(null);
+  // It stands over the deck as a dialog would: Escape keeps swiping, focus goes back after.
+  useKeyboardDialog(screen, onClose, !!match || !!error);
+  useReturnFocus();
 
   useEffect(() => {
     if (available) cheer();
@@ -63,7 +78,7 @@ export function ItsAMatch({ matchId, onMessage, onClose }: ItsAMatchProps) {
 
   if (!match)
     return (
-      <Box className="flex-1 items-center justify-center gap-4 bg-plum-900 px-8">
+      <Box ref={screen} className="flex-1 items-center justify-center gap-4 bg-plum-900 px-8">
         <Backdrop />
         {error ? (
           <>
@@ -84,7 +99,7 @@ export function ItsAMatch({ matchId, onMessage, onClose }: ItsAMatchProps) {
 
   const name = match.other.firstName ?? '';
   return (
-    <Box className="flex-1 bg-plum-900">
+    <Box ref={screen} className="flex-1 bg-plum-900">
       <Backdrop />
       <Box className="flex-1 items-center justify-center px-8">
         <AnimatedBox entering={FadeInDown.duration(500)} className="items-center">

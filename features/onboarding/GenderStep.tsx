@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { OnboardingStep, type Gender } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { Box } from '@/ui';
 import { ChoiceRow } from './ChoiceRow';
 import { GENDERS } from './genders';
 import { OnboardingLayout } from './OnboardingLayout';
@@ -37,14 +38,17 @@ export function GenderStep() {
         loading: pending,
       }}
     >
-      {GENDERS.map((gender) => (
-        <ChoiceRow
-          key={gender}
-          label={t(`onboarding.genders.${gender}`)}
-          selected={selected === gender}
-          onPress={() => setSelected(gender)}
-        />
-      ))}
+      {/* One group: one Tab stop, the arrow keys move the choice. */}
+      <Box role="radiogroup" aria-label={t('onboarding.gender.title')} className="gap-3">
+        {GENDERS.map((gender) => (
+          <ChoiceRow
+            key={gender}
+            label={t(`onboarding.genders.${gender}`)}
+            selected={selected === gender}
+            onPress={() => setSelected(gender)}
+          />
+        ))}
+      </Box>
     </OnboardingLayout>
   );
 }

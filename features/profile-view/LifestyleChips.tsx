@@ -16,11 +16,13 @@ const ICONS: Record<LifestyleFieldKey, IconName> = {
 export function LifestyleChips({ profile, color }: { profile: ProfileRecord; color: string }) {
   const { t } = useTranslation();
   return (
-    <Box className="flex-row flex-wrap gap-2">
+    <Box role="list" className="flex-row flex-wrap gap-2">
       {lifestyleEntries(profile).map(({ key, value }) => (
         <Box
           key={key}
-          aria-label={t(`profile.lifestyle.${key}.title`)}
+          role="listitem"
+          accessible
+          aria-label={`${t(`profile.lifestyle.${key}.title`)}: ${valueText(t, `profile.lifestyle.${key}.options`, value)}`}
           className="flex-row items-center gap-1.5 rounded-full border border-input px-3 py-1.5"
         >
           <Icon name={ICONS[key]} size={14} color={color} />

@@ -55,7 +55,7 @@ export function ProfileCard({ profile, onOpen, className }: ProfileCardProps) {
             <Box className="shrink flex-row items-baseline gap-2">
               <Text
                 className="shrink text-[26px] font-bold text-white"
-                numberOfLines={1}
+                numberOfLines={2}
                 adjustsFontSizeToFit
               >
                 {profile.firstName ?? ''}

@@ -23,16 +23,19 @@ export function ProfileSheet({ profile, open, onClose }: ProfileSheetProps) {
   return (
     <ModalWindow open={open && !!profile} onClose={onClose} label={profile?.firstName ?? ''}>
       <SafeAreaView edges={['bottom']} style={page}>
-        <ScrollView>{profile ? <ProfileDetails profile={profile} /> : null}</ScrollView>
         <Pressable
           role="button"
           aria-label={t('common.close')}
           hitSlop={8}
           onPress={onClose}
-          style={close}
+          style={[close, { zIndex: 1 }]}
         >
           <Icon name="close" size={20} color={colors.ink} />
         </Pressable>
+        {/* Drawn under the close button, which comes first to Tab; a named region when it scrolls. */}
+        <ScrollView role="region" aria-label={profile?.firstName ?? undefined}>
+          {profile ? <ProfileDetails profile={profile} /> : null}
+        </ScrollView>
       </SafeAreaView>
     </ModalWindow>
   );

@@ -6,6 +6,7 @@ import { createMemoryStorage } from '@/core/storage/memoryStorage';
 import { createStore } from '@/core/store';
 import { fakeClient, type FakeAnswer } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
+import { Button } from '@/ui/Button';
 import { installFakeAppState } from '../push/fakeAppState';
 import { APP_STATUS_KEY, createAppStatusStore, type AppStatusStore } from './createAppStatusStore';
 
@@ -75,7 +76,11 @@ async function mount(service = statusService(), stored: Record<string, string> =
   const storage = createMemoryStorage(stored);
   mockStatus.store = createAppStatusStore({ storage });
   const appState = installFakeAppState();
-  await renderScreen(<AppStatusGate />, { client: service.client });
+  // Beside the screens, as the root layout draws it.
+  await renderScreen(<Button aria-label="Continue with email" />, {
+    client: service.client,
+    beside: <AppStatusGate />,
+  });
   await settle();
   return { service, storage, appState };
 }
@@ -154,6 +159,19 @@ describe('what shows', () => {
     await mount(service);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['maintenance', false, MAINTENANCE_ON],
+    ['a forced update', false, { ...NONE, forceUpdate: true }],
+    ['the banner', true, { ...NONE, softUpdate: true }],
+    ['nothing', true, NONE],
+  ])('under %s the screen beneath is within reach: %s', async (_case, reachable, appStatus) => {
+    const service = statusService();
+    service.answerWith(appStatus);
+    await mount(service);
+    const beneath = screen.queryByRole('button', { name: 'Continue with email' });
+    expect(beneath !== null).toBe(reachable);
   });
 
   it('keeps the update button disabled without a store address', async () => {

@@ -6,6 +6,7 @@ import { onGlobalError, type GlobalError } from '@/core/api';
 import { reportError } from '@/core/observability';
 import { appVersion, platformName } from '@/core/platform/appInfo';
 import { sessionStore } from '@/core/session';
+import { useCoverScreens } from '@/ui/ScreenLayer';
 import { useOnForeground } from '../push/useOnForeground';
 import { appStatusStore, useAppStatus } from './appStatusStore';
 import { createAppStatusCheck } from './checkAppStatus';
@@ -77,6 +78,8 @@ export function AppStatusGate() {
   );
 
   const maintenanceShows = display === 'maintenance';
+  // A blocking screen is all there is: the screens under it leave the reading and Tab order.
+  useCoverScreens(display === 'update' || maintenanceShows);
   useEffect(() => {
     if (!maintenanceShows) return;
     const timer = setInterval(() => check().catch(drop), MAINTENANCE_RECHECK_MS);

@@ -11,6 +11,7 @@ import { useObservability } from '@/core/observability';
 import { DialogProvider } from '@/ui/DialogProvider';
 import { PortalHost, PortalProvider } from '@/ui/portal';
 import { ScreenLayer } from '@/ui/ScreenLayer';
+import { ScreenArrival } from './ScreenArrival';
 import { ThemeProvider, useSchemeName } from '@/ui/theme';
 import { ToastProvider } from '@/ui/ToastProvider';
 import { AppStatusGate } from '../appStatus';
@@ -61,6 +62,7 @@ export function RootLayout() {
                   </ToastProvider>
                 </NavigationThemeProvider>
                 <PushSetup />
+                <ScreenArrival />
                 <PortalHost />
                 <AppStatusGate />
               </ThemeProvider>

@@ -1,20 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { CallEvents } from '@/features/calls';
 import { ChatEvents, unreadLabel, useConversations } from '@/features/chat';
 import { MatchEvents, useNewMatchesCount } from '@/features/matches';
+import { Icon, type IconName } from '@/ui/Icon';
+import { Inert } from '@/ui/Inert';
 import { useThemeColors } from '@/ui/theme';
 import { COLORS } from '@/ui/tokens';
 import { useTranslation } from '@/core/i18n';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 function tabIcon(name: IconName) {
   const TabIcon = ({ color }: { color: ColorValue }) => (
-    <Ionicons name={name} size={22} color={color as string} />
+    <Icon name={name} size={22} color={color as string} />
   );
   return TabIcon;
 }
@@ -30,6 +30,17 @@ export function badgeText(count: number): string | undefined {
   return count > 0 ? unreadLabel(count) : undefined;
 }
 
+// A tab in the background stays mounted under the one on show: out of reach until it shows.
+function TabScene({ children }: { children: ReactNode }) {
+  return (
+    <Inert inert={!useIsFocused()} style={{ flex: 1 }}>
+      {children}
+    </Inert>
+  );
+}
+
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 export function TabsLayout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -42,6 +53,7 @@ export function TabsLayout() {
       <ChatEvents />
       <CallEvents />
       <Tabs
+        screenLayout={tabScene}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.accent,
@@ -82,6 +94,9 @@ export function TabsLayout() {
             title: t('tabs.chat'),
             tabBarIcon: ICONS.chat,
             tabBarBadge: badgeText(unread),
+            // Read as one name, not the badge's number before the label.
+            tabBarAccessibilityLabel:
+              unread > 0 ? t('tabs.chatUnread', { unread: unreadLabel(unread) }) : t('tabs.chat'),
           }}
         />
         <Tabs.Screen

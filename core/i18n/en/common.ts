@@ -21,6 +21,7 @@ export const common = {
   'tabs.discover': 'Discover',
   'tabs.matches': 'Matches',
   'tabs.chat': 'Chat',
+  'tabs.chatUnread': 'Chat, {{unread}} unread',
   'tabs.profile': 'Profile',
   'notifications.channels.matches': 'Matches',
   'notifications.channels.messages': 'Messages',

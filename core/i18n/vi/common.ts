@@ -23,6 +23,7 @@ export const common: Area = {
   'tabs.discover': 'Khám phá',
   'tabs.matches': 'Tương hợp',
   'tabs.chat': 'Trò chuyện',
+  'tabs.chatUnread': 'Trò chuyện, {{unread}} chưa đọc',
   'tabs.profile': 'Hồ sơ',
   'notifications.channels.matches': 'Tương hợp',
   'notifications.channels.messages': 'Tin nhắn',

@@ -13,7 +13,7 @@ export const discover: Area = {
   'discover.loadError': 'Không thể tải hồ sơ.',
   'discover.segments.deck': 'Dành cho bạn',
   'discover.segments.picks': 'Nổi bật',
-  'discover.segments.explore': 'Khám phá',
+  'discover.segments.explore': 'Chủ đề',
   'discover.stamps.like': 'THÍCH',
   'discover.stamps.nope': 'BỎ QUA',
   'discover.stamps.superLike': 'SIÊU THÍCH',

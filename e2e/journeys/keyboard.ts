@@ -1,0 +1,245 @@
+// A member who has only the keyboard: sign in, onboard, like, open a conversation and write,
+// in English and in Vietnamese; each question dialog closes on Escape with focus back on what
+// opened it.
+import type { Page } from 'playwright-core';
+
+import { en } from '../../core/i18n/en';
+import { vi } from '../../core/i18n/vi';
+import { checkScreen } from '../a11y';
+import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+import { activate, escapeBackTo, focused, tabTo } from '../keyboard';
+import { restoreSignedIn } from '../session';
+import { drawnPicture } from '../steps';
+
+type Table = typeof en;
+const LANGUAGES: { locale: 'en' | 'vi'; texts: Table }[] = [
+  { locale: 'en', texts: en },
+  { locale: 'vi', texts: vi },
+];
+
+async function startIn(page: Page, appUrl: string, locale: 'en' | 'vi') {
+  await page.goto(`${appUrl}/__blank`);
+  await page.evaluate((value) => localStorage.setItem('ardi.locale', value), locale);
+}
+
+/** The state of the radio or checkbox that has focus. */
+const checked = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-checked'));
+
+async function titled(page: Page, title: string) {
+  await page.waitForFunction((text) => document.title === text, title, { timeout: 10_000 });
+}
+
+async function pastBirthday(page: Page, texts: Table) {
+  await page.waitForURL(/\/birthday$/);
+  const year = new Date().getUTCFullYear() - 30;
+  // The first of January reads the same month first or day first.
+  await tabTo(page, texts['onboarding.birthday.pick']);
+  await page.keyboard.type(`0101${year}`, { delay: 20 });
+  await page.getByText(/\d/).first().waitFor();
+  await activate(page, texts['common.continue']);
+  // The confirmation takes focus on its action; Escape is Cancel and focus goes back.
+  await page.getByRole('alertdialog').waitFor();
+  assert((await focused(page))?.name === texts['common.confirm'], 'the dialog took no focus');
+  await escapeBackTo(page, texts['common.continue']);
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').waitFor();
+  await page.keyboard.press('Enter');
+}
+
+async function pastPhotos(ctx: JourneyContext, texts: Table) {
+  const { page } = ctx;
+  await page.waitForURL(/\/photos$/);
+  await activate(page, texts['photos.add']);
+  await page.getByRole('alertdialog').waitFor();
+  assert((await focused(page))?.name === texts['photos.library'], 'the photo source took no focus');
+  await escapeBackTo(page, texts['photos.add']);
+  const pictures = [
+    { name: 'first.jpg', mimeType: 'image/jpeg', buffer: await drawnPicture(page, 900, 1200, 20) },
+    { name: 'second.jpg', mimeType: 'image/jpeg', buffer: await drawnPicture(page, 1200, 800, 90) },
+  ];
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').waitFor();
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles(pictures);
+  await page.getByText(texts['photos.underReview']).nth(1).waitFor({ timeout: 20_000 });
+  await activate(page, texts['common.continue']);
+}
+
+function onboardingJourney(locale: 'en' | 'vi', texts: Table): Journey {
+  return {
+    name: `keyboard: a new member signs in, onboards and likes with the keyboard alone (${locale})`,
+    async run(ctx) {
+      const { page, context, appUrl } = ctx;
+      await startIn(page, appUrl, locale);
+      await page.goto(appUrl);
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      await page.getByText(texts['auth.welcome.email']).waitFor();
+
+      await activate(page, texts['auth.welcome.email']);
+      await page.waitForURL(/\/email$/);
+      // A form takes focus on its field.
+      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      await page.keyboard.type(`keys.${locale}@example.com`);
+      await activate(page, texts['common.sendCode']);
+      await page.waitForURL(/\/code\?/);
+      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      await page.keyboard.type(E2E_OTP_CODE);
+
+      await page.waitForURL(/\/name$/, { timeout: 20_000 });
+      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      await page.keyboard.type('Lan');
+      await activate(page, texts['common.continue']);
+
+      await pastBirthday(page, texts);
+
+      // A radio group is one stop: Space chooses, the arrow keys move the choice.
+      await page.waitForURL(/\/gender$/);
+      await tabTo(page, texts['onboarding.genders.WOMAN']);
+      await page.keyboard.press('Space');
+      assert((await checked(page)) === 'true', 'Space did not choose the radio');
+      await page.keyboard.press('ArrowDown');
+      const moved = await focused(page);
+      assert(moved?.name === texts['onboarding.genders.MAN'], `ArrowDown went to ${moved?.name}`);
+      assert((await checked(page)) === 'true', 'the arrow key did not choose the next radio');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('Tab');
+      const after = await focused(page);
+      assert(after?.name === texts['common.continue'], `Tab left the group for ${after?.name}`);
+      await page.keyboard.press('Enter');
+
+      await page.waitForURL(/\/interested-in$/);
+      await tabTo(page, texts['onboarding.interestedIn.MAN']);
+      await page.keyboard.press('Space');
+      assert((await checked(page)) === 'true', 'Space did not tick the checkbox');
+      await activate(page, texts['common.continue']);
+
+      await pastPhotos(ctx, texts);
+
+      await page.waitForURL(/\/location$/);
+      await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+      await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+      // Space turns a switch, as it does a checkbox.
+      await tabTo(page, texts['onboarding.location.marketingEmail']);
+      await page.keyboard.press('Space');
+      assert((await checked(page)) === 'true', 'Space did not turn the switch on');
+      const go = new RegExp(
+        `^(${texts['onboarding.location.allow']}|${texts['onboarding.location.finish']})$`,
+      );
+      const first = await tabTo(page, go);
+      await page.keyboard.press('Enter');
+      if (first.name === texts['onboarding.location.allow']) {
+        await activate(page, texts['onboarding.location.finish']);
+      }
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+
+      // A like from the keyboard takes the top card away.
+      const like = page.getByRole('button', { name: texts['discover.like'], exact: true });
+      await like.waitFor({ timeout: 20_000 });
+      const swiped = page.waitForRequest((request) => !!request.postData()?.includes('Swipe'));
+      await activate(page, texts['discover.like']);
+      await swiped;
+      await checkScreen(ctx, `deck-keyboard-${locale}`, { schemes: ['light'] });
+    },
+  };
+}
+
+function conversationJourney(locale: 'en' | 'vi', texts: Table): Journey {
+  return {
+    name: `keyboard: Linh opens her match with Minh and writes to him with the keyboard alone (${locale})`,
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await restoreSignedIn(ctx, page);
+      await page.evaluate((value) => localStorage.setItem('ardi.locale', value), locale);
+      await page.goto(`${appUrl}/discover`);
+      await page.getByRole('tab', { name: texts['tabs.discover'] }).waitFor({ timeout: 20_000 });
+
+      // The tab bar is one stop; the arrow keys go from tab to tab.
+      await tabTo(page, texts['tabs.discover']);
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      const chatTab = await focused(page);
+      assert(chatTab?.name.startsWith(texts['tabs.chat']), `the arrows went to ${chatTab?.name}`);
+      await page.waitForURL(/\/chat$/);
+      await titled(page, `${texts['tabs.chat']} · Ardivo`);
+      await activate(page, 'Minh');
+      await page.waitForURL(/\/chat\/[^/]+$/);
+      await tabTo(page, texts['chat.placeholder']);
+      await page.keyboard.type('Typed without a mouse');
+      await activate(page, texts['chat.send']);
+      await page.getByTestId('messages').getByText('Typed without a mouse').waitFor();
+      await checkScreen(ctx, `conversation-keyboard-${locale}`, { schemes: ['light'] });
+    },
+  };
+}
+
+const signOutDialog: Journey = {
+  name: 'keyboard: the sign-out question closes on Escape with focus back on its opener',
+  async run(ctx) {
+    const { page, appUrl } = ctx;
+    await restoreSignedIn(ctx, page);
+    await page.goto(`${appUrl}/settings`);
+    const signOut = en['common.signOut'];
+    await page.getByRole('button', { name: signOut, exact: true }).waitFor({ timeout: 20_000 });
+    await activate(page, signOut);
+    await page.getByRole('alertdialog', { name: en['settings.signOut.title'] }).waitFor();
+    const first = await focused(page);
+    assert(first?.name === signOut, `the dialog has focus on ${first?.name}`);
+    await escapeBackTo(page, signOut);
+    assert(page.url().endsWith('/settings'), 'Escape signed the member out');
+  },
+};
+
+/** Opens a menu question by keyboard, Escapes it and finds focus back where the menu began. */
+async function menuQuestion(page: Page, action: string, question: string) {
+  await activate(page, en['safety.menu.open']);
+  await activate(page, action);
+  await page.getByRole('alertdialog', { name: question }).waitFor();
+  await escapeBackTo(page, en['safety.menu.open']);
+}
+
+const menuDialogs: Journey = {
+  name: 'keyboard: block and unmatch close on Escape with focus back on the menu that asked',
+  async run(ctx) {
+    const { page, appUrl } = ctx;
+    await restoreSignedIn(ctx, page);
+    await page.goto(`${appUrl}/matches/match-m001-m004`);
+    await page.getByRole('button', { name: en['safety.menu.open'] }).waitFor({ timeout: 20_000 });
+    await menuQuestion(page, en['matches.unmatch.confirm'], 'Unmatch Hoa?');
+    await menuQuestion(page, 'Block Hoa', 'Block Hoa?');
+    assert(page.url().endsWith('/matches/match-m001-m004'), 'Escape acted on the match');
+  },
+};
+
+// Text at 200 %: the page zoomed twice over is a window half as wide and half as high.
+const ZOOMED = { width: 200, height: 400 };
+
+const zoomedScreens: Journey = {
+  name: 'keyboard: the welcome, the deck, a conversation and the settings at 200 %',
+  async run(ctx) {
+    const { page, appUrl, shot } = ctx;
+    await page.setViewportSize(ZOOMED);
+    await page.goto(appUrl);
+    await page.getByText(en['auth.welcome.email']).waitFor({ timeout: 20_000 });
+    await shot('welcome-200');
+    await restoreSignedIn(ctx, page);
+    await page.goto(`${appUrl}/discover`);
+    await page.getByTestId('swipe-card').waitFor({ timeout: 20_000 });
+    await shot('deck-200');
+    await page.goto(`${appUrl}/chat/conv-match-m001-m002`);
+    await page.getByPlaceholder(en['chat.placeholder']).waitFor({ timeout: 20_000 });
+    await shot('conversation-200');
+    await page.goto(`${appUrl}/settings`);
+    await page.getByRole('button', { name: en['common.signOut'], exact: true }).waitFor();
+    await shot('settings-200');
+  },
+};
+
+export const journeys: Journey[] = [
+  ...LANGUAGES.map(({ locale, texts }) => onboardingJourney(locale, texts)),
+  ...LANGUAGES.map(({ locale, texts }) => conversationJourney(locale, texts)),
+  signOutDialog,
+  menuDialogs,
+  zoomedScreens,
+];

@@ -1,0 +1,52 @@
+import { useEffect, type RefObject } from 'react';
+import { Platform, type View } from 'react-native';
+
+const web = Platform.OS === 'web';
+
+/**
+ * In the browser a dialog (or a screen that stands over the others as one) takes focus as it
+ * opens, on its first action (itself when it has none), and Escape asks it to close, as the
+ * system back gesture does on the phone. `ready` holds the focus back until the actions show.
+ */
+export function useKeyboardDialog(
+  box: RefObject<View | null>,
+  onEscape: () => void,
+  ready = true,
+): void {
+  useEffect(() => {
+    if (!web || !ready || !box.current) return;
+    const element = box.current as unknown as HTMLElement;
+    const first = element.querySelector<HTMLElement>('[role="button"]:not([aria-disabled="true"])');
+    (first ?? element).focus();
+  }, [box, ready]);
+  useEffect(() => {
+    if (!web) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onEscape();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [onEscape]);
+}
+
+/** Gives focus back, when the caller goes away, to what had it when the caller came. */
+export function useReturnFocus(): void {
+  useEffect(() => {
+    if (!web) return;
+    const opener = document.activeElement;
+    return () => {
+      // After the screen beneath has come back into reach.
+      requestAnimationFrame(() => {
+        const active = document.activeElement;
+        if (
+          opener instanceof HTMLElement &&
+          opener.isConnected &&
+          (!active || active === document.body)
+        )
+          opener.focus();
+      });
+    };
+  }, []);
+}
