@@ -27,6 +27,22 @@ describe('push tokens on the local service', () => {
     expect(pushTokensOf(minh)).toEqual({});
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'takes a token named %s like any other',
+    async (token) => {
+      const { run, lan, minh } = seedPairKit();
+      expect((await run(minh, UNREGISTER, { token })).data).toEqual({
+        unregisterPushToken: { ok: false },
+      });
+      await run(lan, REGISTER, { token });
+      expect(Object.keys(pushTokensOf(lan))).toEqual([token]);
+      expect((await run(lan, UNREGISTER, { token })).data).toEqual({
+        unregisterPushToken: { ok: true },
+      });
+      expect(Object.keys(pushTokensOf(lan))).toEqual([]);
+    },
+  );
+
   it('refuses an empty token', async () => {
     const { run, lan } = seedPairKit();
     expect((await run(lan, REGISTER, { token: '  ' })).code).toBe('INVALID_PUSH_TOKEN');

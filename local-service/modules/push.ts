@@ -19,7 +19,8 @@ export interface PushRegistration {
 export function pushTokensOf(member: Member): Record<string, PushRegistration> {
   const existing = member.extra.pushTokens as Record<string, PushRegistration> | undefined;
   if (existing) return existing;
-  const created: Record<string, PushRegistration> = {};
+  // Keyed by the device's own text: no inherited name may stand for a token.
+  const created: Record<string, PushRegistration> = Object.create(null);
   member.extra.pushTokens = created;
   return created;
 }
@@ -62,7 +63,7 @@ export const pushModule: ServiceModule = {
       const member = requireMember(ctx);
       // Only the member's own token can be taken off; anything else is already gone for them.
       const tokens = pushTokensOf(member);
-      const known = input.token in tokens;
+      const known = Object.hasOwn(tokens, input.token);
       delete tokens[input.token];
       return { ok: known };
     },
