@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // A phone export (`expo export -p android`) drops the exports no module uses. The browser build
@@ -19,6 +21,31 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// On the phone, urql's CommonJS entry would pull in a second copy of its core and of the two
+// libraries under it beside the copies our own imports reach: these resolve as imports always.
+const IMPORTED_ONLY = new Set(['@urql/core', 'wonka', '@0no-co/graphql.web']);
+
+// Router pieces for native tabs and toolbars, which this app does not use: their icon tables
+// and native views would otherwise ship in the phone bundle. A use fails loudly.
+const UNUSED_ROUTER_PARTS = new Set([
+  'expo-symbols',
+  '@expo/ui/jetpack-compose',
+  '@expo/ui/jetpack-compose/modifiers',
+]);
+const unusedPart = path.join(__dirname, 'shell/unusedRouterPart.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    if (IMPORTED_ONLY.has(moduleName) && !context.isESMImport) {
+      return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+    }
+    if (UNUSED_ROUTER_PARTS.has(moduleName) && context.originModulePath.includes('expo-router')) {
+      return { type: 'sourceFile', filePath: unusedPart };
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

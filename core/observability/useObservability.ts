@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useSessionState } from '../session/useSession';
+import { useSessionValue } from '../session/useSession';
 import {
   identifyMember,
   resetAnalytics,
@@ -15,8 +15,11 @@ import { ignoreError, setCrashReportUser } from './crashReporting';
 /** Ties analytics and the crash-report user to the session; mounted once at the root. */
 export function useObservability(): void {
   const path = usePathname();
-  const { status, member } = useSessionState();
-  const memberId = status === 'signedIn' && member ? member.id : null;
+  // Values, not the snapshot: the root layout need not draw again for every new token.
+  const status = useSessionValue((session) => session.status);
+  const memberId = useSessionValue((session) =>
+    session.status === 'signedIn' && session.member ? session.member.id : null,
+  );
   const identified = useRef(false);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 export { sessionStore, getClientInfo, getClientHeaders } from '../wiring';
-export { useSession, useSessionState } from './useSession';
+export { useSession, useSessionState, useSessionValue } from './useSession';
 export { useAuthRoute } from './useAuthRoute';
 export { onBeforeSignOut, type BeforeSignOutHook } from './signOut';
 export type {

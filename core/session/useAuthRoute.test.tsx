@@ -49,3 +49,23 @@ it('follows the session', async () => {
   await act(() => sessionStore.updateMember({ needsConsent: false }));
   expect(result.current).toBe('onboarding');
 });
+
+it('draws again when the route moves, not for every new token', async () => {
+  let renders = 0;
+  const { result } = await renderHook(() => {
+    renders += 1;
+    return useAuthRoute();
+  });
+  await act(() => sessionStore.bootstrap());
+  await act(() =>
+    sessionStore.setTokens({ accessToken: 'a1', refreshToken: 'r1', user: member('ACTIVE') }),
+  );
+  expect(result.current).toBe('tabs');
+  const drawn = renders;
+  // A token refresh keeps the member on the tabs: nothing below the route has to draw again.
+  await act(() =>
+    sessionStore.setTokens({ accessToken: 'a2', refreshToken: 'r2', user: member('ACTIVE') }),
+  );
+  expect(result.current).toBe('tabs');
+  expect(renders).toBe(drawn);
+});

@@ -1,5 +1,5 @@
 import { MemberStatus } from '../domain';
-import { useSessionState } from './useSession';
+import { useSessionValue } from './useSession';
 import type { AuthRoute, SessionSnapshot } from './types';
 
 export function authRouteOf(session: SessionSnapshot): AuthRoute {
@@ -10,7 +10,7 @@ export function authRouteOf(session: SessionSnapshot): AuthRoute {
   return 'tabs';
 }
 
-/** Which group of screens is reachable; follows every change of the session. */
+/** Which group of screens is reachable; follows every change of the session that moves it. */
 export function useAuthRoute(): AuthRoute {
-  return authRouteOf(useSessionState());
+  return useSessionValue(authRouteOf);
 }

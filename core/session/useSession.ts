@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useClient } from 'urql';
 
 import { sessionStore } from '../wiring';
@@ -7,6 +7,17 @@ import type { SessionSnapshot } from './types';
 
 export function useSessionState(): SessionSnapshot {
   return sessionStore.use();
+}
+
+/**
+ * One value read from the session; the caller renders again only when that value changes, not
+ * at every new token. `select` returns a text, a number, a flag or null.
+ */
+export function useSessionValue<T extends string | number | boolean | null>(
+  select: (session: SessionSnapshot) => T,
+): T {
+  const read = () => select(sessionStore.get());
+  return useSyncExternalStore(sessionStore.subscribe, read, read);
 }
 
 export function useSession() {

@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { useClient } from 'urql';
 
-import type { DeckCard } from '@/api';
+import { MyBoostDocument, type DeckCard } from '@/api';
 import { discoveryOf } from '@/local-service/modules/discoveryStore';
 import { patchOwnProfile } from '@/local-service/modules/profile';
 import type { Member } from '@/local-service/seed';
+import { deferred, fakeClient, type FakeAnswer } from '@/testing/fakeClient';
 import { withLiveService } from '@/testing/liveService';
 import { useDeck, type DeckOptions } from './useDeck';
 
@@ -296,5 +299,21 @@ describe('useDeck against the local service', () => {
     const shown = ids(result.current.cards);
     expect(new Set(shown).size).toBe(shown.length);
     expect(shown).toHaveLength(5);
+  });
+});
+
+describe('the first page', () => {
+  it('goes out as the deck mounts, ahead of the queries started after it', async () => {
+    const held = deferred<FakeAnswer>();
+    const service = fakeClient({ DiscoveryDeck: () => held.promise, MyBoost: () => held.promise });
+    await renderHook(
+      () => {
+        useDeck({ onMatch: jest.fn(), onFailed: jest.fn() });
+        const client = useClient();
+        useEffect(() => void client.query(MyBoostDocument, {}).toPromise(), [client]);
+      },
+      { wrapper: service.wrapper },
+    );
+    expect(service.sent().map((operation) => operation.name)).toEqual(['DiscoveryDeck', 'MyBoost']);
   });
 });

@@ -122,8 +122,9 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
       }
       let again = false;
       try {
-        // A first page read while swipes are on their way would deal their cards again.
-        if (reset) {
+        // A first page read while swipes are on their way would deal their cards again. With
+        // none on their way it goes out at once, not behind the queries started after it.
+        if (reset && m.pending.size > 0) {
           await Promise.allSettled([...m.pending]);
           if (generation !== m.generation) return false;
         }

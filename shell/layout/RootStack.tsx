@@ -18,16 +18,27 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 
 const OUTSIDE_TABS = { '(auth)': true, '(onboarding)': true };
 
+function refreshWithoutToken() {
+  const { status, accessToken } = sessionStore.get();
+  if (status === 'signedIn' && !accessToken) void refreshSession();
+}
+
 export function RootStack() {
   const route = useAuthRoute();
   const loading = route === 'loading';
 
-  // Only the refresh token survives a restart, so a restored session starts
-  // without an access token: fetch one as soon as the bootstrap has settled.
+  // Only the refresh token survives a restart, so a restored session starts without an access
+  // token: fetch one at once, or the moment the bootstrap settles, before the first screen is
+  // drawn, so the refresh's round trip overlaps that drawing instead of following it.
   useEffect(() => {
-    const { status, accessToken } = sessionStore.get();
-    if (status === 'signedIn' && !accessToken) void refreshSession();
-  }, [loading]);
+    refreshWithoutToken();
+    let wasLoading = sessionStore.get().status === 'loading';
+    return sessionStore.subscribe(() => {
+      const settled = wasLoading && sessionStore.get().status !== 'loading';
+      wasLoading = sessionStore.get().status === 'loading';
+      if (settled) refreshWithoutToken();
+    });
+  }, []);
 
   // A start on a sign-in or onboarding address leaves only the tab group beneath it once the
   // guard drops that screen, with the address still showing: send it to the tabs' start.

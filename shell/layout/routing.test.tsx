@@ -14,10 +14,12 @@ const mockState = createStore({
   accessToken: null as string | null,
 });
 const mockRefresh = jest.fn(async () => true);
+// How many refreshes had started when the discover screen first drew.
+let refreshesAtFirstDraw: number | null = null;
 
 jest.mock('@/core/session', () => ({
   useAuthRoute: () => mockState.use().route,
-  sessionStore: { get: () => mockState.get() },
+  sessionStore: { get: () => mockState.get(), subscribe: mockState.subscribe },
 }));
 jest.mock('@/core/api', () => ({ refreshSession: () => mockRefresh() }));
 // The moderation notice loads over the real client; the routing needs none of it.
@@ -54,7 +56,10 @@ async function renderApp(initialUrl = '/') {
       '(onboarding)/_layout': Group,
       '(onboarding)/onboarding': label('onboarding screen'),
       '(tabs)/_layout': TabGroup,
-      '(tabs)/discover': label('discover screen'),
+      '(tabs)/discover': function Discover() {
+        refreshesAtFirstDraw ??= mockRefresh.mock.calls.length;
+        return <Text>discover screen</Text>;
+      },
       'chat/[conversationId]': label('conversation screen'),
       'call/[callId]': label('call screen'),
       'legal/_layout': Group,
@@ -83,6 +88,7 @@ async function setRoute(route: AuthRoute, status = route === 'auth' ? 'signedOut
 
 beforeEach(() => {
   mockRefresh.mockClear();
+  refreshesAtFirstDraw = null;
   mockState.replace({ route: 'loading', status: 'loading', accessToken: null });
 });
 
@@ -178,6 +184,9 @@ it('starts the token refresh as soon as a restored session settles without an ac
   expect(mockRefresh).not.toHaveBeenCalled();
   await setRoute('tabs');
   expect(mockRefresh).toHaveBeenCalledTimes(1);
+  // Started as the session settled, so its round trip overlaps drawing the first screen.
+  await screen.findByText('discover screen');
+  expect(refreshesAtFirstDraw).toBe(1);
 });
 
 it('does not refresh a signed-out start or a session that has a token', async () => {
