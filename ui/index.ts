@@ -47,6 +47,7 @@ export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
 export { Inert, type InertProps } from './Inert';
 export { LiveRegion, type LiveRegionProps } from './LiveRegion';
 export { useKeyboardDialog, useReturnFocus } from './useKeyboardDialog';
+export { contextMenuProps } from './keyboardKeys';
 export { Image, prefetchImages, type ImageProps } from './Image';
 export { InlineError, type InlineErrorProps } from './InlineError';
 export { BareInput, Input, type BareInputProps, type InputProps } from './Input';

@@ -7,7 +7,7 @@ import { en } from '../../core/i18n/en';
 import { vi } from '../../core/i18n/vi';
 import { checkScreen } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
-import { activate, escapeBackTo, focused, tabTo } from '../keyboard';
+import { activate, escapeBackTo, focusBackOn, focused, tabTo } from '../keyboard';
 import { restoreSignedIn } from '../session';
 import { drawnPicture } from '../steps';
 
@@ -170,6 +170,15 @@ function conversationJourney(locale: 'en' | 'vi', texts: Table): Journey {
       await activate(page, texts['chat.send']);
       await page.getByTestId('messages').getByText('Typed without a mouse').waitFor();
       await checkScreen(ctx, `conversation-keyboard-${locale}`, { schemes: ['light'] });
+
+      // An own message's unsend menu opens from the keyboard, and Escape gives focus back.
+      const sent = 'Typed without a mouse';
+      await tabTo(page, sent, { back: true });
+      await page.keyboard.press('Shift+F10');
+      const unsend = page.getByRole('button', { name: texts['chat.unsend.action'], exact: true });
+      await unsend.waitFor();
+      await page.keyboard.press('Escape');
+      await focusBackOn(page, sent);
     },
   };
 }

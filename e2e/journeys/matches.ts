@@ -102,6 +102,8 @@ export const journeys: Journey[] = [
       await restoreSignedIn(ctx, page);
       await page.goto(`${appUrl}/matches`);
       await button(page, /^Hoa, Expires in/).waitFor({ timeout: 20_000 });
+      // The badge is read with its tab's name, not as a number before it.
+      await page.getByRole('tab', { name: /^Matches, \d+ new$/ }).waitFor();
 
       // The service asks for consent again; the consent screen's sign-out ends the session
       // without reloading the app.

@@ -116,6 +116,34 @@ describe('message rows', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  const key = (name: string, shiftKey = false) => ({
+    key: name,
+    shiftKey,
+    preventDefault: jest.fn(),
+  });
+  const textRow = () => screen.getByText('Hello there');
+  const photoRow = () => screen.getByTestId('photo');
+  it.each([
+    ['a text', item(), textRow],
+    ['a photo', item({ kind: 'PHOTO', text: null, photoUrl: 'https://m.test/p.jpg' }), photoRow],
+  ])(
+    'opens the menu of %s from the menu key, Shift+F10 and a reader action',
+    async (_k, row, at) => {
+      const onLongPress = jest.fn();
+      await draw(row, { onLongPress }).view;
+      const menuKey = key('ContextMenu');
+      await act(async () => {
+        await fireEvent(at(), 'keyDown', menuKey);
+        await fireEvent(at(), 'keyDown', key('F10', true));
+        await fireEvent(at(), 'keyDown', key('F10'));
+        await fireEvent(at(), 'keyDown', key('Enter', true));
+        await fireEvent(at(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      });
+      expect(onLongPress).toHaveBeenCalledTimes(3);
+      expect(menuKey.preventDefault).toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['an own missed call', { mine: true, status: 'MISSED' }, 'chat.callLog.noAnswer'],
     ['their missed call', { mine: false, status: 'MISSED' }, 'chat.callLog.missed'],

@@ -12,6 +12,7 @@ import {
   Text,
   useThemeColors,
   Spinner,
+  contextMenuProps,
 } from '@/ui';
 import { CallRow } from './CallRow';
 import { timeLabel } from './chatLabels';
@@ -59,6 +60,8 @@ function Bubble({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dim = waiting ? { opacity: 0.6 } : undefined;
+  // The unsend menu opens from the keyboard and the phone's readers as well as by holding.
+  const menu = onLongPress ? contextMenuProps(onLongPress, t('chat.unsend.action')) : {};
 
   if (item.unsent) {
     return (
@@ -75,6 +78,7 @@ function Bubble({
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_MS}
         style={dim}
+        {...menu}
       >
         <Image
           source={{ uri: item.gif.url }}
@@ -91,7 +95,7 @@ function Bubble({
     // A disabled wrapper would disable the play button inside it for assistive technology too.
     if (!onLongPress) return voice;
     return (
-      <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS}>
+      <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS} {...menu}>
         {voice}
       </Pressable>
     );
@@ -114,6 +118,7 @@ function Bubble({
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_MS}
         style={dim}
+        {...menu}
       >
         <Box className="overflow-hidden bg-muted" style={{ borderRadius: 18 }}>
           <Image
@@ -147,6 +152,7 @@ function Bubble({
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_MS}
       style={dim}
+      {...menu}
     >
       <Box
         className={`overflow-hidden rounded-xl px-3.5 py-2 ${corner} ${item.mine ? '' : 'border border-border bg-card'}`}

@@ -8,6 +8,7 @@ import { ChatEvents, unreadLabel, useConversations } from '@/features/chat';
 import { MatchEvents, useNewMatchesCount } from '@/features/matches';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Inert } from '@/ui/Inert';
+import { scalableText } from '@/ui/textScale';
 import { useThemeColors } from '@/ui/theme';
 import { COLORS } from '@/ui/tokens';
 import { useTranslation } from '@/core/i18n';
@@ -28,6 +29,12 @@ const ICONS = {
 
 export function badgeText(count: number): string | undefined {
   return count > 0 ? unreadLabel(count) : undefined;
+}
+
+// A badged tab is read as one name, not the badge's number before the label.
+function badgedTab(title: string, count: number, named: (badge: string) => string) {
+  const badge = badgeText(count);
+  return { title, tabBarBadge: badge, tabBarAccessibilityLabel: badge ? named(badge) : title };
 }
 
 // A tab in the background stays mounted under the one on show: out of reach until it shows.
@@ -61,7 +68,11 @@ export function TabsLayout() {
           // The label's line holds the stacked marks of Vietnamese (ợ, ệ): the 22 px icon gives up
           // the 4 px of its 28 px box that the label needs.
           tabBarIconStyle: { height: 24 },
-          tabBarLabelStyle: { fontSize: 10, lineHeight: 14, fontFamily: 'PlusJakartaSans_700Bold' },
+          tabBarLabelStyle: scalableText({
+            fontSize: 10,
+            lineHeight: 14,
+            fontFamily: 'PlusJakartaSans_700Bold',
+          }),
           tabBarStyle: {
             backgroundColor: colors.surface,
             borderTopWidth: 1,
@@ -83,20 +94,17 @@ export function TabsLayout() {
         <Tabs.Screen
           name="matches"
           options={{
-            title: t('tabs.matches'),
             tabBarIcon: ICONS.matches,
-            tabBarBadge: badgeText(newMatches),
+            ...badgedTab(t('tabs.matches'), newMatches, (fresh) => t('tabs.matchesNew', { fresh })),
           }}
         />
         <Tabs.Screen
           name="chat"
           options={{
-            title: t('tabs.chat'),
             tabBarIcon: ICONS.chat,
-            tabBarBadge: badgeText(unread),
-            // Read as one name, not the badge's number before the label.
-            tabBarAccessibilityLabel:
-              unread > 0 ? t('tabs.chatUnread', { unread: unreadLabel(unread) }) : t('tabs.chat'),
+            ...badgedTab(t('tabs.chat'), unread, (badge) =>
+              t('tabs.chatUnread', { unread: badge }),
+            ),
           }}
         />
         <Tabs.Screen
