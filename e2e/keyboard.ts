@@ -106,9 +106,7 @@ export async function focusBackOn(page: Page, opener: string | RegExp): Promise<
   const matches = (stop: Stop | null) =>
     !!stop && (typeof opener === 'string' ? stop.name === opener : opener.test(stop.name));
   // Focus comes back once the dialog has gone, which takes a render or two.
-  await page.waitForFunction(
-    () => !document.querySelector('[role="alertdialog"], [role="dialog"][aria-modal="true"]'),
-  );
+  await page.waitForFunction(() => !document.querySelector('[role="alertdialog"]'));
   let stop = await focused(page);
   for (let i = 0; i < 20 && !matches(stop); i += 1) {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
