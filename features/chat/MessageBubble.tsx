@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { Gif } from '@/api';
 import { useTranslation } from '@/core/i18n';
@@ -22,15 +23,26 @@ import { VoiceBubble } from './VoiceBubble';
 export const BUBBLE_MEDIA_WIDTH = 220;
 const GIF_MAX_HEIGHT = 300;
 const LONG_PRESS_MS = 350;
-// Text and unsent bubbles leave a quarter of the row free.
-const TEXT_WIDTH = { maxWidth: '76%' } as const;
+// Bubbles other than voice notes leave a quarter of the row free.
+const BUBBLE_SHARE = 0.76;
+const TEXT_WIDTH = { maxWidth: `${BUBBLE_SHARE * 100}%` } as const;
+// The row's padding on either side (px-3).
+const ROW_PADDING = 12;
 
-/** The drawn size of a GIF: 220 wide, no higher than 300; square when its size is unknown. */
-export function gifSize(gif: Pick<Gif, 'width' | 'height'>): { width: number; height: number } {
-  if (gif.width <= 0 || gif.height <= 0)
-    return { width: BUBBLE_MEDIA_WIDTH, height: BUBBLE_MEDIA_WIDTH };
-  const height = (BUBBLE_MEDIA_WIDTH * gif.height) / gif.width;
-  if (height <= GIF_MAX_HEIGHT) return { width: BUBBLE_MEDIA_WIDTH, height };
+/** How wide a photo or GIF may be drawn: 220, or less where the row is narrower (large text). */
+export function mediaWidth(rowWidth: number): number {
+  const room = Math.floor((rowWidth - 2 * ROW_PADDING) * BUBBLE_SHARE);
+  return Math.max(0, Math.min(BUBBLE_MEDIA_WIDTH, room));
+}
+
+/** The drawn size of a GIF: 220 wide (or `width`), no higher than 300; square when its size is unknown. */
+export function gifSize(
+  gif: Pick<Gif, 'width' | 'height'>,
+  width = BUBBLE_MEDIA_WIDTH,
+): { width: number; height: number } {
+  if (gif.width <= 0 || gif.height <= 0) return { width, height: width };
+  const height = (width * gif.height) / gif.width;
+  if (height <= GIF_MAX_HEIGHT) return { width, height };
   return { width: (GIF_MAX_HEIGHT * gif.width) / gif.height, height: GIF_MAX_HEIGHT };
 }
 
@@ -59,6 +71,8 @@ function Bubble({
 }: MessageBubbleProps & { waiting: boolean }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  // The list spans the window, so the window's width is the row's.
+  const media = mediaWidth(useWindowDimensions().width);
   const dim = waiting ? { opacity: 0.6 } : undefined;
   // The unsend menu opens from the keyboard and the phone's readers as well as by holding.
   const menu = onLongPress ? contextMenuProps(onLongPress, t('chat.unsend.action')) : {};
@@ -71,7 +85,7 @@ function Bubble({
     );
   }
   if (item.kind === 'GIF' && item.gif) {
-    const size = gifSize(item.gif);
+    const size = gifSize(item.gif, media);
     return (
       <Pressable
         disabled={!onLongPress}
@@ -126,7 +140,7 @@ function Bubble({
             source={{ uri: photoUrl }}
             contentFit="cover"
             transition={150}
-            style={{ width: BUBBLE_MEDIA_WIDTH, height: BUBBLE_MEDIA_WIDTH }}
+            style={{ width: media, height: media }}
           />
           {waiting && progress !== null ? (
             <Box
