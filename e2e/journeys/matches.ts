@@ -66,6 +66,10 @@ export const journeys: Journey[] = [
       await listening(ctx);
       await control('/test/match', { a: 'm014', b: 'm001' });
       await celebration(page).waitFor();
+      // Under the celebration the tab counts the new match, read as one name with its label.
+      await page
+        .locator('[role="tab"][aria-label="Matches, 1 new"]')
+        .waitFor({ state: 'attached' });
       await page.waitForTimeout(800);
       await shot('live-celebration');
       await keepSwiping(page);
@@ -102,8 +106,6 @@ export const journeys: Journey[] = [
       await restoreSignedIn(ctx, page);
       await page.goto(`${appUrl}/matches`);
       await button(page, /^Hoa, Expires in/).waitFor({ timeout: 20_000 });
-      // The badge is read with its tab's name, not as a number before it.
-      await page.getByRole('tab', { name: /^Matches, \d+ new$/ }).waitFor();
 
       // The service asks for consent again; the consent screen's sign-out ends the session
       // without reloading the app.
