@@ -7,8 +7,8 @@
  *
  * It keeps a screenshot of the screen in light and in dark (`welcome.png`, `welcome-dark.png`),
  * runs axe-core on both, and throws on any serious or critical violation (and on a focusable
- * control inside a part hidden from readers, which axe leaves for review), naming the rule and
- * the elements. The colour scheme is back to light when it returns. Contrast findings do not
+ * control inside a part hidden from readers, which axe leaves for review, and on content outside
+ * every landmark), naming the rule and the elements. The colour scheme is back to light when it returns. Contrast findings do not
  * fail: the palette holds a few known pairs under 4.5:1, so they are gathered and printed once at
  * the end of the run (`printContrastReport`, called by run.ts), where they stay visible.
  *
@@ -37,6 +37,8 @@ export interface CheckOptions {
 const FAILING = new Set(['serious', 'critical']);
 // Needs review to axe, a fault here: a control that takes focus inside a part readers skip.
 const FAILING_REVIEW = new Set(['aria-hidden-focus']);
+// Moderate to axe, failing here: every part of a screen belongs to a landmark readers jump to.
+const FAILING_RULES = new Set(['region']);
 const CONTRAST_RULES = new Set(['color-contrast', 'color-contrast-enhanced']);
 
 interface ContrastFinding {
@@ -129,7 +131,11 @@ export async function checkScreen(
       }
       for (const violation of violations) {
         if (CONTRAST_RULES.has(violation.id)) recordContrast(violation, scheme, screen);
-        else if (FAILING.has(violation.impact ?? '') || FAILING_REVIEW.has(violation.id))
+        else if (
+          FAILING.has(violation.impact ?? '') ||
+          FAILING_REVIEW.has(violation.id) ||
+          FAILING_RULES.has(violation.id)
+        )
           failures.push(`${scheme}:\n${describe(violation)}`);
       }
     }
@@ -152,4 +158,37 @@ export function printContrastReport(): void {
       `  ${row.ratio.toFixed(2)}:1 ${row.fg} on ${row.bg} (${row.scheme}) on ${screens}; e.g. ${row.sample}`,
     );
   }
+}
+
+/**
+ * Throws on text of the screen on show that does not fit: cut with an ellipsis or by its own
+ * box, or running past the window's right edge outside a part that scrolls sideways.
+ */
+export async function checkTextFits(page: Page, screen: string): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const own = [...el.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!own || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const text = (el.textContent ?? '').trim().slice(0, 40);
+      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
+        found.push(`"${text}" is cut`);
+      else if (el.getBoundingClientRect().right > window.innerWidth + 1) {
+        // Past the edge is fine inside a part that scrolls sideways.
+        let scrolls = false;
+        for (let node: Element | null = el; node && !scrolls; node = node.parentElement) {
+          const overflowX = getComputedStyle(node).overflowX;
+          scrolls = overflowX === 'auto' || overflowX === 'scroll';
+        }
+        if (!scrolls) found.push(`"${text}" runs past the right edge`);
+      }
+    }
+    return found;
+  });
+  if (cut.length > 0) throw new Error(`text that does not fit on "${screen}": ${cut.join(', ')}`);
 }

@@ -98,6 +98,11 @@ export async function activate(page: Page, name: string | RegExp, key = 'Enter')
 /** Presses Escape and checks that focus is back on the control named `opener`. */
 export async function escapeBackTo(page: Page, opener: string | RegExp): Promise<void> {
   await page.keyboard.press('Escape');
+  await focusBackOn(page, opener);
+}
+
+/** Waits for the dialogs to go and checks that focus is back on the control named `opener`. */
+export async function focusBackOn(page: Page, opener: string | RegExp): Promise<void> {
   const matches = (stop: Stop | null) =>
     !!stop && (typeof opener === 'string' ? stop.name === opener : opener.test(stop.name));
   // Focus comes back once the dialog has gone, which takes a render or two.

@@ -2,6 +2,8 @@ import { forwardRef, useState } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { cn, resolveClasses } from './classes';
+import { TEXT_SCALING } from './Text';
+import { scalableText } from './textScale';
 import { useSchemeName, useThemeColors } from './theme';
 
 export type InputProps = TextInputProps & {
@@ -37,6 +39,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   return (
     <TextInput
       ref={ref}
+      {...TEXT_SCALING}
       editable={editable}
       placeholderTextColor={
         resolveClasses(cn('text-muted-foreground', placeholderClassName), scheme).color as string
@@ -50,7 +53,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         onBlur?.(event);
       }}
       // A caller's style replaces the glow.
-      style={[resolveClasses(classes, scheme), style ?? glow]}
+      style={[resolveClasses(classes, scheme), scalableText(style) ?? glow]}
       {...props}
     />
   );
@@ -64,5 +67,12 @@ export const BareInput = forwardRef<TextInput, BareInputProps>(function BareInpu
   ref,
 ) {
   const scheme = useSchemeName();
-  return <TextInput ref={ref} style={[resolveClasses(className, scheme), style]} {...props} />;
+  return (
+    <TextInput
+      ref={ref}
+      {...TEXT_SCALING}
+      style={[resolveClasses(className, scheme), scalableText(style)]}
+      {...props}
+    />
+  );
 });

@@ -43,21 +43,45 @@ export function ModalWindow({
       statusBarTranslucent={overlay}
       navigationBarTranslucent={overlay}
     >
-      <WindowContent label={label} open={open}>
+      <WindowContent label={label} open={open} onClose={onClose}>
         {children}
       </WindowContent>
     </Modal>
   );
 }
 
-type WindowContentProps = { label: string; open: boolean; children?: ReactNode };
+type WindowContentProps = {
+  label: string;
+  open: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+};
 
 // Mounted while the window shows, and while it slides away.
-function WindowContent({ label, open, children }: WindowContentProps) {
+function WindowContent({ label, open, onClose, children }: WindowContentProps) {
   // A phone's modal is a window of its own, which screen readers already keep to; the browser
   // draws it beside the screens, which must step aside. They are back as soon as it closes.
   const coveredByDialog = useCoverScreens(web && open);
   const content = useRef<View>(null);
+  useEffect(() => {
+    if (!web || !open || coveredByDialog) return;
+    // The browser build's modal hears Escape only once it has finished sliding in, and on the
+    // key's release: a quick Escape was lost. The window on top answers it at once instead.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onClose();
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('keyup', onKeyUp, true);
+    };
+  }, [open, coveredByDialog, onClose]);
   useEffect(() => {
     if (!web || !content.current) return;
     // The browser build's modal draws the dialog element itself: it passes no name on, and it

@@ -8,6 +8,8 @@ import {
 
 import { cn } from './classes';
 import { TextClassContext } from './TextClassContext';
+import { scalableText } from './textScale';
+import { MAX_TEXT_SCALE } from './tokens';
 import { useClassStyle } from './useClassStyle';
 
 export const TEXT_BASE_CLASSES = 'font-sans text-base text-foreground';
@@ -18,16 +20,24 @@ export type TextProps = NativeTextProps & {
   asChild?: boolean;
 };
 
+/** The member's text size reaches every text: the phone's font scale, up to where layouts hold. */
+export const TEXT_SCALING = { allowFontScaling: true, maxFontSizeMultiplier: MAX_TEXT_SCALE };
+
 export function Text({ className, asChild = false, style, children, ...props }: TextProps) {
   const inherited = useContext(TextClassContext);
   const resolved = useClassStyle(cn(TEXT_BASE_CLASSES, inherited, className));
+  const own = scalableText(style);
   if (asChild) {
     const child = Children.only(children) as ReactElement<{ style?: StyleProp<TextStyle> }>;
     if (!isValidElement(child)) return null;
-    return cloneElement(child, { ...props, style: [resolved, style, child.props.style] });
+    return cloneElement(child, {
+      ...TEXT_SCALING,
+      ...props,
+      style: [resolved, own, scalableText(child.props.style)],
+    });
   }
   return (
-    <NativeText style={[resolved, style]} {...props}>
+    <NativeText {...TEXT_SCALING} style={[resolved, own]} {...props}>
       {children}
     </NativeText>
   );

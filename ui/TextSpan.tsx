@@ -1,5 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { scalableText } from './textScale';
 import { useClassStyle } from './useClassStyle';
 
 export type TextSpanProps = NativeTextProps & { className?: string };
@@ -10,5 +11,5 @@ export type TextSpanProps = NativeTextProps & { className?: string };
  */
 export function TextSpan({ className = '', style, ...props }: TextSpanProps) {
   const resolved = useClassStyle(className);
-  return <NativeText style={[resolved, style]} {...props} />;
+  return <NativeText style={[resolved, scalableText(style)]} {...props} />;
 }

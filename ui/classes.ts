@@ -10,6 +10,7 @@ import {
   TYPE_SCALE,
   type SchemeName,
 } from './tokens';
+import { textLength } from './textScale';
 import { withAlpha } from './withAlpha';
 
 // Class strings over the tokens of tokens.ts, resolved to native styles at run
@@ -475,11 +476,14 @@ function finish(draft: Draft): ClassStyle {
     style.fontFamily = fontFamily(kind, draft.weight ?? 400, !!draft.italic);
     if (draft.italic && kind !== 'display') style.fontStyle = 'italic';
   }
-  if (draft.fontSize !== undefined) style.fontSize = draft.fontSize;
+  if (draft.fontSize !== undefined) style.fontSize = textLength(draft.fontSize);
   const leading = draft.leading;
-  if (leading && 'px' in leading) style.lineHeight = leading.px;
-  else if (leading) style.lineHeight = (draft.fontSize ?? TYPE_SCALE.base.size) * leading.ratio;
-  else if (draft.scaleLineHeight !== undefined) style.lineHeight = draft.scaleLineHeight;
+  if (leading && 'px' in leading) style.lineHeight = textLength(leading.px);
+  else if (leading) {
+    style.lineHeight = textLength((draft.fontSize ?? TYPE_SCALE.base.size) * leading.ratio);
+  } else if (draft.scaleLineHeight !== undefined) {
+    style.lineHeight = textLength(draft.scaleLineHeight);
+  }
 
   if (draft.shadow === null) {
     Object.assign(style, { shadowOpacity: 0, shadowRadius: 0, elevation: 0 });

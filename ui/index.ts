@@ -45,8 +45,10 @@ export { FullScreenNotice, type FullScreenNoticeProps } from './FullScreenNotice
 export { GradientFill, type GradientKind } from './GradientFill';
 export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
 export { Inert, type InertProps } from './Inert';
+export { Landmark, type LandmarkProps } from './Landmark';
 export { LiveRegion, type LiveRegionProps } from './LiveRegion';
 export { useKeyboardDialog, useReturnFocus } from './useKeyboardDialog';
+export { contextMenuProps } from './keyboardKeys';
 export { Image, prefetchImages, type ImageProps } from './Image';
 export { InlineError, type InlineErrorProps } from './InlineError';
 export { BareInput, Input, type BareInputProps, type InputProps } from './Input';
@@ -72,5 +74,6 @@ export { ThemeProvider, useSchemeName, useTheme, useThemeColors, type Theme } fr
 export { TOAST_MS, ToastProvider, useToast, type ToastService } from './ToastProvider';
 export * from './tokens';
 export { useClassStyle } from './useClassStyle';
+export { useReflow } from './useReflow';
 export { useErrorText, type ErrorNamespaces } from './useErrorText';
 export { withAlpha } from './withAlpha';

@@ -76,3 +76,35 @@ export function installKeyboardKeys(doc: Document): () => void {
     doc.removeEventListener('focusin', onFocusIn);
   };
 }
+
+/** Whether a key opens the context menu of what has focus: the menu key or Shift+F10. */
+export function opensContextMenu(event: {
+  key: string;
+  shiftKey?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+}): boolean {
+  if (event.altKey || event.ctrlKey || event.metaKey) return false;
+  return event.key === 'ContextMenu' || (event.key === 'F10' && !!event.shiftKey);
+}
+
+type MenuKeyEvent = Parameters<typeof opensContextMenu>[0] & { preventDefault(): void };
+
+/**
+ * What a press area whose menu opens on a long press adds so that the menu has other ways in:
+ * the menu key and Shift+F10 in the browser, a named action for the phone's screen readers.
+ */
+export function contextMenuProps(open: () => void, label: string) {
+  return {
+    accessibilityActions: [{ name: 'longpress', label }],
+    onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) => {
+      if (event.nativeEvent.actionName === 'longpress') open();
+    },
+    onKeyDown: (event: MenuKeyEvent) => {
+      if (!opensContextMenu(event)) return;
+      event.preventDefault();
+      open();
+    },
+  };
+}

@@ -167,6 +167,12 @@ export const TYPE_SCALE = {
   '3xl': { size: 30, lineHeight: 36 },
 } as const;
 
+/**
+ * How far the phone's font scale may grow the kit's text: every layout holds at 200 %; past it
+ * text stops growing instead of pushing controls off screen.
+ */
+export const MAX_TEXT_SCALE = 2;
+
 export const RADII = {
   none: 0,
   sm: 6,

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../core/i18n/en';
 import { vi } from '../../core/i18n/vi';
-import { checkScreen } from '../a11y';
+import { checkScreen, checkTextFits } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
-import { activate, escapeBackTo, focused, tabTo } from '../keyboard';
+import { activate, escapeBackTo, focusBackOn, focused, tabTo } from '../keyboard';
 import { restoreSignedIn } from '../session';
 import { drawnPicture } from '../steps';
 
@@ -170,6 +170,16 @@ function conversationJourney(locale: 'en' | 'vi', texts: Table): Journey {
       await activate(page, texts['chat.send']);
       await page.getByTestId('messages').getByText('Typed without a mouse').waitFor();
       await checkScreen(ctx, `conversation-keyboard-${locale}`, { schemes: ['light'] });
+
+      // An own message's unsend menu opens from the keyboard, and Escape gives focus back.
+      const sent = 'Typed without a mouse';
+      await tabTo(page, sent, { back: true });
+      await page.keyboard.press('Shift+F10');
+      const unsend = page.getByRole('button', { name: texts['chat.unsend.action'], exact: true });
+      await unsend.waitFor();
+      await page.keyboard.press('Escape');
+      await unsend.waitFor({ state: 'detached' });
+      await focusBackOn(page, sent);
     },
   };
 }
@@ -219,20 +229,41 @@ const zoomedScreens: Journey = {
   name: 'keyboard: the welcome, the deck, a conversation and the settings at 200 %',
   async run(ctx) {
     const { page, appUrl, shot } = ctx;
+    const look = async (name: string) => {
+      await shot(name);
+      await checkTextFits(page, name);
+    };
     await page.setViewportSize(ZOOMED);
     await page.goto(appUrl);
     await page.getByText(en['auth.welcome.email']).waitFor({ timeout: 20_000 });
-    await shot('welcome-200');
+    await look('welcome-200');
     await restoreSignedIn(ctx, page);
     await page.goto(`${appUrl}/discover`);
     await page.getByTestId('swipe-card').waitFor({ timeout: 20_000 });
-    await shot('deck-200');
+    await look('deck-200');
+    // The deck scrolls to its action row instead of squeezing it off screen.
+    for (const name of [en['discover.rewind'], en['discover.boost.button']]) {
+      const action = page.getByRole('button', { name, exact: true });
+      await action.scrollIntoViewIfNeeded();
+      assert(await action.isVisible(), `${name} cannot be reached`);
+      const box = await action.boundingBox();
+      assert(!!box && box.y + box.height <= ZOOMED.height, `${name} stays off screen`);
+    }
+    await look('deck-200-actions');
     await page.goto(`${appUrl}/chat/conv-match-m001-m002`);
     await page.getByPlaceholder(en['chat.placeholder']).waitFor({ timeout: 20_000 });
-    await shot('conversation-200');
+    await page
+      .getByTestId('messages')
+      .getByText(/^Hi Linh!/)
+      .waitFor();
+    await look('conversation-200');
+    await page.goto(`${appUrl}/matches/match-m001-m004`);
+    await page.getByText(/^Expires in /).waitFor({ timeout: 20_000 });
+    await look('match-200');
     await page.goto(`${appUrl}/settings`);
     await page.getByRole('button', { name: en['common.signOut'], exact: true }).waitFor();
-    await shot('settings-200');
+    await page.getByText('linh1@example.com').waitFor();
+    await look('settings-200');
   },
 };
 

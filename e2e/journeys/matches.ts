@@ -66,6 +66,10 @@ export const journeys: Journey[] = [
       await listening(ctx);
       await control('/test/match', { a: 'm014', b: 'm001' });
       await celebration(page).waitFor();
+      // Under the celebration the tab counts the new match, read as one name with its label.
+      await page
+        .locator('[role="tab"][aria-label="Matches, 1 new"]')
+        .waitFor({ state: 'attached' });
       await page.waitForTimeout(800);
       await shot('live-celebration');
       await keepSwiping(page);

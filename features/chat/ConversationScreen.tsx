@@ -199,15 +199,17 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           aria-label={t('chat.viewProfile', { name })}
           disabled={!profile}
           onPress={() => setProfileOpen(true)}
-          className="flex-1 flex-row items-center gap-3"
+          className="flex-1 flex-row flex-wrap items-center gap-x-3"
         >
           <Avatar url={profile?.photos[0]?.url} size={38} />
-          <Box className="flex-1">
-            <Text role="heading" className="font-bold" style={{ fontSize: 15 }} numberOfLines={1}>
+          {/* Too narrow beside the avatar (large text), the name goes under it and wraps
+              rather than cut. */}
+          <Box className="min-w-[88px] flex-1">
+            <Text role="heading" className="font-bold" style={{ fontSize: 15 }}>
               {name}
             </Text>
             {profile?.recentlyActive ? (
-              <Text className="font-bold text-like" style={{ fontSize: 11 }} numberOfLines={1}>
+              <Text className="font-bold text-like" style={{ fontSize: 11 }}>
                 {`● ${t('profileCard.recentlyActive')}`}
               </Text>
             ) : null}

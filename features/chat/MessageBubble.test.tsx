@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '@/testing/render';
 import { callLabelKey } from './CallRow';
 import { fromMessage, type ChatItem } from './chatItems';
-import { gifSize, MessageBubble } from './MessageBubble';
+import { gifSize, mediaWidth, MessageBubble } from './MessageBubble';
 import { message } from './testing/records';
 import { canUnsend } from './UnsendMenu';
 
@@ -52,6 +52,18 @@ describe('message rows', () => {
       { width: 220, height: 220 },
     ],
   ])('draws a GIF of %o at %o', (given, drawn) => expect(gifSize(given)).toEqual(drawn));
+
+  // A 200 px row is a 400 px phone's window at 200 % text or page zoom.
+  it.each([
+    [400, 220],
+    [200, 133],
+  ])('keeps photos and GIFs inside a row %i px wide: at most %i across', (row, width) => {
+    expect(mediaWidth(row)).toBe(width);
+    const wide = gifSize({ width: 400, height: 100 }, mediaWidth(row));
+    const tall = gifSize({ width: 100, height: 400 }, mediaWidth(row));
+    for (const size of [wide, tall]) expect(size.width).toBeLessThanOrEqual(width);
+    expect(wide.width).toBe(width);
+  });
 
   it.each([
     ['pending', false, null, 0.6],
@@ -115,6 +127,34 @@ describe('message rows', () => {
     });
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
+
+  const key = (name: string, shiftKey = false) => ({
+    key: name,
+    shiftKey,
+    preventDefault: jest.fn(),
+  });
+  const textRow = () => screen.getByText('Hello there');
+  const photoRow = () => screen.getByTestId('photo');
+  it.each([
+    ['a text', item(), textRow],
+    ['a photo', item({ kind: 'PHOTO', text: null, photoUrl: 'https://m.test/p.jpg' }), photoRow],
+  ])(
+    'opens the menu of %s from the menu key, Shift+F10 and a reader action',
+    async (_k, row, at) => {
+      const onLongPress = jest.fn();
+      await draw(row, { onLongPress }).view;
+      const menuKey = key('ContextMenu');
+      await act(async () => {
+        await fireEvent(at(), 'keyDown', menuKey);
+        await fireEvent(at(), 'keyDown', key('F10', true));
+        await fireEvent(at(), 'keyDown', key('F10'));
+        await fireEvent(at(), 'keyDown', key('Enter', true));
+        await fireEvent(at(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      });
+      expect(onLongPress).toHaveBeenCalledTimes(3);
+      expect(menuKey.preventDefault).toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['an own missed call', { mine: true, status: 'MISSED' }, 'chat.callLog.noAnswer'],

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { Gif } from '@/api';
 import { useTranslation } from '@/core/i18n';
@@ -12,6 +13,7 @@ import {
   Text,
   useThemeColors,
   Spinner,
+  contextMenuProps,
 } from '@/ui';
 import { CallRow } from './CallRow';
 import { timeLabel } from './chatLabels';
@@ -21,15 +23,26 @@ import { VoiceBubble } from './VoiceBubble';
 export const BUBBLE_MEDIA_WIDTH = 220;
 const GIF_MAX_HEIGHT = 300;
 const LONG_PRESS_MS = 350;
-// Text and unsent bubbles leave a quarter of the row free.
-const TEXT_WIDTH = { maxWidth: '76%' } as const;
+// Bubbles other than voice notes leave a quarter of the row free.
+const BUBBLE_SHARE = 0.76;
+const TEXT_WIDTH = { maxWidth: `${BUBBLE_SHARE * 100}%` } as const;
+// The row's padding on either side (px-3).
+const ROW_PADDING = 12;
 
-/** The drawn size of a GIF: 220 wide, no higher than 300; square when its size is unknown. */
-export function gifSize(gif: Pick<Gif, 'width' | 'height'>): { width: number; height: number } {
-  if (gif.width <= 0 || gif.height <= 0)
-    return { width: BUBBLE_MEDIA_WIDTH, height: BUBBLE_MEDIA_WIDTH };
-  const height = (BUBBLE_MEDIA_WIDTH * gif.height) / gif.width;
-  if (height <= GIF_MAX_HEIGHT) return { width: BUBBLE_MEDIA_WIDTH, height };
+/** How wide a photo or GIF may be drawn: 220, or less where the row is narrower (large text). */
+export function mediaWidth(rowWidth: number): number {
+  const room = Math.floor((rowWidth - 2 * ROW_PADDING) * BUBBLE_SHARE);
+  return Math.max(0, Math.min(BUBBLE_MEDIA_WIDTH, room));
+}
+
+/** The drawn size of a GIF: 220 wide (or `width`), no higher than 300; square when its size is unknown. */
+export function gifSize(
+  gif: Pick<Gif, 'width' | 'height'>,
+  width = BUBBLE_MEDIA_WIDTH,
+): { width: number; height: number } {
+  if (gif.width <= 0 || gif.height <= 0) return { width, height: width };
+  const height = (width * gif.height) / gif.width;
+  if (height <= GIF_MAX_HEIGHT) return { width, height };
   return { width: (GIF_MAX_HEIGHT * gif.width) / gif.height, height: GIF_MAX_HEIGHT };
 }
 
@@ -58,7 +71,11 @@ function Bubble({
 }: MessageBubbleProps & { waiting: boolean }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  // The list spans the window, so the window's width is the row's.
+  const media = mediaWidth(useWindowDimensions().width);
   const dim = waiting ? { opacity: 0.6 } : undefined;
+  // The unsend menu opens from the keyboard and the phone's readers as well as by holding.
+  const menu = onLongPress ? contextMenuProps(onLongPress, t('chat.unsend.action')) : {};
 
   if (item.unsent) {
     return (
@@ -68,13 +85,14 @@ function Bubble({
     );
   }
   if (item.kind === 'GIF' && item.gif) {
-    const size = gifSize(item.gif);
+    const size = gifSize(item.gif, media);
     return (
       <Pressable
         disabled={!onLongPress}
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_MS}
         style={dim}
+        {...menu}
       >
         <Image
           source={{ uri: item.gif.url }}
@@ -91,7 +109,7 @@ function Bubble({
     // A disabled wrapper would disable the play button inside it for assistive technology too.
     if (!onLongPress) return voice;
     return (
-      <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS}>
+      <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS} {...menu}>
         {voice}
       </Pressable>
     );
@@ -114,6 +132,7 @@ function Bubble({
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_MS}
         style={dim}
+        {...menu}
       >
         <Box className="overflow-hidden bg-muted" style={{ borderRadius: 18 }}>
           <Image
@@ -121,7 +140,7 @@ function Bubble({
             source={{ uri: photoUrl }}
             contentFit="cover"
             transition={150}
-            style={{ width: BUBBLE_MEDIA_WIDTH, height: BUBBLE_MEDIA_WIDTH }}
+            style={{ width: media, height: media }}
           />
           {waiting && progress !== null ? (
             <Box
@@ -147,6 +166,7 @@ function Bubble({
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_MS}
       style={dim}
+      {...menu}
     >
       <Box
         className={`overflow-hidden rounded-xl px-3.5 py-2 ${corner} ${item.mine ? '' : 'border border-border bg-card'}`}

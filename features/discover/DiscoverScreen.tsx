@@ -1,5 +1,6 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useClient } from 'urql';
 
@@ -245,7 +246,13 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
       ) : null}
 
       {deckSegment ? (
-        <>
+        // A short window (large text, a zoomed page) scrolls the deck instead of squeezing the
+        // card and pushing the action row off screen; a tall one fills without scrolling.
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ flexGrow: 1 }}
+          testID="deck-scroll"
+        >
           {!theme && activePlace ? (
             <Pressable
               role="button"
@@ -264,7 +271,7 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
               <Text className="text-xs text-muted-foreground">{t('discover.widened')}</Text>
             </Box>
           ) : null}
-          <Box className="mx-[14px] mt-1.5 flex-1">
+          <Box className="mx-[14px] mt-1.5 min-h-[320px] flex-1">
             <DeckArea deck={deck} topRef={topRef} onOpen={setOpen} />
           </Box>
           {showsCards || deck.status === 'loading' ? (
@@ -284,7 +291,7 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
               />
             </Box>
           ) : null}
-        </>
+        </ScrollView>
       ) : null}
 
       <DeckProfileSheet

@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { useTranslation } from '@/core/i18n';
 import { Box, Pressable, Text } from '@/ui';
 
@@ -14,39 +16,43 @@ export interface DiscoverSegmentsProps {
   onChange: (segment: DiscoverSegment) => void;
 }
 
-/** For you, Top Picks and Explore, as pills in one track. */
+/** For you, Top Picks and Explore, as pills in one track; a track wider than its room scrolls. */
 export function DiscoverSegments({ value, onChange }: DiscoverSegmentsProps) {
   const { t } = useTranslation();
   return (
-    <Box
-      role="tablist"
-      className="shrink flex-row gap-1 rounded-full border border-border bg-muted p-1"
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0, flexShrink: 1 }}
+      testID="segments-scroll"
     >
-      {SEGMENTS.map(([key, label]) => {
-        const selected = key === value;
-        return (
-          <Pressable
-            key={key}
-            role="tab"
-            aria-selected={selected}
-            onPress={() => onChange(key)}
-            className={
-              selected ? 'rounded-full bg-card px-3 py-1.5 shadow-sm' : 'rounded-full px-3 py-1.5'
-            }
-          >
-            <Text
-              numberOfLines={1}
+      <Box role="tablist" className="flex-row gap-1 rounded-full border border-border bg-muted p-1">
+        {SEGMENTS.map(([key, label]) => {
+          const selected = key === value;
+          return (
+            <Pressable
+              key={key}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => onChange(key)}
               className={
-                selected
-                  ? 'text-xs font-bold text-foreground'
-                  : 'text-xs font-semibold text-muted-foreground'
+                selected ? 'rounded-full bg-card px-3 py-1.5 shadow-sm' : 'rounded-full px-3 py-1.5'
               }
             >
-              {t(label)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </Box>
+              <Text
+                numberOfLines={1}
+                className={
+                  selected
+                    ? 'text-xs font-bold text-foreground'
+                    : 'text-xs font-semibold text-muted-foreground'
+                }
+              >
+                {t(label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </Box>
+    </ScrollView>
   );
 }

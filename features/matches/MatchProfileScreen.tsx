@@ -138,15 +138,15 @@ export function MatchProfileScreen() {
           </ScrollView>
           <Box className="gap-3 border-t border-border bg-background px-4 pb-3 pt-3">
             {expiry ? (
-              <Box className="flex-row items-center gap-2 rounded-card bg-muted px-4 py-3">
+              // Large text wraps the time and puts Extend under it, rather than cut the time.
+              <Box className="flex-row flex-wrap items-center gap-2 rounded-card bg-muted px-4 py-3">
                 <Icon
                   name="time-outline"
                   size={18}
                   color={expiry.soon ? COLORS.pass : colors.primary}
                 />
                 <Text
-                  numberOfLines={1}
-                  className={`flex-1 font-semibold${expiry.soon ? ' text-pass' : ''}`}
+                  className={`min-w-[96px] flex-1 font-semibold${expiry.soon ? ' text-pass' : ''}`}
                 >
                   {t('matches.expiry.in', { time: formatExpiry(expiry.left, t) })}
                 </Text>

@@ -1,7 +1,7 @@
 import type { Photo } from '@/api';
 import { PhotoModerationStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { Box, Image, Text, cn, useThemeColors, Spinner } from '@/ui';
+import { Box, Image, Text, cn, useReflow, useThemeColors, Spinner } from '@/ui';
 import { RemoveButton } from './RemoveButton';
 import { TILE_FRAME, TILE_SIZE } from './tileClasses';
 
@@ -18,6 +18,7 @@ export interface PhotoTileProps {
 export function PhotoTile({ photo, index, main, removing, onRemove, className }: PhotoTileProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const reflow = useReflow();
   const rejected = photo.moderationStatus === PhotoModerationStatus.REJECTED;
   return (
     <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
@@ -39,8 +40,15 @@ export function PhotoTile({ photo, index, main, removing, onRemove, className }:
           </Text>
         </Box>
       ) : null}
+      {/* A tile too narrow for both (large text) puts the pill under the remove button. */}
       {main && !rejected ? (
-        <Box className="absolute left-1.5 top-1.5 rounded-full bg-primary px-2 py-0.5">
+        <Box
+          testID="main-pill"
+          className={cn(
+            'absolute left-1.5 rounded-full bg-primary px-2 py-0.5',
+            reflow ? 'top-9' : 'top-1.5',
+          )}
+        >
           <Text className="text-xs font-semibold text-white">{t('photos.main')}</Text>
         </Box>
       ) : null}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buttonLabels, renderScreen } from '@/testing/render';
+import { atWindow, useWindowSize } from '@/testing/window';
 import { appVersionLabel } from './appVersionLabel';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSection } from './SettingsSection';
@@ -50,6 +51,26 @@ describe('SettingsRow', () => {
     expect(value.props.numberOfLines).toBe(1);
     expect(value).toHaveStyle({ maxWidth: '55%' });
     expect(screen.getByText('Account')).toHaveStyle({ textTransform: 'uppercase' });
+  });
+});
+
+describe('SettingsRow at large text', () => {
+  useWindowSize();
+
+  // A 400 px phone at twice the text size; the browser zoomed to 200 % is the same 200 px.
+  it.each([
+    ['twice the text size', { width: 400, fontScale: 2 }],
+    ['a page zoomed to 200 %', { width: 200, fontScale: 1 }],
+  ])('puts the whole value under its label at %s', async (_case, window) => {
+    await atWindow(window);
+    await renderScreen(
+      <SettingsSection>
+        <SettingsRow label="Email" value="linh1@example.com" onPress={jest.fn()} />
+      </SettingsSection>,
+    );
+    const value = screen.getByText('linh1@example.com');
+    expect(value.props.numberOfLines).toBeUndefined();
+    expect(value).not.toHaveStyle({ maxWidth: '55%' });
   });
 });
 

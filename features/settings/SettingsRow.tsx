@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Icon, Pressable, Text, cn, useThemeColors } from '@/ui';
+import { Box, Icon, Pressable, Text, cn, useReflow, useThemeColors } from '@/ui';
 
 export interface SettingsRowProps {
   icon?: ReactNode;
@@ -28,15 +28,33 @@ export function SettingsRow({
     (pressable && !destructive ? (
       <Icon name="chevron-forward" size={18} color={colors.muted} />
     ) : null);
+  // Too narrow for both (large text), the value goes whole under its label instead of cut.
+  const stacked = useReflow();
+  const labelText = (
+    <Text className={cn('flex-1', destructive && 'font-semibold text-pass')}>{label}</Text>
+  );
+  const valueText = value ? (
+    <Text
+      numberOfLines={stacked ? undefined : 1}
+      className={cn('text-sm text-muted-foreground', !stacked && 'max-w-[55%]')}
+    >
+      {value}
+    </Text>
+  ) : null;
   const body = (
     <Box className="min-h-[52px] flex-row items-center gap-3 px-4 py-2">
       {icon}
-      <Text className={cn('flex-1', destructive && 'font-semibold text-pass')}>{label}</Text>
-      {value ? (
-        <Text numberOfLines={1} className="max-w-[55%] text-sm text-muted-foreground">
-          {value}
-        </Text>
-      ) : null}
+      {stacked ? (
+        <Box className="flex-1">
+          {labelText}
+          {valueText}
+        </Box>
+      ) : (
+        <>
+          {labelText}
+          {valueText}
+        </>
+      )}
       {end}
     </Box>
   );

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useClient } from 'urql';
 
 import { onGlobalError, type GlobalError } from '@/core/api';
 import { reportError } from '@/core/observability';
 import { appVersion, platformName } from '@/core/platform/appInfo';
 import { sessionStore } from '@/core/session';
+import { Landmark } from '@/ui/Landmark';
 import { useCoverScreens } from '@/ui/ScreenLayer';
 import { useOnForeground } from '../push/useOnForeground';
 import { appStatusStore, useAppStatus } from './appStatusStore';
@@ -100,19 +101,20 @@ export function AppStatusGate() {
   switch (display) {
     case 'update':
       return (
-        <View style={StyleSheet.absoluteFill}>
+        // Over the screens, which step out of reach: this is the page's main content now.
+        <Landmark landmark="main" style={StyleSheet.absoluteFill}>
           <UpdateRequiredScreen storeUrl={status.storeUrl} />
-        </View>
+        </Landmark>
       );
     case 'maintenance':
       return (
-        <View style={StyleSheet.absoluteFill}>
+        <Landmark landmark="main" style={StyleSheet.absoluteFill}>
           <MaintenanceScreen
             maintenance={status.maintenance!}
             retrying={retrying}
             onRetry={retry}
           />
-        </View>
+        </Landmark>
       );
     case 'softUpdate':
       return (

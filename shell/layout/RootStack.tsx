@@ -1,9 +1,10 @@
 import { Stack, router, useRootNavigationState } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { refreshSession } from '@/core/api';
 import { sessionStore, useAuthRoute } from '@/core/session';
 import { ModerationNotice } from '@/features/safety';
+import { Landmark } from '@/ui/Landmark';
 import { routes } from '../routes';
 
 /** The match celebration and the call screen fade in over the tabs; the call adds no swipe-back. */
@@ -22,6 +23,11 @@ function refreshWithoutToken() {
   const { status, accessToken } = sessionStore.get();
   if (status === 'signedIn' && !accessToken) void refreshSession();
 }
+
+// Each screen is the page's main content; the tab group names its own, one per tab, beside
+// its tab bar.
+const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) =>
+  route.name === '(tabs)' ? <>{children}</> : <Landmark landmark="main">{children}</Landmark>;
 
 export function RootStack() {
   const route = useAuthRoute();
@@ -56,7 +62,7 @@ export function RootStack() {
   const onTabs = route === 'tabs';
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Stack.Screen name="index" />
         <Stack.Screen name="legal" />
         <Stack.Screen name="support" />

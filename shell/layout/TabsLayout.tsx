@@ -1,5 +1,9 @@
 import { useIsFocused } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
@@ -8,6 +12,9 @@ import { ChatEvents, unreadLabel, useConversations } from '@/features/chat';
 import { MatchEvents, useNewMatchesCount } from '@/features/matches';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Inert } from '@/ui/Inert';
+import { Landmark } from '@/ui/Landmark';
+import { scalableText } from '@/ui/textScale';
+import { useReflow } from '@/ui/useReflow';
 import { useThemeColors } from '@/ui/theme';
 import { COLORS } from '@/ui/tokens';
 import { useTranslation } from '@/core/i18n';
@@ -30,22 +37,38 @@ export function badgeText(count: number): string | undefined {
   return count > 0 ? unreadLabel(count) : undefined;
 }
 
+// Each tab is read by its name, also where its label is not drawn; a badged one as one name
+// with its badge, not the badge's number before the label.
+function tabNames(title: string, count = 0, named?: (badge: string) => string) {
+  const badge = badgeText(count);
+  const label = badge && named ? named(badge) : title;
+  return { title, tabBarBadge: badge, tabBarAccessibilityLabel: label };
+}
+
 // A tab in the background stays mounted under the one on show: out of reach until it shows.
 function TabScene({ children }: { children: ReactNode }) {
   return (
     <Inert inert={!useIsFocused()} style={{ flex: 1 }}>
-      {children}
+      <Landmark landmark="main">{children}</Landmark>
     </Inert>
   );
 }
 
 const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
+const tabBar = (props: BottomTabBarProps) => (
+  <Landmark landmark="navigation">
+    <BottomTabBar {...props} />
+  </Landmark>
+);
+
 export function TabsLayout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const newMatches = useNewMatchesCount();
   const unread = useConversations().unreadMessages;
+  // Four labels no longer fit their tabs at large text: the tabs keep their icons and names.
+  const reflow = useReflow();
 
   return (
     <>
@@ -54,14 +77,20 @@ export function TabsLayout() {
       <CallEvents />
       <Tabs
         screenLayout={tabScene}
+        tabBar={tabBar}
         screenOptions={{
           headerShown: false,
+          tabBarShowLabel: !reflow,
           tabBarActiveTintColor: colors.accent,
           tabBarInactiveTintColor: colors.muted,
           // The label's line holds the stacked marks of Vietnamese (ợ, ệ): the 22 px icon gives up
           // the 4 px of its 28 px box that the label needs.
           tabBarIconStyle: { height: 24 },
-          tabBarLabelStyle: { fontSize: 10, lineHeight: 14, fontFamily: 'PlusJakartaSans_700Bold' },
+          tabBarLabelStyle: scalableText({
+            fontSize: 10,
+            lineHeight: 14,
+            fontFamily: 'PlusJakartaSans_700Bold',
+          }),
           tabBarStyle: {
             backgroundColor: colors.surface,
             borderTopWidth: 1,
@@ -78,30 +107,25 @@ export function TabsLayout() {
       >
         <Tabs.Screen
           name="discover"
-          options={{ title: t('tabs.discover'), tabBarIcon: ICONS.discover }}
+          options={{ tabBarIcon: ICONS.discover, ...tabNames(t('tabs.discover')) }}
         />
         <Tabs.Screen
           name="matches"
           options={{
-            title: t('tabs.matches'),
             tabBarIcon: ICONS.matches,
-            tabBarBadge: badgeText(newMatches),
+            ...tabNames(t('tabs.matches'), newMatches, (fresh) => t('tabs.matchesNew', { fresh })),
           }}
         />
         <Tabs.Screen
           name="chat"
           options={{
-            title: t('tabs.chat'),
             tabBarIcon: ICONS.chat,
-            tabBarBadge: badgeText(unread),
-            // Read as one name, not the badge's number before the label.
-            tabBarAccessibilityLabel:
-              unread > 0 ? t('tabs.chatUnread', { unread: unreadLabel(unread) }) : t('tabs.chat'),
+            ...tabNames(t('tabs.chat'), unread, (badge) => t('tabs.chatUnread', { unread: badge })),
           }}
         />
         <Tabs.Screen
           name="profile"
-          options={{ title: t('tabs.profile'), tabBarIcon: ICONS.profile }}
+          options={{ tabBarIcon: ICONS.profile, ...tabNames(t('tabs.profile')) }}
         />
       </Tabs>
     </>

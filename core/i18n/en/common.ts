@@ -20,6 +20,7 @@ export const common = {
   'common.sendCode': 'Send code',
   'tabs.discover': 'Discover',
   'tabs.matches': 'Matches',
+  'tabs.matchesNew': 'Matches, {{fresh}} new',
   'tabs.chat': 'Chat',
   'tabs.chatUnread': 'Chat, {{unread}} unread',
   'tabs.profile': 'Profile',

@@ -22,6 +22,7 @@ export const common: Area = {
   'common.sendCode': 'Gửi mã',
   'tabs.discover': 'Khám phá',
   'tabs.matches': 'Tương hợp',
+  'tabs.matchesNew': 'Tương hợp, {{fresh}} mới',
   'tabs.chat': 'Trò chuyện',
   'tabs.chatUnread': 'Trò chuyện, {{unread}} chưa đọc',
   'tabs.profile': 'Hồ sơ',
