@@ -214,6 +214,28 @@ describe('the catalogue', () => {
     }
   });
 
+  it("builds every document as parsing its own text and its fragments' texts does", () => {
+    const texts = new Map(
+      api.catalogueEntries
+        .filter((entry) => entry.kind === 'fragment')
+        .map((entry) => [entry.name, entry.text]),
+    );
+    for (const entry of api.catalogueEntries) {
+      const copies = new Set<string>();
+      const pending = [...spreadsIn(parse(entry.text))];
+      for (let name = pending.pop(); name; name = pending.pop()) {
+        if (copies.has(name)) continue;
+        copies.add(name);
+        pending.push(...spreadsIn(parse(texts.get(name)!)));
+      }
+      const source = [
+        entry.text,
+        ...FRAGMENT_ORDER.filter((name) => copies.has(name)).map((name) => texts.get(name)!),
+      ].join('\n');
+      expect(print(entry.document)).toBe(print(parse(source)));
+    }
+  });
+
   it('keeps every form rule in every document', () => {
     const problems = [
       ...operationDocs.flatMap(([name, doc]) => formViolations(name, doc, 'operation')),

@@ -45,6 +45,22 @@ describe('createCatalogue', () => {
     ]);
   });
 
+  it('parses a text only when its document is first read, once for every document that carries it', () => {
+    const { fragment, operation } = catalogue();
+    const a = fragment('AFields', 'fragment AFields on A { id }');
+    const broken = operation('Q', 'query Q { q { ');
+    const r = operation('R', 'query R { r { ...AFields } }');
+    expect(() => broken.definitions).toThrow();
+    expect(r.definitions[1]).toBe(a.definitions[0]);
+    expect(r.definitions).toBe(r.definitions);
+  });
+
+  it('refuses a fragment defined twice when it is defined', () => {
+    const { fragment } = catalogue();
+    fragment('AFields', 'fragment AFields on A { id }');
+    expect(() => fragment('AFields', 'fragment AFields on A { id }')).toThrow(/defined twice/);
+  });
+
   it.each([
     [
       'a fragment spreading one that stands after it',
@@ -72,13 +88,13 @@ describe('createCatalogue', () => {
     ],
   ])('refuses %s', (_, name, text, message) => {
     const { fragment } = catalogue();
-    expect(() => fragment(name, text)).toThrow(message);
+    expect(() => fragment(name, text).definitions).toThrow(message);
   });
 
   it('refuses a fragment defined later than one that spreads it would need', () => {
     const { fragment } = catalogue();
     fragment('CFields', 'fragment CFields on C { id }');
-    expect(() => fragment('BFields', 'fragment BFields on B { ...CFields }')).toThrow(
+    expect(() => fragment('BFields', 'fragment BFields on B { ...CFields }').definitions).toThrow(
       /spreads CFields, which stands after it/,
     );
   });
@@ -94,6 +110,6 @@ describe('createCatalogue', () => {
     ],
   ])('refuses %s', (_, name, text, message) => {
     const { operation } = catalogue();
-    expect(() => operation(name, text)).toThrow(message);
+    expect(() => operation(name, text).definitions).toThrow(message);
   });
 });
