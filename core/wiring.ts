@@ -35,10 +35,14 @@ export const sessionStore = createSessionStore({
     forgetMemberEntries().catch(
       ignoreError('storage unavailable: the entries stay until the next sign-out'),
     ),
+  // Only the refresh token survives a restart, so a restored session starts without an access
+  // token. Asked for before the signed-in status is published: publishing it draws the tabs,
+  // and a refresh started after would wait for that drawing.
+  onRestored: () => void refreshSession(),
 });
 
 /**
- * Shared by the auth step, the root stack and the WebSocket connection: one request at a time
+ * Shared by the bootstrap, the auth step and the WebSocket connection: one request at a time
  * for the whole process. `refreshSession` resolves true when new tokens were stored; the auth
  * step waits on `refreshOrTimeOut`, which fails when the service never answered.
  */

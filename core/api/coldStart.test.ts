@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 
 import { AppStatusDocument } from '@/api';
@@ -44,18 +45,15 @@ function startApp(entries: Record<string, string>) {
 const query = (client: Client, version: string) =>
   client.query(AppStatusDocument, { platform: 'ANDROID', version }).toPromise();
 
-it('holds the first queries for the bootstrap and one refresh, shared with the root stack', async () => {
+it('holds the first queries for the bootstrap and the one refresh it starts', async () => {
   const { refreshToken } = await live.mintSession('m002', 'device-cold');
   const app = startApp({ 'ardi.deviceId': 'device-cold', 'ardi.refreshToken': refreshToken });
   const client = app.createGraphqlClient();
 
   const queries = [query(client, '1'), query(client, '2')];
   await app.sessionStore.bootstrap();
-  // The root stack starts the refresh as the route state leaves "loading".
-  const rootRefresh = app.refreshSession();
   const results = await Promise.all(queries);
 
-  await expect(rootRefresh).resolves.toBe(true);
   expect(results.every((result) => result.data)).toBe(true);
   expect(live.requests('RefreshSession')).toHaveLength(1);
   const bearer = `Bearer ${app.sessionStore.get().accessToken}`;
@@ -63,6 +61,31 @@ it('holds the first queries for the bootstrap and one refresh, shared with the r
     bearer,
     bearer,
   ]);
+});
+
+it("sends a restored session's refresh before the signed-in status can draw a screen", async () => {
+  const { refreshToken } = await live.mintSession('m002', 'device-cold');
+  const app = startApp({ 'ardi.deviceId': 'device-cold', 'ardi.refreshToken': refreshToken });
+  // A keystore answers in a later task, as the phone's does.
+  const read = app.storage.getItem.bind(app.storage);
+  app.storage.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 0));
+  const sent = jest.spyOn(globalThis, 'fetch');
+  // React draws a store change in a microtask after it; this stands in for that drawing.
+  let sentWhenDrawn: number | null = null;
+  const stop = app.sessionStore.subscribe(() => {
+    if (app.sessionStore.get().status !== 'signedIn' || sentWhenDrawn !== null) return;
+    queueMicrotask(() => {
+      sentWhenDrawn = sent.mock.calls.length;
+    });
+  });
+
+  await app.sessionStore.bootstrap();
+  await waitFor(() => expect(app.sessionStore.get().accessToken).not.toBeNull());
+  stop();
+  sent.mockRestore();
+
+  expect(sentWhenDrawn).toBe(1);
+  expect(live.requests('RefreshSession')).toHaveLength(1);
 });
 
 it('fails the operations as a network failure, sending nothing, while the device id is unreadable', async () => {

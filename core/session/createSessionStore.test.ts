@@ -1,5 +1,10 @@
 import { createMemoryStorage } from '../storage/memoryStorage';
-import { createSessionStore, MEMBER_KEY, REFRESH_TOKEN_KEY } from './createSessionStore';
+import {
+  createSessionStore,
+  MEMBER_KEY,
+  REFRESH_TOKEN_KEY,
+  type SessionStore,
+} from './createSessionStore';
 import { readExpiry } from './tokenExpiry';
 
 const member = { id: 'm1', email: 'a@b.c', name: 'An', status: 'ACTIVE' };
@@ -13,8 +18,13 @@ function setup(entries: Record<string, string> = {}, now = () => 1_000_000) {
   const storage = createMemoryStorage(entries);
   const loadDeviceId = jest.fn(async () => 'device-1');
   const onBootstrapError = jest.fn();
-  const store = createSessionStore({ storage, loadDeviceId, now, onBootstrapError });
-  return { storage, store, loadDeviceId, onBootstrapError };
+  // The status each announcement of a restored session saw: it must come before the publishing.
+  const restoredWhile: string[] = [];
+  const onRestored = jest.fn(() => {
+    restoredWhile.push(store.get().status);
+  });
+  const store = createSessionStore({ storage, loadDeviceId, now, onBootstrapError, onRestored });
+  return { storage, store, loadDeviceId, onBootstrapError, restoredWhile };
 }
 
 describe('bootstrap', () => {
@@ -71,13 +81,50 @@ describe('bootstrap', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a stored session', { [REFRESH_TOKEN_KEY]: 'r' }, ['loading']],
+    ['no stored session', {}, []],
+    ['an empty token', { [REFRESH_TOKEN_KEY]: '' }, []],
+  ])('announces %s before publishing it', async (_label, entries, expected) => {
+    const { store, restoredWhile } = setup(entries);
+    await Promise.all([store.bootstrap(), store.bootstrap()]);
+    expect(restoredWhile).toEqual(expected);
+  });
+
+  it('hands the refresh token it read to the next read alone, unless the session changed first', async () => {
+    const { store, storage } = setup({ [REFRESH_TOKEN_KEY]: 'r' });
+    await store.bootstrap();
+    const read = jest.spyOn(storage, 'getItem');
+    await expect(store.getRefreshToken()).resolves.toBe('r');
+    expect(read).not.toHaveBeenCalled();
+    await expect(store.getRefreshToken()).resolves.toBe('r');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a sign-in',
+      (store: SessionStore) => store.setTokens({ accessToken: 'a', refreshToken: 'r2' }),
+      'r2',
+    ],
+    ['a sign-out', (store: SessionStore) => store.clear(), null],
+  ])('reads storage again after %s', async (_label, change, expected) => {
+    const { store } = setup({ [REFRESH_TOKEN_KEY]: 'r' });
+    await store.bootstrap();
+    await change(store);
+    await expect(store.getRefreshToken()).resolves.toBe(expected);
+  });
+
   it('settles signed out, reports, and keeps the entries when storage fails', async () => {
-    const { store, storage, onBootstrapError } = setup({ [REFRESH_TOKEN_KEY]: 'r' });
+    const { store, storage, onBootstrapError, restoredWhile } = setup({
+      [REFRESH_TOKEN_KEY]: 'r',
+    });
     storage.getItem = jest.fn(async () => {
       throw new Error('keystore locked');
     });
     await expect(store.bootstrap()).resolves.toBeUndefined();
     expect(store.get().status).toBe('signedOut');
+    expect(restoredWhile).toEqual([]);
     expect(onBootstrapError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'keystore locked' }),
     );

@@ -36,6 +36,11 @@ export interface SessionStoreDeps {
   onBootstrapError?: (error: unknown) => void;
   /** Removes what the member left on the device beyond the session; run by every clearing. */
   forgetMember?: () => Promise<void>;
+  /**
+   * Told when the bootstrap finds a stored session, just before it is published: the token
+   * refresh goes out from here, ahead of the screens the signed-in status draws.
+   */
+  onRestored?: () => void;
 }
 
 function parsePersisted(text: string | null): Partial<PersistedSession> | null {
@@ -54,6 +59,10 @@ export function createSessionStore(deps: SessionStoreDeps) {
   let bootstrapping: Promise<void> | null = null;
   // Worked out once per token, since the fallback for a token without "iat" is its arrival.
   let due: { token: string; at: number | null } | null = null;
+  // The token the bootstrap just read serves the refresh it announces, so that refresh needs no
+  // second keystore read (one that would wait for the first screens to be drawn). Once only:
+  // every later read asks the keystore.
+  let justRead: string | undefined;
 
   async function runBootstrap(): Promise<void> {
     try {
@@ -64,6 +73,8 @@ export function createSessionStore(deps: SessionStoreDeps) {
       ]);
       if (refreshToken) {
         const persisted = parsePersisted(memberText);
+        justRead = refreshToken;
+        deps.onRestored?.();
         store.set({
           status: 'signedIn',
           member: persisted?.member ?? null,
@@ -95,8 +106,10 @@ export function createSessionStore(deps: SessionStoreDeps) {
       return bootstrapping;
     },
 
-    getRefreshToken(): Promise<string | null> {
-      return deps.storage.getItem(REFRESH_TOKEN_KEY);
+    async getRefreshToken(): Promise<string | null> {
+      const token = justRead;
+      justRead = undefined;
+      return token ?? deps.storage.getItem(REFRESH_TOKEN_KEY);
     },
 
     needsRefresh(): boolean {
@@ -110,6 +123,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
     },
 
     async setTokens(payload: SessionTokens): Promise<void> {
+      justRead = undefined;
       await deps.storage.setItem(REFRESH_TOKEN_KEY, payload.refreshToken);
       const current = store.get();
       const member = payload.user ?? current.member;
@@ -137,6 +151,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
     },
 
     async clear(): Promise<void> {
+      justRead = undefined;
       await Promise.all([
         deps.storage.removeItem(REFRESH_TOKEN_KEY),
         deps.storage.removeItem(MEMBER_KEY),

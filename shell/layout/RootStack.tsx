@@ -1,8 +1,7 @@
 import { Stack, router, useRootNavigationState } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { refreshSession } from '@/core/api';
-import { sessionStore, useAuthRoute } from '@/core/session';
+import { useAuthRoute } from '@/core/session';
 import { ModerationNotice } from '@/features/safety';
 import { Landmark } from '@/ui/Landmark';
 import { routes } from '../routes';
@@ -19,11 +18,6 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 
 const OUTSIDE_TABS = { '(auth)': true, '(onboarding)': true };
 
-function refreshWithoutToken() {
-  const { status, accessToken } = sessionStore.get();
-  if (status === 'signedIn' && !accessToken) void refreshSession();
-}
-
 // Each screen is the page's main content; the tab group names its own, one per tab, beside
 // its tab bar.
 const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) =>
@@ -32,19 +26,6 @@ const screenLayout = ({ children, route }: { children: ReactNode; route: { name:
 export function RootStack() {
   const route = useAuthRoute();
   const loading = route === 'loading';
-
-  // Only the refresh token survives a restart, so a restored session starts without an access
-  // token: fetch one at once, or the moment the bootstrap settles, before the first screen is
-  // drawn, so the refresh's round trip overlaps that drawing instead of following it.
-  useEffect(() => {
-    refreshWithoutToken();
-    let wasLoading = sessionStore.get().status === 'loading';
-    return sessionStore.subscribe(() => {
-      const settled = wasLoading && sessionStore.get().status !== 'loading';
-      wasLoading = sessionStore.get().status === 'loading';
-      if (settled) refreshWithoutToken();
-    });
-  }, []);
 
   // A start on a sign-in or onboarding address leaves only the tab group beneath it once the
   // guard drops that screen, with the address still showing: send it to the tabs' start.

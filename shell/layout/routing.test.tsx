@@ -13,15 +13,8 @@ const mockState = createStore({
   status: 'loading' as string,
   accessToken: null as string | null,
 });
-const mockRefresh = jest.fn(async () => true);
-// How many refreshes had started when the discover screen first drew.
-let refreshesAtFirstDraw: number | null = null;
 
-jest.mock('@/core/session', () => ({
-  useAuthRoute: () => mockState.use().route,
-  sessionStore: { get: () => mockState.get(), subscribe: mockState.subscribe },
-}));
-jest.mock('@/core/api', () => ({ refreshSession: () => mockRefresh() }));
+jest.mock('@/core/session', () => ({ useAuthRoute: () => mockState.use().route }));
 // The moderation notice loads over the real client; the routing needs none of it.
 jest.mock('@/features/safety', () => ({ ModerationNotice: () => null }));
 
@@ -56,10 +49,7 @@ async function renderApp(initialUrl = '/') {
       '(onboarding)/_layout': Group,
       '(onboarding)/onboarding': label('onboarding screen'),
       '(tabs)/_layout': TabGroup,
-      '(tabs)/discover': function Discover() {
-        refreshesAtFirstDraw ??= mockRefresh.mock.calls.length;
-        return <Text>discover screen</Text>;
-      },
+      '(tabs)/discover': label('discover screen'),
       'chat/[conversationId]': label('conversation screen'),
       'call/[callId]': label('call screen'),
       'legal/_layout': Group,
@@ -87,8 +77,6 @@ async function setRoute(route: AuthRoute, status = route === 'auth' ? 'signedOut
 }
 
 beforeEach(() => {
-  mockRefresh.mockClear();
-  refreshesAtFirstDraw = null;
   mockState.replace({ route: 'loading', status: 'loading', accessToken: null });
 });
 
@@ -177,25 +165,6 @@ it('moves the member when the session changes, without any screen navigating', a
   await setRoute('auth', 'signedOut');
   await screen.findByText('welcome screen');
   expect(app.getPathname()).toBe('/welcome');
-});
-
-it('starts the token refresh as soon as a restored session settles without an access token', async () => {
-  await renderApp();
-  expect(mockRefresh).not.toHaveBeenCalled();
-  await setRoute('tabs');
-  expect(mockRefresh).toHaveBeenCalledTimes(1);
-  // Started as the session settled, so its round trip overlaps drawing the first screen.
-  await screen.findByText('discover screen');
-  expect(refreshesAtFirstDraw).toBe(1);
-});
-
-it('does not refresh a signed-out start or a session that has a token', async () => {
-  await renderApp();
-  await setRoute('auth');
-  await act(async () =>
-    mockState.replace({ route: 'loading', status: 'loading', accessToken: null }),
-  );
-  expect(mockRefresh).not.toHaveBeenCalled();
 });
 
 describe('a screen above the tabs opened by its address', () => {
