@@ -36,7 +36,18 @@ const UNUSED_ROUTER_PARTS = new Set([
 ]);
 const unusedPart = path.join(__dirname, 'shell/unusedRouterPart.js');
 
+// The animation library checks at run time that its worklets runtime is a version it supports,
+// pulling a version-range parser into every bundle. The installed pair is known when bundling:
+// check it here, once, and fail the bundle when it does not hold.
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsChecked = path.join(__dirname, 'shell/workletsVersionChecked.js');
+const workletsCheck = require(WORKLETS_CHECK)(
+  require('react-native-reanimated/package.json').version,
+);
+if (!workletsCheck.ok) throw new Error(workletsCheck.message);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === WORKLETS_CHECK) return { type: 'sourceFile', filePath: workletsChecked };
   if (platform !== 'web') {
     if (IMPORTED_ONLY.has(moduleName) && !context.isESMImport) {
       return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
