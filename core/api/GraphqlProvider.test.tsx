@@ -4,7 +4,7 @@ import { useClient } from 'urql';
 
 import { sessionStore } from '../wiring';
 import { secureStorage } from '../storage/secureStorage';
-import { GraphqlProvider } from './GraphqlProvider';
+import { GraphqlProvider, whenSessionRestored } from './GraphqlProvider';
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 const member = { id: 'm001', email: null, name: 'Linh', status: 'ACTIVE' };
@@ -12,6 +12,9 @@ const member = { id: 'm001', email: null, name: 'Linh', status: 'ACTIVE' };
 it('starts the bootstrap and builds a new client at every sign-in and sign-out after the first', async () => {
   storage.entries.set('ardi.deviceId', 'device-provider');
   const seen: Client[] = [];
+  // Only a session kept on the device is told of; this start has none.
+  const restored = jest.fn();
+  whenSessionRestored(restored);
   function Probe() {
     const client = useClient();
     if (seen.at(-1) !== client) seen.push(client);
@@ -39,4 +42,5 @@ it('starts the bootstrap and builds a new client at every sign-in and sign-out a
   await act(() => sessionStore.setTokens({ accessToken: 'a3', refreshToken: 'r3', user: member }));
   expect(seen).toHaveLength(4);
   expect(new Set(seen).size).toBe(4);
+  expect(restored).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 // What features take from the API client; the client's own machinery stays behind this door.
-export { GraphqlProvider } from './GraphqlProvider';
+export { GraphqlProvider, whenSessionRestored } from './GraphqlProvider';
 export { refreshSession } from '../wiring';
 export { ok, fail, internalError, readApiError, type ApiError, type Result } from './results';
 export { onGlobalError, type GlobalError, type GlobalErrorCode } from './globalErrors';

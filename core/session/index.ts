@@ -1,6 +1,6 @@
 export { sessionStore, getClientInfo, getClientHeaders } from '../wiring';
 export { useSession, useSessionState, useSessionValue } from './useSession';
-export { useAuthRoute } from './useAuthRoute';
+export { authRouteOf, useAuthRoute } from './useAuthRoute';
 export { onBeforeSignOut, type BeforeSignOutHook } from './signOut';
 export type {
   AuthRoute,

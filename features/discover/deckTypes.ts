@@ -1,5 +1,8 @@
 import { SwipeAction } from '@/core/domain';
 
+/** Cards asked for in one page of the deck. */
+export const PAGE_SIZE = 10;
+
 /** The side a card leaves by, or comes back from. */
 export type SwipeDirection = 'left' | 'right' | 'up';
 

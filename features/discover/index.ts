@@ -13,6 +13,7 @@ export { ACTION, SIDE_OF_ACTION, type DeckStatus, type SwipeDirection } from './
 export { DiscoverLayout, unstable_settings } from './DiscoverLayout';
 export { DiscoverScreen } from './DiscoverScreen';
 export { DiscoverSegments, type DiscoverSegment } from './DiscoverSegments';
+export { startFirstDeckPage } from './earlyDeck';
 export { ExploreThemeScreen } from './ExploreThemeScreen';
 export { ExploreView } from './ExploreView';
 export { PassportChip, type PassportChipProps } from './PassportChip';

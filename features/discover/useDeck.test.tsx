@@ -7,8 +7,10 @@ import { MyBoostDocument, type DeckCard } from '@/api';
 import { discoveryOf } from '@/local-service/modules/discoveryStore';
 import { patchOwnProfile } from '@/local-service/modules/profile';
 import type { Member } from '@/local-service/seed';
+import type { SessionSnapshot } from '@/core/session';
 import { deferred, fakeClient, type FakeAnswer } from '@/testing/fakeClient';
 import { withLiveService } from '@/testing/liveService';
+import { EARLY_PAGE_FRESH_MS, startFirstDeckPage } from './earlyDeck';
 import { useDeck, type DeckOptions } from './useDeck';
 
 const live = withLiveService({ member: 'onboarding' });
@@ -315,5 +317,64 @@ describe('the first page', () => {
       { wrapper: service.wrapper },
     );
     expect(service.sent().map((operation) => operation.name)).toEqual(['DiscoveryDeck', 'MyBoost']);
+  });
+});
+
+describe('the first page asked for as a kept session is restored', () => {
+  const restored = (change: Partial<SessionSnapshot> = {}): SessionSnapshot => ({
+    status: 'signedIn',
+    accessToken: null,
+    accessTokenExpiresAt: null,
+    member: { id: 'm-kept', email: null, name: 'Lan', status: 'ACTIVE' },
+    needsConsent: false,
+    ...change,
+  });
+
+  it("is the deck's first page: sent before the deck mounts, taken once, asked again on a reload", async () => {
+    keepMen(12);
+    startFirstDeckPage(live.client(), restored());
+    await waitFor(() => expect(live.requests('DiscoveryDeck')).toHaveLength(1));
+
+    const { result } = await openDeck();
+    expect(result.current.status).toBe('ready');
+    expect(result.current.cards).toHaveLength(10);
+    expect(live.requests('DiscoveryDeck')).toHaveLength(1);
+
+    await act(async () => result.current.reload());
+    await waitFor(() => expect(live.requests('DiscoveryDeck')).toHaveLength(2));
+  });
+
+  it.each([
+    ['asked on another client', () => startFirstDeckPage(fakeClient({}).client, restored())],
+    [
+      'older than its freshness',
+      () => {
+        const askedAt = Date.now();
+        startFirstDeckPage(live.client(), restored());
+        jest.spyOn(Date, 'now').mockReturnValue(askedAt + EARLY_PAGE_FRESH_MS + 1);
+      },
+    ],
+  ])('is not used when %s: the deck asks for its own', async (_label, start) => {
+    keepMen(12);
+    start();
+    await live.idle();
+    live.takeRequests();
+    const { result } = await openDeck();
+    jest.restoreAllMocks();
+    expect(result.current.cards).toHaveLength(10);
+    expect(live.takeRequests()).toEqual(['DiscoveryDeck']);
+  });
+
+  it.each([
+    ['signed out', restored({ status: 'signedOut' })],
+    ['asked to accept the documents', restored({ needsConsent: true })],
+    [
+      'onboarding',
+      restored({ member: { id: 'm', email: null, name: null, status: 'ONBOARDING' } }),
+    ],
+  ])('is not asked for a member %s', async (_label, session) => {
+    startFirstDeckPage(live.client(), session);
+    await live.idle();
+    expect(live.requests('DiscoveryDeck')).toHaveLength(0);
   });
 });

@@ -14,9 +14,16 @@ import type { ExploreThemeKey } from '@/core/domain';
 import { ignoreError } from '@/core/observability';
 import { prefetchImages } from '@/ui';
 import type { SwipeMatch } from '@/events';
-import { ACTION, SIDE_OF_ACTION, type DeckStatus, type SwipeDirection } from './deckTypes';
+import {
+  ACTION,
+  PAGE_SIZE,
+  SIDE_OF_ACTION,
+  type DeckStatus,
+  type SwipeDirection,
+} from './deckTypes';
+import { takeFirstDeckPage } from './earlyDeck';
 
-export const PAGE_SIZE = 10;
+export { PAGE_SIZE };
 export const REFILL_THRESHOLD = 3;
 export const HISTORY_LENGTH = 10;
 
@@ -130,9 +137,10 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
         }
         const { client: used, theme: deckTheme } = latest.current;
         const input = { first: PAGE_SIZE, after: m.cursor };
+        const early = reset && !deckTheme ? takeFirstDeckPage(used) : null;
         const answer = deckTheme
           ? await query(used, ExploreDeckDocument, { input: { ...input, theme: deckTheme } })
-          : await query(used, DiscoveryDeckDocument, { input });
+          : await (early ?? query(used, DiscoveryDeckDocument, { input }));
         if (generation !== m.generation) return false;
         if (!answer.ok) {
           const error = answer.error;

@@ -6,7 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphqlProvider } from '@/core/api';
+import { GraphqlProvider, whenSessionRestored } from '@/core/api';
+import { startFirstDeckPage } from '@/features/discover';
 import { useObservability } from '@/core/observability';
 import { DialogProvider } from '@/ui/DialogProvider';
 import { PortalHost, PortalProvider } from '@/ui/portal';
@@ -24,6 +25,10 @@ import { RootStack } from './RootStack';
 import { hideSplashScreen } from './splash';
 
 let localeRestored = false;
+
+// A member restored at start lands on the deck: its first page is asked for as the session is
+// restored, not once the tabs have been drawn.
+whenSessionRestored(startFirstDeckPage);
 
 export function RootLayout() {
   const scheme = useSchemeName();
