@@ -153,6 +153,7 @@ describe('the transfer may take as long as it keeps moving', () => {
     aborted = false;
     onload?: () => void;
     onabort?: () => void;
+    onerror?: () => void;
     open() {}
     setRequestHeader() {}
     send() {
@@ -217,5 +218,18 @@ describe('the transfer may take as long as it keeps moving', () => {
     jest.advanceTimersByTime(1000);
     expect(await result).toEqual({ ok: false, error: { code: 'NETWORK' } });
     expect(request.aborted).toBe(true);
+  });
+
+  it('leaves no limit running once the request has failed, even as it was sent', async () => {
+    class RefusedAtOnce extends HandDrivenRequest {
+      send() {
+        super.send();
+        this.onerror?.();
+      }
+    }
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = RefusedAtOnce;
+    const { result } = await started();
+    expect(await result).toEqual({ ok: false, error: { code: 'NETWORK' } });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -17,13 +17,18 @@ function sendBytes(
 ): Promise<boolean> {
   return new Promise((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
     const settle = (sent: boolean) => {
+      settled = true;
       clearTimeout(timer);
       resolve(sent);
     };
     try {
       const request = new XMLHttpRequest();
+      // A request can end before its last event (a refused address fails as it is sent): once
+      // settled, nothing may start the limit again.
       const arm = () => {
+        if (settled) return;
         clearTimeout(timer);
         timer = setTimeout(() => {
           request.abort();
