@@ -1,35 +1,11 @@
 import type { Client } from '@urql/core';
-import { render } from '@testing-library/react-native';
-import { useClient } from 'urql';
 
 import type { SessionSnapshot } from '../session/types';
-import { secureStorage } from '../storage/secureStorage';
 import { sessionStore } from '../wiring';
-import { GraphqlProvider, whenSessionRestored } from './GraphqlProvider';
-
-// This file's start finds a session kept on the device.
-const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
-storage.entries.set('ardi.deviceId', 'device-kept');
-storage.entries.set('ardi.refreshToken', 'kept');
-
-const provided: Client[] = [];
-function Probe() {
-  provided.push(useClient());
-  return null;
-}
-const renderProvider = () =>
-  render(
-    <GraphqlProvider>
-      <Probe />
-    </GraphqlProvider>,
-  );
+import { whenSessionRestored } from './GraphqlProvider';
+import { provided, renderProvider } from './keptSessionStart';
 
 const told = () => jest.fn((_client: Client, _session: SessionSnapshot) => undefined);
-
-// The refresh the restore starts finds no service.
-beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-});
 
 it('tells of a session restored before the provider draws, with the client it then hands out', async () => {
   const early = told();

@@ -1,32 +1,9 @@
 import type { Client } from '@urql/core';
-import { act, render } from '@testing-library/react-native';
-import { useClient } from 'urql';
+import { act } from '@testing-library/react-native';
 
-import { secureStorage } from '../storage/secureStorage';
 import { sessionStore } from '../wiring';
-import { GraphqlProvider, whenSessionRestored } from './GraphqlProvider';
-
-// This file's start finds a session kept on the device.
-const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
-storage.entries.set('ardi.deviceId', 'device-kept');
-storage.entries.set('ardi.refreshToken', 'kept');
-
-const provided: Client[] = [];
-function Probe() {
-  provided.push(useClient());
-  return null;
-}
-const renderProvider = () =>
-  render(
-    <GraphqlProvider>
-      <Probe />
-    </GraphqlProvider>,
-  );
-
-// The refresh the restore starts finds no service.
-beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-});
+import { whenSessionRestored } from './GraphqlProvider';
+import { provided, renderProvider } from './keptSessionStart';
 
 it('tells of a session restored under a mounted provider, with its client, as it is published', async () => {
   const statusWhenTold: string[] = [];
