@@ -23,7 +23,6 @@ import {
 } from './deckTypes';
 import { takeFirstDeckPage } from './earlyDeck';
 
-export { PAGE_SIZE };
 export const REFILL_THRESHOLD = 3;
 export const HISTORY_LENGTH = 10;
 
