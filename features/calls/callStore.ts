@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import type { Call, CallJoin, VideoCallSettings } from '@/api';
 import type { CallStatus } from '@/core/domain';
-import { sessionStore } from '@/core/session';
+import { onMemberChange } from '@/core/session';
 import { createStore } from '@/core/store';
 import { videoCallsChanged } from '@/events';
 import { routes } from '@/shell/routes';
@@ -82,18 +82,8 @@ export function openCallScreen(callId: string): void {
 
 // Calls, their room credentials and opt-ins belong to the member signed in: none of them stays
 // for the next member on the device. Closed calls stay closed, so no screen reopens for them.
-const memberKey = () => {
-  const { status, member } = sessionStore.get();
-  return status === 'signedIn' ? (member?.id ?? null) : status === 'signedOut' ? null : undefined;
-};
-let heldFor = memberKey();
-sessionStore.subscribe(() => {
-  const next = memberKey();
-  // "loading" is the bootstrap reading the stored session; it belongs to nobody yet.
-  if (next === undefined || next === heldFor) return;
-  const hadMember = heldFor !== undefined;
-  heldFor = next;
-  if (hadMember) callStore.replace({ calls: {}, joins: {}, videoCalls: {} });
+onMemberChange((_next, previous) => {
+  if (previous !== undefined) callStore.replace({ calls: {}, joins: {}, videoCalls: {} });
 });
 
 /** For tests: a fresh process. */

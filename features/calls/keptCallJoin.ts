@@ -1,6 +1,6 @@
 import type { CallJoin } from '@/api';
 import { ignoreError } from '@/core/observability';
-import { sessionStore } from '@/core/session';
+import { memberIdNow, onMemberChange } from '@/core/session';
 import { secureStorage } from '@/core/storage';
 
 /** Followed by the member's id: the media-room credentials of the call this device is in. */
@@ -16,8 +16,8 @@ interface KeptJoin {
 // could neither rejoin the room nor tell its own call from one answered on another device.
 // They are a credential, so they live in secure storage.
 const keyNow = () => {
-  const { status, member } = sessionStore.get();
-  return status === 'signedIn' && member ? CALL_JOIN_KEY_PREFIX + member.id : null;
+  const memberId = memberIdNow();
+  return memberId ? CALL_JOIN_KEY_PREFIX + memberId : null;
 };
 
 // One at a time, in order: a call ended right after it started is not kept.
@@ -34,18 +34,10 @@ function inTurn<T>(step: (key: string) => Promise<T>, otherwise: T): Promise<T> 
 }
 
 // Signing out (or another member signing in) leaves no credentials of the last member behind.
-let keptFor = keyNow();
-sessionStore.subscribe(() => {
-  const { status } = sessionStore.get();
-  if (status === 'loading') return;
-  const key = keyNow();
-  if (key === keptFor) return;
-  const previous = keptFor;
-  keptFor = key;
-  if (previous) {
-    const next = queue.then(() => secureStorage.removeItem(previous));
-    queue = next.catch(ignoreError(STORAGE_UNAVAILABLE));
-  }
+onMemberChange((_next, previous) => {
+  if (!previous) return;
+  const next = queue.then(() => secureStorage.removeItem(CALL_JOIN_KEY_PREFIX + previous));
+  queue = next.catch(ignoreError(STORAGE_UNAVAILABLE));
 });
 
 function read(text: string | null): KeptJoin | null {
@@ -62,12 +54,11 @@ export function keepCallJoin(callId: string, join: CallJoin): Promise<void> {
   return inTurn((key) => secureStorage.setItem(key, JSON.stringify({ callId, join })), undefined);
 }
 
-/** Forgets the kept credentials when they belong to this call (any call without one). */
-export function forgetCallJoin(callId?: string): Promise<void> {
+/** Forgets the kept credentials when they belong to this call. */
+export function forgetCallJoin(callId: string): Promise<void> {
   return inTurn(async (key) => {
     const kept = read(await secureStorage.getItem(key));
-    if (kept && (callId === undefined || kept.callId === callId))
-      await secureStorage.removeItem(key);
+    if (kept?.callId === callId) await secureStorage.removeItem(key);
   }, undefined);
 }
 

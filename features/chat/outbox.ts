@@ -1,5 +1,5 @@
 import { ignoreError } from '@/core/observability';
-import { sessionStore } from '@/core/session';
+import { memberIdNow, onMemberChange } from '@/core/session';
 import { plainStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import type { PendingMessage } from './chatItems';
@@ -142,11 +142,7 @@ function mergeRestored(current: Lists, stored: Record<string, PendingMessage[]>)
 
 // The outbox belongs to the member signed in: another member never sees it, and the next
 // start of the app finds it under the member's own key.
-const ownerNow = () => {
-  const { status, member } = sessionStore.get();
-  return status === 'signedIn' ? (member?.id ?? null) : status === 'signedOut' ? null : undefined;
-};
-let owner: string | null | undefined = ownerNow();
+let owner = memberIdNow();
 let written = '{}';
 // Until the stored copy is read, writing would overwrite it.
 let readFor: string | null = null;
@@ -170,10 +166,7 @@ function load(memberId: string) {
 
 if (owner) load(owner);
 
-sessionStore.subscribe(() => {
-  const next = ownerNow();
-  // "loading" is the bootstrap reading the stored session; it belongs to nobody yet.
-  if (next === undefined || next === owner) return;
+onMemberChange((next) => {
   owner = next;
   refused.clear();
   written = '{}';

@@ -3,7 +3,7 @@ import type { Client } from '@urql/core';
 import { MarkMatchSeenDocument, MatchesDocument, type Match } from '@/api';
 import { fireAndForget, ok, query } from '@/core/api';
 import { emptyPagedList, pagedLoader, type PagedListState } from '@/core/pagedList';
-import { sessionStore } from '@/core/session';
+import { onMemberChange } from '@/core/session';
 import { createStore } from '@/core/store';
 import { matchAdded, matchEnded, type SwipeMatch } from '@/events';
 
@@ -94,16 +94,6 @@ export function resetMatches() {
 
 // The list belongs to the member who is signed in: when the session ends or another member
 // signs in, nothing of the previous member's matches may stay on the device.
-const memberKey = () => {
-  const { status, member } = sessionStore.get();
-  return status === 'signedIn' ? (member?.id ?? null) : status === 'signedOut' ? null : undefined;
-};
-let shownFor = memberKey();
-sessionStore.subscribe(() => {
-  const next = memberKey();
-  // "loading" is the bootstrap reading the stored session; it belongs to nobody yet.
-  if (next === undefined || next === shownFor) return;
-  const hadMember = shownFor !== undefined;
-  shownFor = next;
-  if (hadMember) resetMatches();
+onMemberChange((_next, previous) => {
+  if (previous !== undefined) resetMatches();
 });
