@@ -22,6 +22,14 @@ describe('the e-mail check', () => {
   });
 
   it.each([
+    ['a@b.co', true],
+    ['first.last@mail.example.vn', true],
+    ['a@b', false],
+    ['a@b.', false],
+    ['@b.co', false],
+    ['a b@c.de', false],
+    ['a@@b.co', false],
+    ['a@b.co\n', false],
     ['a@.b.co', true],
     ['a@b..co', true],
     ['a@.co', false],
@@ -29,6 +37,10 @@ describe('the e-mail check', () => {
     ['a@bc.', false],
   ])('%j has the shape of an address: %s', (address, valid) => {
     expect(isEmailAddress(address)).toBe(valid);
+  });
+
+  it('sends the typed address trimmed and in lower case', () => {
+    expect(normaliseEmail('  Linh.Nguyen@Example.COM ')).toBe('linh.nguyen@example.com');
   });
 
   it.each(HOSTILE_ADDRESSES)('stays linear on a megabyte of %s', (_shape, text) => {

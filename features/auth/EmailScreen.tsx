@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import type { ApiError } from '@/core/api';
-import { ErrorCode } from '@/core/domain';
+import { ErrorCode, isEmailAddress, normaliseEmail } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { routes } from '@/shell/routes';
 import { Input } from '@/ui';
 import { AuthForm } from './AuthForm';
-import { EMAIL_FIELD, isEmailAddress, normaliseEmail } from './emailAddress';
+import { EMAIL_FIELD } from './emailAddress';
 import { useRequestEmailOtp } from './useRequestOtp';
 
 /** "/email": the address a code goes to. */

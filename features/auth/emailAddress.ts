@@ -1,8 +1,6 @@
 import { EMAIL_MAX_LENGTH } from '@/core/domain';
 import type { InputProps } from '@/ui';
 
-export { isEmailAddress, normaliseEmail } from '@/core/domain';
-
 /** How every e-mail field asks the keyboard and autofill for an address, left as typed. */
 export const EMAIL_FIELD = {
   keyboardType: 'email-address',

@@ -1,7 +1,7 @@
 // What other features may use of sign-in.
 export { OtpInput, type OtpInputProps } from './OtpInput';
 export { PhoneField, type PhoneFieldProps } from './PhoneField';
-export { EMAIL_FIELD, isEmailAddress, normaliseEmail } from './emailAddress';
+export { EMAIL_FIELD } from './emailAddress';
 export { isPhoneNumber, nationalDigits, phoneLabel } from './phoneNumber';
 export { usePhoneCountries } from './usePhoneCountries';
 export { useResendCountdown } from './useResendCountdown';

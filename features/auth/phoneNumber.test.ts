@@ -1,4 +1,3 @@
-import { isEmailAddress, normaliseEmail } from './emailAddress';
 import { bannedParams, restoreParams, routeTexts } from './params';
 import { isPhoneNumber, nationalDigits, phoneLabel } from './phoneNumber';
 
@@ -27,25 +26,6 @@ describe('nationalDigits', () => {
   it('labels a national number with its country and shows an international one as sent', () => {
     expect(phoneLabel('0901234567', '84')).toBe('+84 0901234567');
     expect(phoneLabel('+6591234567', '84')).toBe('+6591234567');
-  });
-});
-
-describe('e-mail addresses', () => {
-  it.each([
-    ['a@b.co', true],
-    ['first.last@mail.example.vn', true],
-    ['a@b', false],
-    ['a@b.', false],
-    ['@b.co', false],
-    ['a b@c.de', false],
-    ['a@@b.co', false],
-    ['a@b.co\n', false],
-  ])('%j has the shape of an address: %s', (address, valid) => {
-    expect(isEmailAddress(address)).toBe(valid);
-  });
-
-  it('sends the typed address trimmed and in lower case', () => {
-    expect(normaliseEmail('  Linh.Nguyen@Example.COM ')).toBe('linh.nguyen@example.com');
   });
 });
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { ErrorCode } from '@/core/domain';
+import { ErrorCode, isEmailAddress, normaliseEmail } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { EMAIL_FIELD, isEmailAddress, normaliseEmail } from '@/features/auth';
+import { EMAIL_FIELD } from '@/features/auth';
 import { Input } from '@/ui';
 import { ContactChangeSteps } from './ContactChangeSteps';
 import { useEmailChange } from './useContactChange';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { errorMessage } from '@/core/api';
-import { SUPPORT_MESSAGE, type SupportCategory } from '@/core/domain';
+import { isEmailAddress, SUPPORT_MESSAGE, type SupportCategory } from '@/core/domain';
 import { useTranslation, type LookupKey } from '@/core/i18n';
 import { reportError } from '@/core/observability';
 import { useSessionState } from '@/core/session';
-import { EMAIL_FIELD, isEmailAddress } from '@/features/auth';
+import { EMAIL_FIELD } from '@/features/auth';
 import { routes } from '@/shell/routes';
 import {
   Box,
