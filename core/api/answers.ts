@@ -1,6 +1,6 @@
 import type { AnyVariables, Client, CombinedError, DocumentInput, Operation } from '@urql/core';
 
-import { fail, internalError, isRecord, ok, readApiError, type Result } from './results';
+import { fail, isRecord, ok, readApiError, type Result } from './results';
 
 type DocumentNode = Operation['query'];
 
@@ -56,8 +56,7 @@ export function doneOf(answer: Answer<unknown>): Result {
  * error it still needs the record, so an empty answer is never taken for a saved change.
  */
 export function settledOf(answer: Answer<unknown>): Result {
-  if (answer.error) return fail(readApiError(answer.error));
-  return holdsRecord(answer) ? ok() : fail(internalError());
+  return !answer.error && holdsRecord(answer) ? ok() : fail(readApiError(answer.error));
 }
 
 /** What the send helpers need of a client; fakes in tests give only that. */

@@ -1,5 +1,5 @@
 export { sessionStore, getClientInfo, getClientHeaders } from '../wiring';
-export { useSession, useSessionState, useSessionValue } from './useSession';
+export { useSession, useSessionState } from './useSession';
 export { authRouteOf, useAuthRoute } from './useAuthRoute';
 export { memberIdNow, onMemberChange } from './memberChange';
 export { onBeforeSignOut, type BeforeSignOutHook } from './signOut';

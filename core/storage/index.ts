@@ -1,4 +1,4 @@
 export type { KeyValueStorage } from './types';
 export { secureStorage } from './secureStorage';
-export { DEVICE_KEYS, forgetMemberEntries, plainStorage } from './plainStorage';
+export { plainStorage } from './plainStorage';
 export { createMemoryStorage } from './memoryStorage';

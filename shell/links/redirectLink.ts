@@ -1,7 +1,6 @@
 import { reportError } from '@/core/observability';
-import { sessionStore } from '@/core/session';
+import { sessionStore, authRouteOf } from '@/core/session';
 import type { SessionSnapshot } from '@/core/session';
-import { authRouteOf } from '@/core/session/useAuthRoute';
 import type { Href } from '../routes';
 import { hrefToPath, linkToRoute, normaliseLink } from './linkToRoute';
 import { setPendingLink } from './pendingLinkStore';
