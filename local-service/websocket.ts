@@ -9,6 +9,8 @@ import { documentLimitRules, parseWithinLimits } from './http/limits';
 import { isAllowedOrigin } from './http/origins';
 import type { ServiceState } from './state';
 
+const SUBSCRIPTION_RULES = [...specifiedRules, ...documentLimitRules];
+
 function headersOf(connectionParams: unknown): Record<string, string> {
   const params = (connectionParams ?? {}) as { headers?: Record<string, string> };
   const headers: Record<string, string> = {};
@@ -58,7 +60,7 @@ export function attachWebSocket(server: Server, schema: GraphQLSchema, state: Se
           if (error instanceof GraphQLError) return [error];
           throw error;
         }
-        const errors = validate(schema, document, [...specifiedRules, ...documentLimitRules]);
+        const errors = validate(schema, document, SUBSCRIPTION_RULES);
         if (errors.length > 0) return errors;
         return {
           schema,

@@ -43,16 +43,23 @@ function gateError(state: ServiceState, operation: string | null) {
 }
 
 // A document refused before it ran (unreadable, invalid, past the limits) answers errors and no
-// `data` at all; yoga gives that 200 unless the client asked for the newer response type.
-function refusedDocument(status: number, text: string): boolean {
-  if (status !== 200) return false;
-  try {
-    const body = JSON.parse(text) as Record<string, unknown>;
-    return !('data' in body) && Array.isArray(body.errors);
-  } catch {
-    return false;
-  }
-}
+// `data` at all; yoga gives that 200 unless the client asked for the newer response type, and
+// takes the status a result names for itself.
+const refusedDocumentIs400 = {
+  onResultProcess({ result }: { result: unknown }) {
+    if (Array.isArray(result) || !result || typeof result !== 'object') return;
+    const answer = result as {
+      data?: unknown;
+      errors?: unknown[];
+      extensions?: { http?: Record<string, unknown>; [name: string]: unknown };
+    };
+    if ('data' in answer || !answer.errors?.length) return;
+    answer.extensions = {
+      ...answer.extensions,
+      http: { ...answer.extensions?.http, status: 400 },
+    };
+  },
+};
 
 /** Queries and mutations over HTTP, after the request log, latency, failures and the gate. */
 export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema) {
@@ -64,7 +71,7 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
     maskedErrors: false,
     graphiql: false,
     context: ({ serviceContext }) => serviceContext,
-    plugins: documentLimitPlugins,
+    plugins: [...documentLimitPlugins, refusedDocumentIs400],
   });
 
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -113,7 +120,7 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
       { serviceContext },
     );
     const text = await response.text();
-    res.writeHead(refusedDocument(response.status, text) ? 400 : response.status, {
+    res.writeHead(response.status, {
       'content-type': response.headers.get('content-type') ?? 'application/json',
     });
     res.end(text);

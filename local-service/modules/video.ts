@@ -35,7 +35,7 @@ const videoArea = moduleState(() => ({
   tickets: new Map<string, VideoTicket>(),
 }));
 
-/** The member's video as other members see it, or null (pending ones included, as photos are). */
+/** The member's video as other members see it, or null; one still under review is shown. */
 export function publicVideoOf(state: ServiceState, memberId: string, viewerId: string) {
   const video = videoArea(state).videos.get(memberId);
   if (!video || video.moderationStatus === 'REJECTED') return null;
