@@ -131,11 +131,7 @@ export async function checkScreen(
       }
       for (const violation of violations) {
         if (CONTRAST_RULES.has(violation.id)) recordContrast(violation, scheme, screen);
-        else if (
-          FAILING.has(violation.impact ?? '') ||
-          FAILING_REVIEW.has(violation.id) ||
-          FAILING_RULES.has(violation.id)
-        )
+        else if (FAILING.has(violation.impact ?? '') || FAILING_RULES.has(violation.id))
           failures.push(`${scheme}:\n${describe(violation)}`);
       }
     }

@@ -66,6 +66,9 @@ export function focused(page: Page): Promise<Stop | null> {
 const describe = (stop: Stop | null) =>
   stop ? `${stop.role} "${stop.name}"${stop.hidden ? ` (${stop.hidden})` : ''}` : 'nothing';
 
+const isNamed = (stop: Stop | null, name: string | RegExp): stop is Stop =>
+  !!stop && (typeof name === 'string' ? stop.name === name : name.test(stop.name));
+
 /** Presses Tab (or Shift+Tab) until the control named `name` has focus; throws after `max` stops. */
 export async function tabTo(
   page: Page,
@@ -73,17 +76,15 @@ export async function tabTo(
   { back = false, max = 60 }: { back?: boolean; max?: number } = {},
 ): Promise<Stop> {
   const seen: string[] = [];
-  const matches = (stop: Stop | null) =>
-    !!stop && (typeof name === 'string' ? stop.name === name : name.test(stop.name));
   const current = await focused(page);
-  if (matches(current)) return current!;
+  if (isNamed(current, name)) return current;
   for (let i = 0; i < max; i += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const stop = await focused(page);
     seen.push(describe(stop));
-    if (matches(stop)) {
-      if (stop!.hidden) throw new Error(`${describe(stop)} took focus though it is hidden`);
-      return stop!;
+    if (isNamed(stop, name)) {
+      if (stop.hidden) throw new Error(`${describe(stop)} took focus though it is hidden`);
+      return stop;
     }
   }
   throw new Error(`no stop named ${String(name)} within ${max} Tabs; passed ${seen.join(', ')}`);
@@ -103,16 +104,14 @@ export async function escapeBackTo(page: Page, opener: string | RegExp): Promise
 
 /** Waits for the dialogs to go and checks that focus is back on the control named `opener`. */
 export async function focusBackOn(page: Page, opener: string | RegExp): Promise<void> {
-  const matches = (stop: Stop | null) =>
-    !!stop && (typeof opener === 'string' ? stop.name === opener : opener.test(stop.name));
   // Focus comes back once the dialog has gone, which takes a render or two.
   await page.waitForFunction(() => !document.querySelector('[role="alertdialog"]'));
   let stop = await focused(page);
-  for (let i = 0; i < 20 && !matches(stop); i += 1) {
+  for (let i = 0; i < 20 && !isNamed(stop, opener); i += 1) {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     stop = await focused(page);
   }
-  if (!matches(stop)) {
+  if (!isNamed(stop, opener)) {
     throw new Error(`after Escape focus is on ${describe(stop)}, not ${String(opener)}`);
   }
 }

@@ -78,7 +78,7 @@ export function installKeyboardKeys(doc: Document): () => void {
 }
 
 /** Whether a key opens the context menu of what has focus: the menu key or Shift+F10. */
-export function opensContextMenu(event: {
+function opensContextMenu(event: {
   key: string;
   shiftKey?: boolean;
   altKey?: boolean;
