@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { createStore } from '@/core/store';
 import { Inert } from './Inert';
 import { installKeyboardKeys } from './keyboardKeys';
+import { focusBackTo } from './useKeyboardDialog';
 
 // The dialogs that stand over the screens, numbered in the order they came, so that a window
 // can tell whether a dialog stands over it; dialogs mount into a host beside the screens.
@@ -41,9 +42,7 @@ export function ScreenLayer({ children }: { children: ReactNode }) {
   useEffect(() => (Platform.OS === 'web' ? installKeyboardKeys(document) : undefined), []);
   useEffect(() => {
     if (Platform.OS !== 'web' || covered || !opener) return;
-    // Focus goes back to the dialog's opener, unless something else has taken it since.
-    const active = document.activeElement;
-    if ((!active || active === document.body) && opener.isConnected) opener.focus();
+    focusBackTo(opener);
     opener = null;
   }, [covered]);
   return (

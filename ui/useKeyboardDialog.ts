@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 const web = Platform.OS === 'web';
@@ -19,16 +19,25 @@ export function useKeyboardDialog(
     const first = element.querySelector<HTMLElement>('[role="button"]:not([aria-disabled="true"])');
     (first ?? element).focus();
   }, [box, ready]);
+  // Callers pass a new function each render; the listener stays and calls the latest.
+  const escape = useEffectEvent(() => onEscape());
   useEffect(() => {
     if (!web) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      onEscape();
+      escape();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onEscape]);
+  }, []);
+}
+
+/** Gives focus back to `opener`, unless it has left the page or something else has taken focus. */
+export function focusBackTo(opener: Element | null): void {
+  const active = document.activeElement;
+  if (opener instanceof HTMLElement && opener.isConnected && (!active || active === document.body))
+    opener.focus();
 }
 
 /** Gives focus back, when the caller goes away, to what had it when the caller came. */
@@ -38,15 +47,7 @@ export function useReturnFocus(): void {
     const opener = document.activeElement;
     return () => {
       // After the screen beneath has come back into reach.
-      requestAnimationFrame(() => {
-        const active = document.activeElement;
-        if (
-          opener instanceof HTMLElement &&
-          opener.isConnected &&
-          (!active || active === document.body)
-        )
-          opener.focus();
-      });
+      requestAnimationFrame(() => focusBackTo(opener));
     };
   }, []);
 }
