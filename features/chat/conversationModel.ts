@@ -111,17 +111,23 @@ export function createConversationModel(deps: ConversationModelDeps) {
 
   // Sends live in the outbox; the model shows this conversation's. One restored from the
   // device may have reached the service before the app closed: its message takes the row.
+  // Only sends new to the model are looked for among the messages: the merge of messages
+  // already drops those it shows, and a progress step of an upload needs no search.
   function mirrorOutbox() {
     const pending = outboxOf(conversationId);
-    if (pending === state().pending) return;
-    const confirmed = new Set(
-      state()
-        .messages.filter((message) => message.mine && message.clientMessageId)
-        .map((message) => message.clientMessageId!),
-    );
-    if (pending.some((send) => confirmed.has(send.clientMessageId))) {
-      dropSends(conversationId, confirmed);
-      return;
+    const shown = state().pending;
+    if (pending === shown) return;
+    const known = new Set(shown.map((send) => send.clientMessageId));
+    if (pending.some((send) => !known.has(send.clientMessageId))) {
+      const confirmed = new Set(
+        state()
+          .messages.filter((message) => message.mine && message.clientMessageId)
+          .map((message) => message.clientMessageId!),
+      );
+      if (pending.some((send) => confirmed.has(send.clientMessageId))) {
+        dropSends(conversationId, confirmed);
+        return;
+      }
     }
     update({ pending });
   }
