@@ -348,15 +348,17 @@ describe('the first page asked for as a kept session is restored', () => {
     ['asked on another client', () => startFirstDeckPage(fakeClient({}).client, restored())],
     [
       'older than its freshness',
-      () => {
-        const askedAt = Date.now();
+      async () => {
         startFirstDeckPage(live.client(), restored());
+        // Read after the asking, so the page is past its freshness whatever the clock did.
+        const askedAt = Date.now();
+        await waitFor(() => expect(live.requests('DiscoveryDeck')).toHaveLength(1));
         jest.spyOn(Date, 'now').mockReturnValue(askedAt + EARLY_PAGE_FRESH_MS + 1);
       },
     ],
   ])('is not used when %s: the deck asks for its own', async (_label, start) => {
     keepMen(12);
-    start();
+    await start();
     await live.idle();
     live.takeRequests();
     const { result } = await openDeck();
