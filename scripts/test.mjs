@@ -53,11 +53,13 @@ check('browser journeys', e2e);
 
 let passed = 0;
 let failed = 0;
+let jestFailures = [];
 try {
   const results = JSON.parse(readFileSync(jestResults, 'utf8'));
   passed += results.numPassedTests;
   failed += results.numFailedTests;
   if (results.numRuntimeErrorTestSuites > 0) failed += results.numRuntimeErrorTestSuites;
+  jestFailures = failedJestTests(results);
 } catch {
   failed += 1;
 }
@@ -69,6 +71,36 @@ try {
   if (web === 0) failed += 1;
 }
 
+// CI keeps only the end of the output, so the failing tests are named again here.
+for (const line of jestFailures) console.log(line);
 if (failures.length > 0) console.log(`Failed checks: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length > 0 || failed > 0 ? 1 : 0);
+
+/** One line per failing jest test (or suite that did not run), with the first lines of its message. */
+function failedJestTests(results) {
+  const lines = [];
+  for (const suite of results.testResults ?? []) {
+    const file = path.relative(root, suite.name);
+    const failing = (suite.assertionResults ?? []).filter((test) => test.status === 'failed');
+    if (failing.length === 0 && suite.status === 'failed') {
+      lines.push(`jest failed: ${file}: ${firstLines(suite.message)}`);
+    }
+    for (const test of failing) {
+      lines.push(
+        `jest failed: ${file}: ${test.fullName}: ${firstLines(test.failureMessages?.[0])}`,
+      );
+    }
+  }
+  return lines;
+}
+
+function firstLines(message = '') {
+  const plain = message.replace(/\u001b\[[0-9;]*m/g, '');
+  return plain
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .slice(0, 6)
+    .join(' | ');
+}
