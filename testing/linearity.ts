@@ -2,8 +2,8 @@
  * A linearity check by ratio, for code that must stay linear on hostile text: how many
  * single passes over the text (reading each character once) one run of `work` on it costs,
  * both timed side by side. Linear work costs a few passes whatever the length; quadratic work on a
- * megabyte costs hundreds of thousands. Each side takes its fastest of several rounds, so
- * a pause of a busy machine does not count.
+ * megabyte costs hundreds of thousands. Each side takes its fastest of several rounds of
+ * processor time, so neither a pause nor the other work of a busy machine counts.
  *
  *   expect(passesOver('@'.repeat(1 << 20), isEmailAddress)).toBeLessThan(8);
  */
@@ -20,19 +20,27 @@ export function passesOver(text: string, work: (text: string) => unknown): numbe
 }
 
 /**
- * How much longer `work` takes on a text four times as long, both timed side by side: about
- * 4 for linear work, about 16 for quadratic work, whatever each step costs.
+ * How much longer `work` takes on a text sixteen times as long: about 16 for linear work,
+ * about 256 for quadratic work, whatever each step costs. The two lengths take turns, round
+ * by round, so the collector's debt from one run is not left to the other length alone.
  *
- *   expect(growth((size) => '@'.repeat(size), scrubText)).toBeLessThan(8);
+ *   expect(growth((size) => '@'.repeat(size), scrubText)).toBeLessThan(64);
  */
 export function growth(
   text: (size: number) => string,
   work: (text: string) => unknown,
-  size = 1 << 18,
+  size = 1 << 16,
 ): number {
   const small = text(size);
-  const large = text(size * 4);
-  return fastest(() => work(large), 3) / fastest(() => work(small), 3);
+  const large = text(size * 16);
+  const rounds = [1, 2, 3].map((): [number, number] => [
+    timed(() => work(small)),
+    timed(() => work(large)),
+  ]);
+  return (
+    Math.min(...rounds.map(([, onLarge]) => onLarge)) /
+    Math.min(...rounds.map(([onSmall]) => onSmall))
+  );
 }
 
 // A pass no engine can skip, as it may skip lower-casing a text already in lower case.
@@ -44,11 +52,20 @@ function readEveryCharacter(text: string): number {
 
 function fastest(work: () => unknown, rounds = 7): number {
   let best = Infinity;
-  for (let round = 0; round < rounds; round++) {
-    const started = performance.now();
-    work();
-    best = Math.min(best, performance.now() - started);
-  }
+  for (let round = 0; round < rounds; round++) best = Math.min(best, timed(work));
+  return best;
+}
+
+function timed(work: () => unknown): number {
+  const started = cpuMs();
+  work();
   // A timer's own step, so two near-zero times give no wild ratio.
-  return Math.max(best, 0.001);
+  return Math.max(cpuMs() - started, 0.001);
+}
+
+// The process's own processor time, not the clock: on a busy machine a long run is taken off
+// the processor more often than a short one, which would make the clock's ratios grow.
+function cpuMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
 }

@@ -158,7 +158,8 @@ describe('scrub', () => {
     ['digits and brackets', (size) => '(028) 1'.repeat(size / 7)],
     ['scheme words', (size) => 'Token code '.repeat(size / 11)],
   ])('stays linear on long runs of %s', (_shape, text) => {
-    expect(growth(text, scrubText)).toBeLessThan(8);
+    // Linear is 16 (the collector adds up to twice that on a busy machine), quadratic 256.
+    expect(growth(text, scrubText)).toBeLessThan(64);
   });
 
   it('filters whole objects nine levels down and keeps plain values there', () => {
