@@ -27,9 +27,13 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const live = withLiveService({ member: 'onboarding' });
 
+// The same day `years` back. A 29 February that year lacks is the 28th, a birthday already
+// come round; rolling on to 1 March would make the member a year younger.
 function yearsAgo(years: number, days = 0): Date {
   const now = new Date();
-  return new Date(now.getFullYear() - years, now.getMonth(), now.getDate() + days);
+  const year = now.getFullYear() - years;
+  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
+  return new Date(year, now.getMonth(), Math.min(now.getDate(), lastDay) + days);
 }
 
 async function openBirthdayStep() {

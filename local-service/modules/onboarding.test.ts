@@ -1,3 +1,4 @@
+import { addCalendarDays, addCalendarMonths } from '@/core/domain';
 import { addOnboardingMember, jpegHeader, pngHeader, serviceKit } from '@/testing/serviceKit';
 import { imageSize } from './photos';
 
@@ -12,11 +13,11 @@ const PHOTOS = `query { myPhotos { photos { id position moderationStatus } } }`;
 const DELETE = `mutation ($id: ID!) { deletePhoto(input: { id: $id }) { ok } }`;
 const REORDER = `mutation ($ids: [ID!]!) { reorderPhotos(input: { photoIds: $ids }) { photos { id } } }`;
 
+// The same UTC date `years` back. A 29 February that year lacks is the 28th, a birthday
+// already come round; rolling on to 1 March would make the member a year younger.
 function yearsAgo(years: number, days = 0): string {
-  const at = new Date();
-  at.setUTCFullYear(at.getUTCFullYear() - years);
-  at.setUTCDate(at.getUTCDate() + days);
-  return at.toISOString().slice(0, 10);
+  const today = new Date().toISOString().slice(0, 10);
+  return addCalendarDays(addCalendarMonths(today, -12 * years), days);
 }
 
 function setUp() {
