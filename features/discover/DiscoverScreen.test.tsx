@@ -78,6 +78,22 @@ describe('DiscoverScreen', () => {
     await waitFor(() => expect(live.requests('DismissBoostSummary')).toHaveLength(1));
   });
 
+  it('opens the summary by itself when the reload as the boost ends is lost', async () => {
+    await openDiscover();
+    await press('Boost');
+    await press('Boost me');
+    await screen.findByTestId('boost-ring');
+    await live.control('boostEnd', { memberId: 'm001', inMs: 1200 });
+    await act(async () => setFocused(false));
+    await act(async () => setFocused(true));
+    await waitFor(() => expect(live.requests('MyBoost').length).toBeGreaterThanOrEqual(2));
+    await live.idle();
+    const reads = live.requests('MyBoost').length;
+    await live.fail({ operation: 'MyBoost', status: 503 });
+    await screen.findByText('Your Boost is over', undefined, { timeout: 6000 });
+    expect(live.requests('MyBoost')).toHaveLength(reads + 2);
+  });
+
   it('switches segments, keeping the deck, and opens an explore theme', async () => {
     await openDiscover();
     await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { formatCountdown } from './index';
-import { useCountdown } from './useCountdown';
+import { useCountdown, ZERO_AGAIN_MS } from './useCountdown';
 
 describe('formatCountdown', () => {
   it.each([
@@ -50,6 +50,27 @@ describe('useCountdown', () => {
     expect(result.current).toBe(0);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(onZero).not.toHaveBeenCalled();
+  });
+
+  // The service may still report the end it counted to: a device clock ahead of it, or a
+  // reload at zero that failed.
+  it.each([
+    ['stays the same', at(1000), 1 + ZERO_AGAIN_MS.length],
+    ['moves on after the second call', null, 2],
+  ])('calls back again after growing waits while the end %s', async (_case, later, calls) => {
+    const onZero = jest.fn();
+    const view = await renderHook(({ end }: { end: string | null }) => useCountdown(end, onZero), {
+      initialProps: { end: at(1000) },
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onZero).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(ZERO_AGAIN_MS[0] - 1));
+    expect(onZero).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onZero).toHaveBeenCalledTimes(2);
+    await view.rerender({ end: later });
+    await act(async () => jest.advanceTimersByTime(10 * 60_000));
+    expect(onZero).toHaveBeenCalledTimes(calls);
   });
 
   it('starts over when the end moves, dropping the old timer', async () => {

@@ -5,8 +5,17 @@ import { msUntil } from './countdown';
 export const TICK_MS = 1000;
 
 /**
- * Milliseconds left until `end`, renewed every second. `onZero` runs once when a running count
- * reaches 0; an instant already past gives 0 without calling it.
+ * After the count reaches 0, the waits before `onZero` runs again while the end stays the same.
+ * A device clock ahead of the service's reaches the end first, and the service then still
+ * reports it; a reload that failed at that moment leaves it too. Either way nothing else would
+ * move the screen on until the member leaves and comes back.
+ */
+export const ZERO_AGAIN_MS = [2_000, 4_000, 8_000, 16_000, 32_000] as const;
+
+/**
+ * Milliseconds left until `end`, renewed every second. `onZero` runs when a running count
+ * reaches 0, and again after each of `ZERO_AGAIN_MS` while `end` has not changed; an instant
+ * already past gives 0 without calling it.
  */
 export function useCountdown(end: string | null | undefined, onZero?: () => void): number {
   const [left, setLeft] = useState(() => msUntil(end));
@@ -21,15 +30,28 @@ export function useCountdown(end: string | null | undefined, onZero?: () => void
   useEffect(() => {
     zero.current = onZero;
     if (msUntil(end) <= 0) return;
+    let again: ReturnType<typeof setTimeout> | undefined;
+    const callAgain = (attempt: number) => {
+      const wait = ZERO_AGAIN_MS[attempt];
+      if (wait === undefined) return;
+      again = setTimeout(() => {
+        zero.current?.();
+        callAgain(attempt + 1);
+      }, wait);
+    };
     const timer = setInterval(() => {
       const next = msUntil(end);
       setLeft(next);
       if (next <= 0) {
         clearInterval(timer);
         zero.current?.();
+        callAgain(0);
       }
     }, TICK_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(again);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [end]);
 
