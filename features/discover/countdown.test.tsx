@@ -41,15 +41,24 @@ describe('useCountdown', () => {
   });
 
   it.each([
-    ['an instant already past', at(-5000)],
     ['no instant', null],
     ['an unreadable instant', 'soon'],
   ])('gives 0 for %s and never calls back', async (_case, end) => {
     const onZero = jest.fn();
     const { result } = await renderHook(() => useCountdown(end, onZero));
     expect(result.current).toBe(0);
-    await act(async () => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(10 * 60_000));
     expect(onZero).not.toHaveBeenCalled();
+  });
+
+  it('gives 0 for an instant already past, calling back only after the waits', async () => {
+    const onZero = jest.fn();
+    const { result } = await renderHook(() => useCountdown(at(-5000), onZero));
+    expect(result.current).toBe(0);
+    await act(async () => jest.advanceTimersByTime(ZERO_AGAIN_MS[0] - 1));
+    expect(onZero).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(10 * 60_000));
+    expect(onZero).toHaveBeenCalledTimes(ZERO_AGAIN_MS.length);
   });
 
   // The service may still report the end it counted to: a device clock ahead of it, or a

@@ -5,17 +5,19 @@ import { msUntil } from './countdown';
 export const TICK_MS = 1000;
 
 /**
- * After the count reaches 0, the waits before `onZero` runs again while the end stays the same.
- * A device clock ahead of the service's reaches the end first, and the service then still
- * reports it; a reload that failed at that moment leaves it too. Either way nothing else would
- * move the screen on until the member leaves and comes back.
+ * The waits before `onZero` runs again while the end stays the same, after the count reaches 0
+ * or from an end already past when it is given. A device clock ahead of the service's reaches
+ * the end first, and the service then still reports it; a reload that failed at that moment
+ * leaves it too. Either way nothing else would move the screen on until the member leaves and
+ * comes back.
  */
 export const ZERO_AGAIN_MS = [2_000, 4_000, 8_000, 16_000, 32_000] as const;
 
 /**
  * Milliseconds left until `end`, renewed every second. `onZero` runs when a running count
- * reaches 0, and again after each of `ZERO_AGAIN_MS` while `end` has not changed; an instant
- * already past gives 0 without calling it.
+ * reaches 0, and again after each of `ZERO_AGAIN_MS` while `end` has not changed. An instant
+ * already past gives 0 without calling it at once, only after those waits; no instant, or an
+ * unreadable one, never calls it.
  */
 export function useCountdown(end: string | null | undefined, onZero?: () => void): number {
   const [left, setLeft] = useState(() => msUntil(end));
@@ -29,7 +31,6 @@ export function useCountdown(end: string | null | undefined, onZero?: () => void
 
   useEffect(() => {
     zero.current = onZero;
-    if (msUntil(end) <= 0) return;
     let again: ReturnType<typeof setTimeout> | undefined;
     const callAgain = (attempt: number) => {
       const wait = ZERO_AGAIN_MS[attempt];
@@ -39,6 +40,10 @@ export function useCountdown(end: string | null | undefined, onZero?: () => void
         callAgain(attempt + 1);
       }, wait);
     };
+    if (msUntil(end) <= 0) {
+      if (Number.isFinite(Date.parse(end ?? ''))) callAgain(0);
+      return () => clearTimeout(again);
+    }
     const timer = setInterval(() => {
       const next = msUntil(end);
       setLeft(next);
