@@ -124,14 +124,12 @@ function onboardingJourney(locale: 'en' | 'vi', texts: Table): Journey {
       await tabTo(page, texts['onboarding.location.marketingEmail']);
       await page.keyboard.press('Space');
       assert((await checked(page)) === 'true', 'Space did not turn the switch on');
+      // The button reads Allow until the app has seen the permission granted; either way one
+      // press finishes, and the button is busy, out of the Tab order, until Discover opens.
       const go = new RegExp(
         `^(${texts['onboarding.location.allow']}|${texts['onboarding.location.finish']})$`,
       );
-      const first = await tabTo(page, go);
-      await page.keyboard.press('Enter');
-      if (first.name === texts['onboarding.location.allow']) {
-        await activate(page, texts['onboarding.location.finish']);
-      }
+      await activate(page, go);
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
 
       // A like from the keyboard takes the top card away.
