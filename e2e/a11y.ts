@@ -52,6 +52,23 @@ interface ContrastFinding {
 
 const contrast = new Map<string, ContrastFinding>();
 
+/**
+ * Waits, at most 2 s, for the animations under way that end (a dialog's fade, a sheet's slide;
+ * not a spinner's): a control still fading in reads as not drawn.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const ending = document.getAnimations().filter((animation) => {
+      const end = animation.effect?.getComputedTiming().endTime;
+      return typeof end === 'number' && Number.isFinite(end);
+    });
+    return Promise.race([
+      Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 2_000)),
+    ]);
+  });
+}
+
 /** Lets the app draw the scheme it was just given before axe reads the page. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
@@ -106,6 +123,7 @@ export async function checkScreen(
   }: CheckOptions = {},
 ): Promise<void> {
   const failures: string[] = [];
+  await animationsEnded(page);
   if (tabOrder) {
     await page.evaluate(() => {
       (window as unknown as { focusBeforeCheck?: Element | null }).focusBeforeCheck =
