@@ -36,6 +36,19 @@ async function openDiscover() {
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+// A boost started from the button, its end moved 1.2 s ahead; coming back to the screen
+// reads it again.
+async function boostEndingSoon() {
+  await openDiscover();
+  await press('Boost');
+  await press('Boost me');
+  await screen.findByTestId('boost-ring');
+  await live.control('boostEnd', { memberId: 'm001', inMs: 1200 });
+  await act(async () => setFocused(false));
+  await act(async () => setFocused(true));
+}
+
 const deckReads = () =>
   live
     .requests('DiscoveryDeck')
@@ -63,14 +76,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('opens the summary by itself when a boost ends, and OK dismisses it on the service', async () => {
-    await openDiscover();
-    await press('Boost');
-    await press('Boost me');
-    await screen.findByTestId('boost-ring');
-    await live.control('boostEnd', { memberId: 'm001', inMs: 1200 });
-    // Coming back to the screen reads the boost again; its count then runs out.
-    await act(async () => setFocused(false));
-    await act(async () => setFocused(true));
+    await boostEndingSoon();
     await screen.findByText('Your Boost is over', undefined, { timeout: 4000 });
     expect(screen.getByText('Seen by 0 people')).toBeTruthy();
     await press('OK');
@@ -79,13 +85,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('opens the summary by itself when the reload as the boost ends is lost', async () => {
-    await openDiscover();
-    await press('Boost');
-    await press('Boost me');
-    await screen.findByTestId('boost-ring');
-    await live.control('boostEnd', { memberId: 'm001', inMs: 1200 });
-    await act(async () => setFocused(false));
-    await act(async () => setFocused(true));
+    await boostEndingSoon();
     await waitFor(() => expect(live.requests('MyBoost').length).toBeGreaterThanOrEqual(2));
     await live.idle();
     const reads = live.requests('MyBoost').length;
