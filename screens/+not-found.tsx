@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/shell/layout';
+import { NotFoundScreen } from '@/root';
 
 export default NotFoundScreen;

@@ -3,8 +3,8 @@ import '@/core/i18n';
 import { setUpNotifications } from '@/shell/push';
 import { registerMediaRoomGlobals } from '@/features/calls';
 import { completeAuthWindow } from '@/features/profile';
-import { RootLayout } from '@/shell/layout';
-import { holdSplashScreen } from '@/shell/layout/splash';
+import { RootLayout } from '@/root';
+import { holdSplashScreen } from '@/root/splash';
 
 // A browser sign-in window that came back to the app only hands its address over; its opener
 // closes it at once, so it starts no app of its own (no session, no second token refresh).
@@ -19,7 +19,7 @@ if (!handingBack) {
   registerMediaRoomGlobals();
 }
 
-export { unstable_settings } from '@/shell/layout/RootStack';
+export { unstable_settings } from '@/root/RootStack';
 
 const HandingBack = () => null;
 

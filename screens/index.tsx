@@ -1,3 +1,3 @@
-import { Index } from '@/shell/layout';
+import { Index } from '@/root';
 
 export default Index;

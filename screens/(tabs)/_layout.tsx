@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/shell/layout';
+import { TabsLayout } from '@/root';
 
 export default TabsLayout;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { AuthRoute } from '@/core/session';
 import { useAuthRoute } from '@/core/session';
-import { routes } from '../routes';
+import { routes } from '@/shell/routes';
 
 const FIRST_SCREEN: Record<Exclude<AuthRoute, 'loading'>, string> = {
   auth: routes.welcome,

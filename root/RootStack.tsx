@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useAuthRoute } from '@/core/session';
 import { ModerationNotice } from '@/features/safety';
 import { Landmark } from '@/ui/Landmark';
-import { routes } from '../routes';
+import { routes } from '@/shell/routes';
 
 /** The match celebration and the call screen fade in over the tabs; the call adds no swipe-back. */
 export const FULL_SCREEN_FADE = { presentation: 'fullScreenModal', animation: 'fade' } as const;

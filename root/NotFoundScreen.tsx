@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
 import { Button, FullScreenNotice, Text } from '@/ui';
-import { routes } from '../routes';
+import { routes } from '@/shell/routes';
 
 /** Any path the app has no screen for: a way back instead of the router's developer page. */
 export function NotFoundScreen() {
