@@ -1,4 +1,4 @@
-// The app's entry: a development aid, the font download, then the router.
+// The app's entry: a development aid, the font download, the session's documents, then the router.
 import { LogBox } from 'react-native';
 
 import { loadFontFaces } from './shell/fonts';
@@ -8,5 +8,11 @@ LogBox.ignoreLogs(['ImageBackground is deprecated']);
 void loadFontFaces();
 
 // Required, not imported: imports would run before the lines above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
+// core sends the token refresh and the sign-out with documents from api/, which sits above it.
+const { provideSessionDocuments } = require('./core/session') as typeof import('./core/session');
+const { sessionDocuments } =
+  require('./root/sessionDocuments') as typeof import('./root/sessionDocuments');
+provideSessionDocuments(sessionDocuments);
+
 require('expo-router/entry');

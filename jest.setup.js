@@ -39,6 +39,15 @@ jest.mock('./core/storage/secureStorage', () =>
 // The service's addresses follow a local service started by the test (testing/liveService).
 jest.mock('./core/config', () => jest.requireActual('./testing/liveConfig').liveConfig());
 
+// The app's entry hands core the session's documents. Here they are in from the first load,
+// and a mock stays one module for the file, so a wiring loaded afresh (jest.isolateModules)
+// finds them too.
+jest.mock('./core/session/sessionDocuments', () => {
+  const slot = jest.requireActual('./core/session/sessionDocuments');
+  slot.provideSessionDocuments(jest.requireActual('./root/sessionDocuments').sessionDocuments);
+  return slot;
+});
+
 // One router for every screen (testing/router); the route-tree tests unmock it.
 jest.mock('expo-router', () => require('./testing/router').routerModule);
 

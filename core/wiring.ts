@@ -1,10 +1,8 @@
 // The one wiring of the session, its refresh and the two transports. Everything process-wide
 // about talking to the service is made here, once, so each piece is handed the others it needs.
-// It is also the one module of core that takes documents from api/, which sits above core.
 import type { Client } from '@urql/core';
 
-import { RefreshSessionDocument, SignOutDocument } from '@/api';
-import { createRefreshSession } from './api/createRefreshSession';
+import { createRefreshSession, type RefreshSession } from './api/createRefreshSession';
 import { makeGraphqlClient } from './api/makeGraphqlClient';
 import { API_URL, WS_URL } from './config';
 import { ignoreError, reportError } from './observability/crashReporting';
@@ -12,6 +10,7 @@ import { appVersion, deviceName, platformName, randomUuid } from './platform/app
 import { createRealtime } from './realtime/createRealtime';
 import { createSessionStore } from './session/createSessionStore';
 import { createDeviceIdentity } from './session/deviceIdentity';
+import { sessionDocuments } from './session/sessionDocuments';
 import { forgetMemberEntries } from './storage/plainStorage';
 import { secureStorage } from './storage/secureStorage';
 
@@ -46,16 +45,25 @@ export const sessionStore = createSessionStore({
  * for the whole process. `refreshSession` resolves true when new tokens were stored; the auth
  * step waits on `refreshOrTimeOut`, which fails when the service never answered.
  */
-export const { refreshSession, refreshOrTimeOut } = createRefreshSession({
-  url: () => API_URL,
-  document: RefreshSessionDocument,
-  session: sessionStore,
-  getClientInfo,
-  getClientHeaders,
-});
+export const refreshSession = () => refresher().refreshSession();
+export const refreshOrTimeOut = () => refresher().refreshOrTimeOut();
+
+// Made at the first refresh, by when the documents are in; one for the process.
+let made: RefreshSession | null = null;
+function refresher(): RefreshSession {
+  made ??= createRefreshSession({
+    url: () => API_URL,
+    document: sessionDocuments().refresh,
+    session: sessionStore,
+    getClientInfo,
+    getClientHeaders,
+  });
+  return made;
+}
 
 /** Tells the service that this device signs out; sign-out itself decides how long to wait. */
-export const sendSignOut = (client: Client) => client.mutation(SignOutDocument, {}).toPromise();
+export const sendSignOut = (client: Client) =>
+  client.mutation(sessionDocuments().signOut, {}).toPromise();
 
 export const { getWsClient, onWsReconnect } = createRealtime({
   url: () => WS_URL,

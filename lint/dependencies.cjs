@@ -2,7 +2,7 @@
 // `npm test`: no circles (type-only imports count), every arrow pointing down the layers, and
 // a feature reached only through its entry.
 //
-// Layers, from the bottom: core/ (its wiring may take documents from api/), api/, events/,
+// Layers, from the bottom: core/, api/, events/,
 // ui/, the rest of shell/, the features in FEATURE_ORDER, and on top what puts them together:
 // shell/layout/, screens/ and the entry.
 
@@ -56,7 +56,7 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    below('core-below-all', { path: '^core/', pathNot: ['^core/wiring\\.ts$'] }, [
+    below('core-below-all', { path: '^core/' }, [
       'api',
       'events',
       'ui',

@@ -12,7 +12,7 @@ const FILES: Record<string, string> = {
   }),
   'core/domain/index.ts': 'export const d = 1;',
   'core/store.ts': 'export const store = 1;',
-  'core/wiring.ts': "import { Doc } from '@/api';\nexport const w = Doc;",
+  'core/wiring.ts': "import { routes } from '@/shell/routes';\nexport const w = routes;",
   'core/session.ts': "import { Doc } from '@/api';\nexport const s = Doc;",
   'api/index.ts': "import { store } from '@/core/store';\nexport const Doc = store;",
   'events/index.ts': "import type { Doc } from '@/api';\nexport type E = typeof Doc;",
@@ -103,6 +103,7 @@ describe('the import rules', () => {
     ['no-circular', 'features/chat/model.ts', 'features/chat/sending.ts'],
     ['no-circular', 'local-service/a.ts', 'local-service/b.ts'],
     ['core-below-all', 'core/session.ts', 'api/index.ts'],
+    ['core-below-all', 'core/wiring.ts', 'shell/routes.ts'],
     ['ui-imports-no-feature', 'ui/Button.tsx', 'features/legal/index.ts'],
     ['shell-below-features', 'shell/push/index.ts', 'shell/layout/index.ts'],
     ['features-below-composition', 'features/chat/uses.ts', 'shell/layout/index.ts'],
@@ -119,9 +120,9 @@ describe('the import rules', () => {
   });
 
   it('let through the imports that point down or go through an entry', () => {
-    // Fourteen breaks above (a circle counts once); the rest of the tree (core/wiring.ts taking a document, a feature
-    // above its neighbour, route files on entries, a test on another feature's fixtures, the
-    // local service on the domain vocabulary) breaks nothing.
-    expect(found).toHaveLength(14);
+    // Fifteen breaks above (a circle counts once); the rest of the tree (a feature above its
+    // neighbour, route files on entries, a test on another feature's fixtures, the local
+    // service on the domain vocabulary) breaks nothing.
+    expect(found).toHaveLength(15);
   });
 });

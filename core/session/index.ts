@@ -1,4 +1,5 @@
 export { sessionStore, getClientInfo, getClientHeaders } from '../wiring';
+export { provideSessionDocuments, type SessionDocuments } from './sessionDocuments';
 export { useSession, useSessionState } from './useSession';
 export { authRouteOf, useAuthRoute } from './useAuthRoute';
 export { memberIdNow, onMemberChange } from './memberChange';
