@@ -2,9 +2,9 @@
 // `npm test`: no circles (type-only imports count), every arrow pointing down the layers, and
 // a feature reached only through its entry.
 //
-// Layers, from the bottom: core/, api/, events/,
-// ui/, the rest of shell/, the features in FEATURE_ORDER, and on top what puts them together:
-// shell/layout/, screens/ and the entry.
+// Layers, from the bottom: core/, api/, events/, ui/, shell/, the features in FEATURE_ORDER,
+// and on top what puts them together: root/, screens/ and the entry. Across top-level folders
+// every import goes through the `@/` alias.
 
 /** Lowest first: a feature may import those before it, never those after it. */
 const FEATURE_ORDER = [
@@ -26,7 +26,8 @@ const FEATURE_ORDER = [
 
 // Tests and their fixtures may reach across layers to put a case together; circles still count.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
-const APP = '^(core|api|events|ui|shell|screens|features)/';
+const APP = '^(core|api|events|ui|shell|root|screens|features)/';
+const KNOWN_FEATURE = `^features/(${FEATURE_ORDER.join('|')})/`;
 
 const below = (name, from, forbidden, comment) => ({
   name,
@@ -61,6 +62,7 @@ module.exports = {
       'events',
       'ui',
       'shell',
+      'root',
       'screens',
       'features',
     ]),
@@ -68,29 +70,50 @@ module.exports = {
       'events',
       'ui',
       'shell',
+      'root',
       'screens',
       'features',
     ]),
-    below('events-below-features', { path: '^events/' }, ['ui', 'shell', 'screens', 'features']),
+    below('events-below-features', { path: '^events/' }, [
+      'ui',
+      'shell',
+      'root',
+      'screens',
+      'features',
+    ]),
     below(
       'ui-imports-no-feature',
       { path: '^ui/' },
-      ['api', 'events', 'shell', 'screens', 'features'],
+      ['api', 'events', 'shell', 'root', 'screens', 'features'],
       'The kit knows nothing of features, documents or the shell',
     ),
     below(
       'shell-below-features',
-      { path: '^shell/', pathNot: ['^shell/layout/'] },
-      ['features', 'screens', 'shell/layout'],
-      'Only shell/layout puts the features together',
+      { path: '^shell/' },
+      ['features', 'root', 'screens'],
+      'Only root/ puts the features together',
     ),
     below(
       'features-below-composition',
       { path: '^features/' },
-      ['screens', 'shell/layout'],
+      ['root', 'screens'],
       'The root stack, the tabs and the route files sit above the features',
     ),
     ...featureOrder,
+    {
+      name: 'feature-in-the-order',
+      severity: 'error',
+      comment: 'A feature folder takes its place in FEATURE_ORDER (lint/dependencies.cjs) first',
+      from: { path: '^features/[^/]+/', pathNot: KNOWN_FEATURE },
+      to: {},
+    },
+    {
+      name: 'feature-in-the-order',
+      severity: 'error',
+      comment: 'A feature folder takes its place in FEATURE_ORDER (lint/dependencies.cjs) first',
+      from: {},
+      to: { path: '^features/[^/]+/', pathNot: KNOWN_FEATURE },
+    },
     {
       name: 'feature-through-its-entry',
       severity: 'error',
@@ -102,7 +125,7 @@ module.exports = {
       name: 'feature-through-its-entry',
       severity: 'error',
       comment: 'A feature only through its index.ts, not from inside',
-      from: { path: '^(core|api|events|ui|shell)/', pathNot: TEST_CODE },
+      from: { path: '^(core|api|events|ui|shell|root)/', pathNot: TEST_CODE },
       to: { path: INNER, pathNot: ENTRY },
     },
     {
@@ -125,6 +148,13 @@ module.exports = {
       comment: "A test takes another feature's index.ts or its testing/ fixtures",
       from: { path: '^features/([^/]+)/.*(\\.test\\.tsx?$|/testing/)' },
       to: { path: INNER, pathNot: ['^features/$1/', ENTRY, '^features/[^/]+/testing/'] },
+    },
+    {
+      name: 'alias-across-folders',
+      severity: 'error',
+      comment: 'An import into another top-level folder is written with @/, not ../',
+      from: { path: '^(core|api|events|ui|shell|root|screens|features|testing)/' },
+      to: { pathNot: '^$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
     },
     {
       name: 'local-service-apart',

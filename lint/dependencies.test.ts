@@ -18,8 +18,8 @@ const FILES: Record<string, string> = {
   'events/index.ts': "import type { Doc } from '@/api';\nexport type E = typeof Doc;",
   'ui/Button.tsx': "import { x } from '@/features/legal';\nexport const b = x;",
   'shell/routes.ts': 'export const routes = {};',
-  'shell/push/index.ts': "import { root } from '@/shell/layout';\nexport const p = root;",
-  'shell/layout/index.ts': [
+  'shell/push/index.ts': "import { root } from '@/root';\nexport const p = root;",
+  'root/index.ts': [
     "import { x } from '@/features/legal';",
     "import { inner } from '@/features/chat/inner';",
     'export const root = [x, inner];',
@@ -28,12 +28,15 @@ const FILES: Record<string, string> = {
   'features/legal/slugs.ts': 'export const s = 1;',
   'features/legal/screens.ts': 'export const X = 1;',
   'features/legal/testing/kit.ts': 'export const kit = 1;',
+  'features/legal/news.ts': "import { n } from '@/features/newfeat';\nexport const ln = n;",
+  'features/newfeat/index.ts': "import { x } from '@/features/legal';\nexport const n = x;",
   'features/auth/A.ts': [
     "import { x } from '@/features/legal';",
     "import { s } from '@/features/legal/slugs';",
     "import { routes } from '@/shell/routes';",
     'export const a = [x, s, routes];',
   ].join('\n'),
+  'features/auth/B.ts': "import { store } from '../../core/store';\nexport const b = store;",
   'features/auth/A.test.ts': [
     "import { kit } from '@/features/legal/testing/kit';",
     "import { s } from '@/features/legal/slugs';",
@@ -46,7 +49,7 @@ const FILES: Record<string, string> = {
   'features/chat/model.ts': "import { send } from './sending';\nexport type Model = typeof send;",
   'features/chat/sending.ts':
     "import type { Model } from './model';\nexport const send = (m: Model) => m;",
-  'features/chat/uses.ts': "import { root } from '@/shell/layout';\nexport const u = root;",
+  'features/chat/uses.ts': "import { root } from '@/root';\nexport const u = root;",
   'features/discover/service.ts': "import { a } from '@/local-service/a';\nexport const q = a;",
   'screens/index.tsx': "import { X } from '@/features/legal/screens';\nexport default X;",
   'screens/a.tsx': "import { s } from '@/features/legal/slugs';\nexport default s;",
@@ -105,11 +108,14 @@ describe('the import rules', () => {
     ['core-below-all', 'core/session.ts', 'api/index.ts'],
     ['core-below-all', 'core/wiring.ts', 'shell/routes.ts'],
     ['ui-imports-no-feature', 'ui/Button.tsx', 'features/legal/index.ts'],
-    ['shell-below-features', 'shell/push/index.ts', 'shell/layout/index.ts'],
-    ['features-below-composition', 'features/chat/uses.ts', 'shell/layout/index.ts'],
+    ['shell-below-features', 'shell/push/index.ts', 'root/index.ts'],
+    ['features-below-composition', 'features/chat/uses.ts', 'root/index.ts'],
     ['feature-order', 'features/safety/blocked.ts', 'features/chat/index.ts'],
+    ['feature-in-the-order', 'features/newfeat/index.ts', 'features/legal/index.ts'],
+    ['feature-in-the-order', 'features/legal/news.ts', 'features/newfeat/index.ts'],
     ['feature-through-its-entry', 'features/auth/A.ts', 'features/legal/slugs.ts'],
-    ['feature-through-its-entry', 'shell/layout/index.ts', 'features/chat/inner.ts'],
+    ['feature-through-its-entry', 'root/index.ts', 'features/chat/inner.ts'],
+    ['alias-across-folders', 'features/auth/B.ts', 'core/store.ts'],
     ['screens-only-feature-entries', 'screens/a.tsx', 'features/legal/slugs.ts'],
     ['tests-through-entries-or-fixtures', 'features/auth/A.test.ts', 'features/legal/slugs.ts'],
     ['tests-through-entries-or-fixtures', 'testing/render.tsx', 'features/legal/slugs.ts'],
@@ -120,9 +126,9 @@ describe('the import rules', () => {
   });
 
   it('let through the imports that point down or go through an entry', () => {
-    // Fifteen breaks above (a circle counts once); the rest of the tree (a feature above its
-    // neighbour, route files on entries, a test on another feature's fixtures, the local
-    // service on the domain vocabulary) breaks nothing.
-    expect(found).toHaveLength(15);
+    // Eighteen breaks above (a circle counts once); the rest of the tree (a feature above its
+    // neighbour, route files on entries, a test on another feature's fixtures, relative imports
+    // inside a folder, the local service on the domain vocabulary) breaks nothing.
+    expect(found).toHaveLength(18);
   });
 });
