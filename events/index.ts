@@ -31,7 +31,7 @@ export const conversationEnded =
  * Safety: a member was blocked or reported anywhere in the app. Safety first ends their match
  * and their conversation, in that order, so every listener here reads lists without them.
  */
-export const blockedMemberEmitter = createEmitter<[userId: string]>();
+export const memberBlocked = createEmitter<[userId: string]>();
 
 /** Calls: a conversation's video-call settings changed. The conversation list takes them. */
 export const videoCallsChanged =

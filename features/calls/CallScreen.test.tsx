@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { conversationEnded, matchEnded } from '@/events';
-import { onMemberBlocked } from '@/features/safety';
+import { conversationEnded, matchEnded, memberBlocked } from '@/events';
 import { refusal } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
@@ -257,7 +256,7 @@ describe('the call screen', () => {
   it('forgets the reported member once the report is taken, and leaves from the done step', async () => {
     putCall(callRecord());
     const blocked: string[] = [];
-    const stop = onMemberBlocked((id) => blocked.push(id));
+    const stop = memberBlocked.on((id) => blocked.push(id));
     const view = await reportCall(<CallScreen callId="call-1" />);
     // Forgotten before Done: the screen may go away without the done step being left.
     expect(blocked).toEqual(['m002']);

@@ -8,8 +8,8 @@ import { MyProfileDocument, type DeckCard } from '@/api';
 import { errorMessage, type ApiError } from '@/core/api';
 import type { ExploreThemeKey } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { deckMatched, matchAdded } from '@/events';
-import { onMemberBlocked, useSafetyFlow } from '@/features/safety';
+import { deckMatched, matchAdded, memberBlocked } from '@/events';
+import { useSafetyFlow } from '@/features/safety';
 import { routes } from '@/shell/routes';
 import {
   Box,
@@ -114,7 +114,7 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
 
   // Members blocked anywhere leave the deck and its rewind history.
   const { remove, reload: reloadDeck } = deck;
-  useEffect(() => onMemberBlocked(remove), [remove]);
+  useEffect(() => memberBlocked.on(remove), [remove]);
   // So do members matched elsewhere (liked back from the likes grid, or told by the service):
   // their card would only go on the next swipe, when the service refuses it.
   useEffect(() => matchAdded.on((match) => remove(match.other.userId)), [remove]);

@@ -6,7 +6,8 @@ import { useQuery } from 'urql';
 import { MyProfileDocument, type DeckCard } from '@/api';
 import { errorMessage } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { onMemberBlocked, useSafetyFlow } from '@/features/safety';
+import { memberBlocked } from '@/events';
+import { useSafetyFlow } from '@/features/safety';
 import { Box, LoadError, Text, useClassStyle, useThemeColors, useToast } from '@/ui';
 import { formatCountdown } from './countdown';
 import { DeckProfileSheet } from './DeckProfileSheet';
@@ -44,7 +45,7 @@ export function TopPicksView() {
   useEffect(() => {
     if (focused) void refresh();
   }, [focused, refresh]);
-  useEffect(() => onMemberBlocked(remove), [remove]);
+  useEffect(() => memberBlocked.on(remove), [remove]);
 
   const later = useLater();
 

@@ -1,5 +1,5 @@
-import { conversationEnded, matchEnded } from '@/events';
-import { memberBlocked, onMemberBlocked } from './blockedMembers';
+import { conversationEnded, matchEnded, memberBlocked as memberBlockedEvent } from '@/events';
+import { memberBlocked } from './blockedMembers';
 
 const mockSteps: unknown[][] = [];
 // Stand-ins for the matches list and the conversation list, which hear these events.
@@ -38,7 +38,7 @@ describe('forgetting a blocked member', () => {
       [['closeConversation', { matchId: null, conversationId: 'c1' }]],
     ],
   ])('from %s drops what it names, then tells the listeners', (_from, ids, dropped) => {
-    const stop = onMemberBlocked((userId) => mockSteps.push(['told', userId]));
+    const stop = memberBlockedEvent.on((userId) => mockSteps.push(['told', userId]));
     memberBlocked({ userId: 'u1', ...ids });
     stop();
     expect(mockSteps).toEqual([...dropped, ['told', 'u1']]);
@@ -46,7 +46,7 @@ describe('forgetting a blocked member', () => {
 
   it('tells a listener added twice once', () => {
     const listener = jest.fn();
-    const stops = [onMemberBlocked(listener), onMemberBlocked(listener)];
+    const stops = [memberBlockedEvent.on(listener), memberBlockedEvent.on(listener)];
     memberBlocked({ userId: 'u1' });
     stops.forEach((stop) => stop());
     expect(listener).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { blockedMemberEmitter, conversationEnded, matchEnded } from '@/events';
+import { conversationEnded, matchEnded, memberBlocked as memberBlockedEvent } from '@/events';
 
 /**
  * Forgets a blocked (or reported) member at once, without waiting for any event: their match,
@@ -14,10 +14,5 @@ export function memberBlocked(target: {
   if (matchId !== null) matchEnded.emit(matchId);
   if (matchId !== null || conversationId !== null)
     conversationEnded.emit({ matchId, conversationId });
-  blockedMemberEmitter.emit(target.userId);
-}
-
-/** Listens for blocked members; returns the operation that stops listening. */
-export function onMemberBlocked(listener: (userId: string) => void): () => void {
-  return blockedMemberEmitter.on(listener);
+  memberBlockedEvent.emit(target.userId);
 }

@@ -1,5 +1,5 @@
 // What the app shell and other features take from safety.
-export { memberBlocked, onMemberBlocked } from './blockedMembers';
+export { memberBlocked } from './blockedMembers';
 export { contactValues, hashContacts } from './contactHashes';
 export type { ContactHash, ContactValue, ContactsAccess, DeviceContact } from './contactTypes';
 export { loadContacts, requestContactsAccess } from './deviceContacts';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { memberBlocked } from '@/events';
 import { deferred, refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
-import { onMemberBlocked } from './blockedMembers';
 import type { ReportTarget } from './types';
 import { useSafetyFlow, type SafetyFlow } from './useSafetyFlow';
 
@@ -31,7 +31,7 @@ let stop: () => void;
 beforeEach(() => {
   blocked.length = 0;
   done.mockClear();
-  stop = onMemberBlocked((id) => blocked.push(id));
+  stop = memberBlocked.on((id) => blocked.push(id));
 });
 afterEach(() => stop());
 
