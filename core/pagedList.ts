@@ -34,6 +34,17 @@ interface PagedStore<T> {
   set(patch: Partial<PagedListState<T>>): void;
 }
 
+/**
+ * What a refresh of a list on screen sets as it starts. A silent refresh leaves a visible one's
+ * spinner turning; its answer ends both.
+ */
+export function refreshStarted(
+  silent: boolean,
+  refreshing: boolean,
+): { refreshing: boolean; refreshError: null } {
+  return { refreshing: silent ? refreshing : true, refreshError: null };
+}
+
 export interface PagedLoader<C> {
   /** The first page again (`refresh`), or the page after the listed ones: refused while one is
    * on its way or none is left. A silent refresh never shows the pull spinner. */
@@ -55,9 +66,7 @@ export function pagedLoader<T extends { id: string }, C>(
     if (refresh) generation += 1;
     const started = generation;
 
-    // A silent refresh leaves a visible one's spinner turning; its answer ends both.
-    if (refresh && before.status === 'ready')
-      store.set({ refreshing: silent ? before.refreshing : true, refreshError: null });
+    if (refresh && before.status === 'ready') store.set(refreshStarted(silent, before.refreshing));
     else if (refresh) store.set({ status: 'loading', error: null });
     else store.set({ loadingMore: true, loadMoreError: null });
 

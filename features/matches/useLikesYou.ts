@@ -4,6 +4,7 @@ import { useClient } from 'urql';
 import { LikesYouDocument, SwipeDocument, type LikerCard, type LikesYouPage } from '@/api';
 import { mutate, ok, query, fail, type ApiError, type Result } from '@/core/api';
 import type { SwipeAction } from '@/core/domain';
+import { refreshStarted } from '@/core/pagedList';
 import { celebrate } from './celebrationQueue';
 
 export const LIKES_PAGE = 20;
@@ -49,12 +50,7 @@ export function useLikesYou() {
   const refresh = useCallback(
     async (silent = false) => {
       const started = (inner.current.generation += 1);
-      // A silent refresh leaves a visible one's spinner turning; its answer ends both.
-      update((current) => ({
-        ...current,
-        refreshing: silent ? current.refreshing : true,
-        refreshError: null,
-      }));
+      update((current) => ({ ...current, ...refreshStarted(silent, current.refreshing) }));
       const answer = await query(client, LikesYouDocument, { input: { first: LIKES_PAGE } });
       if (inner.current.generation !== started) return;
       if (!answer.ok) {
