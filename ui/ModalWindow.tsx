@@ -3,6 +3,7 @@ import { Modal, Platform, View } from 'react-native';
 
 import { Inert } from './Inert';
 import { useCoverScreens } from './ScreenLayer';
+import { useEscape } from './useKeyboardDialog';
 
 export type ModalWindowProps = {
   open: boolean;
@@ -63,25 +64,8 @@ function WindowContent({ label, open, onClose, children }: WindowContentProps) {
   // draws it beside the screens, which must step aside. They are back as soon as it closes.
   const coveredByDialog = useCoverScreens(web && open);
   const content = useRef<View>(null);
-  useEffect(() => {
-    if (!web || !open || coveredByDialog) return;
-    // The browser build's modal hears Escape only once it has finished sliding in, and on the
-    // key's release: a quick Escape was lost. The window on top answers it at once instead.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      onClose();
-    };
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') event.stopPropagation();
-    };
-    window.addEventListener('keydown', onKeyDown, true);
-    window.addEventListener('keyup', onKeyUp, true);
-    return () => {
-      window.removeEventListener('keydown', onKeyDown, true);
-      window.removeEventListener('keyup', onKeyUp, true);
-    };
-  }, [open, coveredByDialog, onClose]);
+  // The window on top answers Escape.
+  useEscape(onClose, open && !coveredByDialog);
   useEffect(() => {
     if (!web || !content.current) return;
     // The browser build's modal draws the dialog element itself: it passes no name on, and it

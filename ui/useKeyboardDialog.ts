@@ -19,18 +19,35 @@ export function useKeyboardDialog(
     const first = element.querySelector<HTMLElement>('[role="button"]:not([aria-disabled="true"])');
     (first ?? element).focus();
   }, [box, ready]);
+  useEscape(onEscape);
+}
+
+/**
+ * In the browser, Escape pressed while `active` asks the caller to close: at once, as the key
+ * goes down, and before anything beneath hears it. The browser build's modal hears Escape only
+ * on the key's release, once it has finished sliding in (a quick Escape was lost), so the
+ * release is kept from it: one press closes one window.
+ */
+export function useEscape(onEscape: () => void, active = true): void {
   // Callers pass a new function each render; the listener stays and calls the latest.
   const escape = useEffectEvent(() => onEscape());
   useEffect(() => {
-    if (!web) return;
+    if (!web || !active) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
       escape();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, []);
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('keyup', onKeyUp, true);
+    };
+  }, [active]);
 }
 
 /** Gives focus back to `opener`, unless it has left the page or something else has taken focus. */
