@@ -3,7 +3,7 @@ import type { Client } from '@urql/core';
 import type { SessionSnapshot } from '../session/types';
 import { sessionStore } from '../wiring';
 import { whenSessionRestored } from './GraphqlProvider';
-import { provided, renderProvider } from './keptSessionStart';
+import { provided, renderProvider } from '@/testing/keptSessionStart';
 
 const told = () => jest.fn((_client: Client, _session: SessionSnapshot) => undefined);
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { sessionStore } from '../wiring';
 import { whenSessionRestored } from './GraphqlProvider';
-import { provided, renderProvider } from './keptSessionStart';
+import { provided, renderProvider } from '@/testing/keptSessionStart';
 
 it('tells of a session restored under a mounted provider, with its client, as it is published', async () => {
   const statusWhenTold: string[] = [];

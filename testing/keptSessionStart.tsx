@@ -4,8 +4,8 @@ import type { Client } from '@urql/core';
 import { render } from '@testing-library/react-native';
 import { useClient } from 'urql';
 
-import { secureStorage } from '../storage/secureStorage';
-import { GraphqlProvider } from './GraphqlProvider';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { GraphqlProvider } from '@/core/api/GraphqlProvider';
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
 storage.entries.set('ardi.deviceId', 'device-kept');
