@@ -15,6 +15,8 @@ const EXPORT = `query { myDataExport { dataExport { id status readyAt expiresAt 
 const REQUEST_EXPORT = `mutation { requestDataExport { dataExport { id status } } }`;
 const DOWNLOAD = `mutation ($id: ID!) { downloadDataExport(input: { id: $id }) { url } }`;
 const DELETE = `mutation ($input: DeleteAccountInput!) { deleteAccount(input: $input) { deletion { purgeAt } } }`;
+const CONVERSATIONS = `query { conversations(input: { first: 20 }) { data { id other { firstName } } } }`;
+const SEND = `mutation ($input: SendMessageInput!) { sendMessage(input: $input) { message { id } } }`;
 const EVERYWHERE = `mutation { signOutEverywhere { ok } }`;
 const LOCALE = `mutation ($locale: String!) { updateLocale(input: { locale: $locale }) { me { locale } } }`;
 const CREATE_SHOT = `mutation ($size: Int!, $type: String!) { createSupportScreenshotUpload(input: { filename: "screenshot.jpg", contentType: $type, fileSize: $size }) { upload { uploadUrl file { id } } } }`;
@@ -135,6 +137,33 @@ describe('the account on the local service', () => {
     expect(authArea(state).pendingDeletions.get(lan.id)?.restoreToken).toEqual(expect.any(String));
     expect([...state.refreshTokens.values()].some((r) => r.memberId === lan.id)).toBe(false);
     expect(lan.extra.deletionReason).toBe('moving away');
+  });
+
+  it("ends the member's matches and conversations for the others at once, as unmatching does", async () => {
+    const { state, run, lan, minh } = seedPairKit();
+    const told: { field: string; memberId?: string; payload: any }[] = [];
+    const publish = state.events.publish.bind(state.events);
+    state.events.publish = (event) => {
+      told.push(event);
+      return publish(event);
+    };
+    const anh = state.members.get('m003')!;
+    await run(lan, DELETE, { input: { reason: null } });
+    const removed = told.filter((event) => event.field === 'matchRemoved');
+    expect(removed).toContainEqual(
+      expect.objectContaining({ memberId: 'm002', payload: { matchId: 'match-m001-m002' } }),
+    );
+    expect(removed).toContainEqual(expect.objectContaining({ memberId: 'm003' }));
+    for (const partner of [minh, anh]) {
+      const list = (await run(partner, CONVERSATIONS)).data!.conversations.data;
+      expect(list.map((c: { other: { firstName: string } }) => c.other.firstName)).not.toContain(
+        'Linh',
+      );
+    }
+    const input = { conversationId: 'conv-match-m001-m002', clientMessageId: 'c-1', text: 'Hi' };
+    expect((await run(minh, SEND, { input })).code).toBe('NOT_FOUND');
+    // Minh keeps his match with Tuan.
+    expect((await run(minh, CONVERSATIONS)).data!.conversations.data).toHaveLength(1);
   });
 
   it('signs out every device and takes the push tokens off', async () => {
