@@ -290,7 +290,8 @@ export const callsModule: ServiceModule = {
     /** How long a member of an ongoing call may stay silent before it drops: {ms}. */
     'call-silence': (body, { state }) => {
       const ms = Number(body.ms);
-      if (!Number.isFinite(ms) || ms <= 0) refuse(400, 'ms must be a positive number');
+      // A timer cannot wait longer than about 24 days; an hour is plenty for any test.
+      if (!(ms > 0 && ms <= 3_600_000)) refuse(400, 'ms must be above 0 and at most 3600000');
       callsData(state).silenceMs = ms;
       return { silenceMs: ms };
     },
