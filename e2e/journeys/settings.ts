@@ -198,6 +198,9 @@ export const journeys: Journey[] = [
       const file = await fetch(url);
       const bytes = Buffer.from(await file.arrayBuffer());
       assert(bytes.subarray(0, 4).toString('hex') === '504b0304', 'the download is no ZIP file');
+      // Every kind the screen promises, one file each (stored, so the names read as they are).
+      for (const name of ['matches', 'messages', 'swipes', 'safety', 'consents'])
+        assert(bytes.includes(Buffer.from(`${name}.json`)), `the file holds no ${name}`);
     },
   },
   {
