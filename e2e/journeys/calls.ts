@@ -206,6 +206,33 @@ export const journeys: Journey[] = [
         await linh.getByText('Call ended').waitFor({ timeout: 20_000 });
         await shot('linh-call-ended-by-reload');
         await callRow(linh, /^Video call( · \d+:\d\d)?$/);
+        // Minh, whose reload left only the tabs beneath the call, is back in the conversation too.
+        await minh.waitForURL(/\/chat\/conv-/, { timeout: 20_000 });
+        await callRow(minh, /^Video call( · \d+:\d\d)?$/);
+        await shot('minh-after-call-after-reload', minh);
+      } finally {
+        await minhContext.close();
+      }
+    },
+  },
+  {
+    name: 'calls: a member whose page closes mid-call ends it for the other, who is told',
+    async run(ctx: JourneyContext) {
+      const { shot, control } = ctx;
+      // The service's wait for a silent member, shortened; still longer than a keep-alive's 20 s.
+      await control('/test/call-silence', { ms: 25_000 });
+      const { linh, minh, minhContext } = await twoMembers(ctx);
+      try {
+        await unlock(linh, minh);
+        await ring(linh, minh);
+        await minh.getByRole('button', { name: 'Accept' }).click();
+        for (const page of [linh, minh])
+          await page.getByText(/^00:0\d$/).waitFor({ timeout: 10_000 });
+        // Minh's tab goes away without a word: no hang-up reaches the service.
+        await minh.close();
+        await linh.getByText('Call ended').waitFor({ timeout: 40_000 });
+        await shot('linh-left-alone-call-ended');
+        await callRow(linh, /^Video call( · \d+:\d\d)?$/);
       } finally {
         await minhContext.close();
       }

@@ -97,4 +97,28 @@ export const journeys: Journey[] = [
       await shot('rewound');
     },
   },
+  {
+    name: 'deck: rewind after a like that made a match, from a fresh load',
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
+      await restoreSignedIn(ctx, page);
+      await page.goto(`${appUrl}/discover`);
+      await onTop(page, 'Tuan');
+      // The match's live event may come before the like's answer: rewind still asks the service.
+      await page.getByRole('button', { name: 'Like', exact: true }).click();
+      await page.getByText("It's a match!").waitFor();
+      await page.getByRole('button', { name: 'Keep swiping' }).click();
+      await page.getByText("It's a match!").waitFor({ state: 'hidden' });
+      await onTop(page, 'Thu');
+      await page.getByRole('button', { name: 'Rewind' }).click();
+      await page.getByText("That swipe made a match, so it can't be undone.").waitFor();
+      assert(
+        (await page.getByText('Nothing to rewind right now.').count()) === 0,
+        'rewind said there was nothing to undo',
+      );
+      await onTop(page, 'Thu');
+      await page.waitForTimeout(400);
+      await shot('rewind-after-match');
+    },
+  },
 ];

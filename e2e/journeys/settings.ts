@@ -6,8 +6,9 @@ import { vi } from '../../core/i18n/vi';
 import { authArea } from '../../local-service/modules/auth';
 import { sentChangeCodes } from '../../local-service/modules/contactChange';
 import { setExportPrepareTime } from '../../local-service/modules/dataExport';
-import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+import { E2E_OTP_CODE, VIEWPORT, assert, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
+import { openConversation, tab } from '../steps';
 
 const TEXTS = { en, vi } as const;
 type Lang = keyof typeof TEXTS;
@@ -197,6 +198,9 @@ export const journeys: Journey[] = [
       const file = await fetch(url);
       const bytes = Buffer.from(await file.arrayBuffer());
       assert(bytes.subarray(0, 4).toString('hex') === '504b0304', 'the download is no ZIP file');
+      // Every kind the screen promises, one file each (stored, so the names read as they are).
+      for (const name of ['matches', 'messages', 'swipes', 'safety', 'consents'])
+        assert(bytes.includes(Buffer.from(`${name}.json`)), `the file holds no ${name}`);
     },
   },
   {
@@ -226,6 +230,43 @@ export const journeys: Journey[] = [
       await button(page, 'Restore account').click();
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
       assert(!authArea(ctx.service.state).pendingDeletions.has('m001'), 'still deleting');
+    },
+  },
+  {
+    name: "settings: deleting the account closes the partner's conversation at once",
+    async run(ctx) {
+      const { page, appUrl, browser, shot } = ctx;
+      const minhContext = await browser.newContext({ viewport: VIEWPORT });
+      const minh = await minhContext.newPage();
+      minh.on('pageerror', (error) => ctx.pageErrors.push(error));
+      try {
+        await restoreSignedIn(ctx, minh, 'm002', 'e2e-minh');
+        await minh.goto(appUrl);
+        await minh.waitForURL(/\/discover$/, { timeout: 20_000 });
+        await openConversation(minh, 'Linh');
+        await minh.waitForURL(/\/chat\/conv-match-m001-m002$/);
+
+        await openSettings(ctx);
+        await row(page, 'Delete account').click();
+        await button(page, 'Delete my account').click();
+        await button(page, 'Delete').click();
+        await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+
+        // Told live, as after an unmatch: the conversation closes under Minh's eyes.
+        await minh.waitForURL((url) => !url.pathname.includes('conv-match-m001-m002'), {
+          timeout: 10_000,
+        });
+        await shot('minh-after-linh-left', minh);
+        await minh.reload();
+        await tab(minh, /Chat/).click();
+        await minh.getByRole('button', { name: 'Tuan', exact: true }).waitFor({ timeout: 20_000 });
+        assert(
+          (await minh.getByRole('button', { name: 'Linh', exact: true }).count()) === 0,
+          'the deleted member still has a conversation after a reload',
+        );
+      } finally {
+        await minhContext.close();
+      }
     },
   },
 ];

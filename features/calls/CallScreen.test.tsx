@@ -9,7 +9,7 @@ import { router } from '@/testing/router';
 import { askCallPermissions } from './askCallPermissions';
 import { CallScreen, KEEP_ALIVE_MS } from './CallScreen';
 import { putCall, resetCallStore } from './callStore';
-import { callRecord } from './testing/callKit';
+import { callRecord, LINH_AND_MINH } from './testing/callKit';
 
 jest.mock('./askCallPermissions', () => ({ askCallPermissions: jest.fn() }));
 // No room client in tests: the screen gets no media until a join is allowed, and the stub never connects.
@@ -148,36 +148,57 @@ describe('the call screen', () => {
     expect(view.service.names()).toEqual([]);
   });
 
-  it('answers, keeps the call alive, and ends it when the service says it is gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      ask.mockResolvedValue(true);
-      putCall(callRecord());
-      const answered = callRecord({ status: 'ONGOING', answeredAt: ago(0) });
-      const alive = [true, false];
-      const view = await renderScreen(<CallScreen callId="call-1" />, {
-        handlers: {
-          AnswerCall: () => ({ data: { answerCall: { call: { ...answered, join: STUB_JOIN } } } }),
-          KeepCallAlive: () => ({ data: { keepCallAlive: { ok: alive.shift() } } }),
-          EndCall: () => ended(answered),
-        },
-      });
-      await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
-      expect(await screen.findByText('00:00')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(KEEP_ALIVE_MS));
-      expect(screen.getByText('00:20')).toBeTruthy();
-      expect(view.service.sent('EndCall')).toHaveLength(0);
-      await act(async () => jest.advanceTimersByTime(KEEP_ALIVE_MS));
-      await waitFor(() => expect(view.service.sent('EndCall')).toHaveLength(1));
-      expect(await screen.findByText('Call ended')).toBeTruthy();
-      // Answered here: the outcome stays a moment before the screen goes.
-      expect(router.path).toBe('/call/call-1');
-      await act(async () => jest.advanceTimersByTime(2_000));
-      expect(router.path).toBe('/chat');
-      expect(view.service.sent('KeepCallAlive')).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
+  const conversation = `/chat/${LINH_AND_MINH}`;
+  it.each([
+    ['the chat list', '/chat'],
+    ['only the tabs, as after a reload', '/discover'],
+    ['its conversation', conversation],
+  ])(
+    'answers, keeps the call alive, ends it when the service says it is gone, and lands on its conversation over %s',
+    async (_beneath, beneath) => {
+      router.reset(beneath, '/call/call-1');
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        ask.mockResolvedValue(true);
+        putCall(callRecord());
+        const answered = callRecord({ status: 'ONGOING', answeredAt: ago(0) });
+        const alive = [true, false];
+        const view = await renderScreen(<CallScreen callId="call-1" />, {
+          handlers: {
+            AnswerCall: () => ({
+              data: { answerCall: { call: { ...answered, join: STUB_JOIN } } },
+            }),
+            KeepCallAlive: () => ({ data: { keepCallAlive: { ok: alive.shift() } } }),
+            EndCall: () => ended(answered),
+          },
+        });
+        await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+        expect(await screen.findByText('00:00')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(KEEP_ALIVE_MS));
+        expect(screen.getByText('00:20')).toBeTruthy();
+        expect(view.service.sent('EndCall')).toHaveLength(0);
+        await act(async () => jest.advanceTimersByTime(KEEP_ALIVE_MS));
+        await waitFor(() => expect(view.service.sent('EndCall')).toHaveLength(1));
+        expect(await screen.findByText('Call ended')).toBeTruthy();
+        // Answered here: the outcome stays a moment before the screen goes.
+        expect(router.path).toBe('/call/call-1');
+        await act(async () => jest.advanceTimersByTime(2_000));
+        // Back down to the conversation when it is beneath, else in the call's place.
+        expect(router.stack).toEqual(
+          beneath === conversation ? [conversation] : [beneath, conversation],
+        );
+        expect(view.service.sent('KeepCallAlive')).toHaveLength(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('leaves a call that a reload finds over for its conversation, not the tabs beneath', async () => {
+    router.reset('/discover', '/call/call-1');
+    putCall(callRecord({ status: 'ENDED', answeredAt: ago(60_000) }));
+    await renderScreen(<CallScreen callId="call-1" />);
+    await waitFor(() => expect(router.stack).toEqual(['/discover', conversation]));
   });
 
   it('ends a call whose answer fails and says it could not connect before it goes', async () => {
@@ -253,20 +274,30 @@ describe('the call screen', () => {
     expect(view.service.sent('EndCall')).toHaveLength(1);
   });
 
-  it('forgets the reported member once the report is taken, and leaves from the done step', async () => {
-    putCall(callRecord());
-    const blocked: string[] = [];
-    const stop = memberBlocked.on((id) => blocked.push(id));
-    const view = await reportCall(<CallScreen callId="call-1" />);
-    // Forgotten before Done: the screen may go away without the done step being left.
-    expect(blocked).toEqual(['m002']);
-    expect(router.path).toBe('/call/call-1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(router.path).toBe('/chat');
-    expect(blocked).toEqual(['m002']);
-    stop();
-    await view.unmount();
-  });
+  it.each([
+    ['ringing in', false],
+    ['placed here, with its credentials', true],
+  ])(
+    'forgets the reported member of a call %s once the report is taken, and leaves from the done step',
+    async (_call, placed) => {
+      ask.mockResolvedValue(true);
+      if (placed)
+        putCall(callRecord({ outgoing: true, callerId: 'm001', calleeId: 'm002' }), STUB_JOIN);
+      else putCall(callRecord());
+      const blocked: string[] = [];
+      const stop = memberBlocked.on((id) => blocked.push(id));
+      const view = await reportCall(<CallScreen callId="call-1" />);
+      // Forgotten before Done: the screen may go away without the done step being left.
+      expect(blocked).toEqual(['m002']);
+      expect(router.path).toBe('/call/call-1');
+      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      // Not into the conversation the report ended.
+      expect(router.path).toBe('/chat');
+      expect(blocked).toEqual(['m002']);
+      stop();
+      await view.unmount();
+    },
+  );
 
   it('ends the match its route names for the reported call, then the conversation', async () => {
     putCall(callRecord());

@@ -59,9 +59,12 @@ export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
   const closed = useRef(false);
   const asked = useRef(false);
   const latestCall = useRef(call);
+  const joinedHere = useRef(join !== null);
+  const reported = useRef(false);
   useEffect(() => {
     latestCall.current = call;
-  }, [call]);
+    if (join) joinedHere.current = true;
+  }, [call, join]);
 
   let phase: CallPhase;
   if (call) {
@@ -80,7 +83,14 @@ export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
     leaving.current = true;
     if (closed.current) return;
     closed.current = true;
-    if (router.canGoBack()) router.back();
+    // After a call (placed or joined here, or answered and over by the time a reload shows it)
+    // the member is back in its conversation: the screen beneath when the call began there, else
+    // in its place, as a reload leaves only the tabs. A report ends the conversation with the call.
+    const last = latestCall.current;
+    const held =
+      joinedHere.current || (last?.answeredAt != null && FINAL_STATUSES.has(last.status));
+    if (last && held && !reported.current) router.dismissTo(routes.chat(last.conversationId));
+    else if (router.canGoBack()) router.back();
     else router.replace(routes.chats);
   }, [router]);
 
@@ -372,6 +382,7 @@ export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
         onSent={memberBlocked}
         onReported={() => {
           leaving.current = true;
+          reported.current = true;
           close();
         }}
       />

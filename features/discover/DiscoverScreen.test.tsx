@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import WebSocket from 'ws';
 
 import { MyProfileDocument, PauseProfileDocument, ResumeProfileDocument } from '@/api';
-import { deckMatched } from '@/events';
+import { deckMatched, matchAdded } from '@/events';
 import { MatchEvents } from '@/features/matches';
+import { aMatch, aProfile } from '@/features/matches/testing/matches';
 import { memberBlocked } from '@/features/safety';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
@@ -260,16 +261,32 @@ describe('DiscoverScreen with the live bridge of matches', () => {
     expect(live.requests('Swipe')).toHaveLength(0);
   });
 
-  it('says a like that made a match cannot be undone, after asking the service', async () => {
-    await openWithMatchEvents();
-    await press('Like');
-    await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
-    await waitFor(() => expect(router.push).toHaveBeenCalled());
-    live.takeRequests();
-    await press('Rewind');
-    await screen.findByText("That swipe made a match, so it can't be undone.");
-    expect(live.takeRequests()).toContain('Rewind');
-  });
+  // The match's live event and the swipe's answer race; either may come first.
+  it.each([
+    ['the answer before the event', false],
+    ['the event before the answer', true],
+  ])(
+    'says a like that made a match cannot be undone, after asking the service (%s)',
+    async (_order, eventFirst) => {
+      await openWithMatchEvents();
+      const release = eventFirst ? live.state().hold('Swipe') : () => {};
+      await press('Like');
+      await waitFor(() => expect(top().getByText('Thu')).toBeTruthy());
+      if (eventFirst) {
+        await waitFor(() => expect(live.requests('Swipe')).toHaveLength(1));
+        await act(async () =>
+          matchAdded.emit(aMatch('early', { other: aProfile({ userId: 'm005' }) })),
+        );
+        release();
+      }
+      await waitFor(() => expect(router.push).toHaveBeenCalled());
+      live.takeRequests();
+      await press('Rewind');
+      await screen.findByText("That swipe made a match, so it can't be undone.");
+      expect(live.takeRequests()).toContain('Rewind');
+      expect(screen.queryByText('Tuan')).toBeNull();
+    },
+  );
 });
 
 describe('ExploreThemeScreen', () => {

@@ -115,9 +115,11 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
   // Members blocked anywhere leave the deck and its rewind history.
   const { remove, reload: reloadDeck } = deck;
   useEffect(() => memberBlocked.on(remove), [remove]);
-  // So do members matched elsewhere (liked back from the likes grid, or told by the service):
-  // their card would only go on the next swipe, when the service refuses it.
-  useEffect(() => matchAdded.on((match) => remove(match.other.userId)), [remove]);
+  // So do the cards of members matched elsewhere (liked back from the likes grid, or told by the
+  // service): they would only go on the next swipe, when the service refuses it. A swipe that
+  // made the match stays in the history, whether this event or the swipe's answer comes first.
+  const { matched } = deck;
+  useEffect(() => matchAdded.on((match) => matched(match.other.userId)), [matched]);
 
   // A new passport city (or coming home) gives a fresh deck of that place.
   const lastPlace = useRef<string | null | undefined>(undefined);

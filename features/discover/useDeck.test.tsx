@@ -190,24 +190,38 @@ describe('useDeck against the local service', () => {
     expect(onMatch.mock.calls[0]![0]).toMatchObject({ other: { userId: first!.id } });
   });
 
-  it('keeps a swipe that made a match in the history, so rewind asks and the card stays gone', async () => {
-    const [first] = keepMen(3);
-    likedBy(first!);
-    const { result, onMatch } = await openDeck();
-    await swipeTop(result, 'right');
-    await waitFor(() => expect(onMatch).toHaveBeenCalledTimes(1));
-    // The screen drops every member who became a match, this one included.
-    await act(async () => result.current.remove(first!.id));
-    expect(result.current.hasHistory).toBe(true);
-    live.takeRequests();
-    let answer: unknown;
-    await act(async () => {
-      answer = await result.current.rewind();
-    });
-    expect(answer).toEqual({ ok: false, error: { code: 'REWIND_NOT_ALLOWED' } });
-    expect(live.takeRequests()).toEqual(['Rewind']);
-    expect(ids(result.current.cards)).not.toContain(first!.id);
-  });
+  it.each([
+    ['the answer before the event', false],
+    ['the event before the answer', true],
+  ])(
+    'keeps a swipe that made a match in the history, so rewind asks and the card stays gone (%s)',
+    async (_order, eventFirst) => {
+      const [first] = keepMen(3);
+      likedBy(first!);
+      const { result, onMatch } = await openDeck();
+      const release = eventFirst ? live.state().hold('Swipe') : () => {};
+      await swipeTop(result, 'right');
+      if (eventFirst) {
+        await waitFor(() => expect(live.requests('Swipe')).toHaveLength(1));
+        await act(async () => result.current.matched(first!.id));
+        release();
+      }
+      await waitFor(() => expect(onMatch).toHaveBeenCalledTimes(1));
+      // The screen hands every member who became a match to the deck, this one included.
+      await act(async () => result.current.matched(first!.id));
+      // A block of the member afterwards keeps it too.
+      await act(async () => result.current.remove(first!.id));
+      expect(result.current.hasHistory).toBe(true);
+      live.takeRequests();
+      let answer: unknown;
+      await act(async () => {
+        answer = await result.current.rewind();
+      });
+      expect(answer).toEqual({ ok: false, error: { code: 'REWIND_NOT_ALLOWED' } });
+      expect(live.takeRequests()).toEqual(['Rewind']);
+      expect(ids(result.current.cards)).not.toContain(first!.id);
+    },
+  );
 
   it('rewinds only once the pending swipe is answered, and the card flies back in', async () => {
     keepMen(6);

@@ -53,6 +53,8 @@ export interface DeckModel extends DeckState {
   swipe: (card: DeckCard, direction: SwipeDirection) => void;
   rewind: () => Promise<Result>;
   remove: (userId: string) => void;
+  /** The member became a match: their card leaves, and a swipe of theirs stays as one that cannot be undone. */
+  matched: (userId: string) => void;
   reload: () => void;
 }
 
@@ -231,6 +233,19 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
     [commit],
   );
 
+  // Marked by whichever comes first, the swipe's answer or the match's event, so that rewind
+  // asks the service and says why it cannot.
+  const matched = useCallback(
+    (userId: string) => {
+      const m = machine.current;
+      m.history = m.history.map((entry) =>
+        entry.card.userId === userId ? { ...entry, matched: true } : entry,
+      );
+      commit((held) => ({ cards: held.cards.filter((card) => card.userId !== userId) }));
+    },
+    [commit],
+  );
+
   const swipe = useCallback(
     (card: DeckCard, direction: SwipeDirection) => {
       const m = machine.current;
@@ -248,9 +263,7 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
         if (answer.ok) {
           const match = answer.value.swipe.match;
           if (!match) return;
-          m.history = m.history.map((entry) =>
-            entry.card.userId === card.userId ? { ...entry, matched: true } : entry,
-          );
+          matched(card.userId);
           latest.current.onMatch(match, card);
           return;
         }
@@ -265,7 +278,7 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
       m.pending.add(sent);
       void sent.finally(() => m.pending.delete(sent));
     },
-    [commit, loadDeck, restoreCard],
+    [commit, loadDeck, matched, restoreCard],
   );
 
   const rewind = useCallback(async (): Promise<Result> => {
@@ -289,7 +302,7 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
   const remove = useCallback(
     (userId: string) => {
       const m = machine.current;
-      // A swipe that made a match stays, so that rewind asks the service and says why it cannot.
+      // A swipe that made a match stays (see `matched`).
       m.history = m.history.filter((entry) => entry.matched || entry.card.userId !== userId);
       commit((held) => ({ cards: held.cards.filter((card) => card.userId !== userId) }));
     },
@@ -299,7 +312,7 @@ export function useDeck({ onMatch, onFailed, theme }: DeckOptions): DeckModel {
   const reload = useCallback(() => void loadDeck(true), [loadDeck]);
 
   return useMemo(
-    () => ({ ...state, swipe, rewind, remove, reload }),
-    [state, swipe, rewind, remove, reload],
+    () => ({ ...state, swipe, rewind, remove, matched, reload }),
+    [state, swipe, rewind, remove, matched, reload],
   );
 }

@@ -15,6 +15,10 @@ const EXPORT = `query { myDataExport { dataExport { id status readyAt expiresAt 
 const REQUEST_EXPORT = `mutation { requestDataExport { dataExport { id status } } }`;
 const DOWNLOAD = `mutation ($id: ID!) { downloadDataExport(input: { id: $id }) { url } }`;
 const DELETE = `mutation ($input: DeleteAccountInput!) { deleteAccount(input: $input) { deletion { purgeAt } } }`;
+const CONVERSATIONS = `query { conversations(input: { first: 20 }) { data { id other { firstName } } } }`;
+const SEND = `mutation ($input: SendMessageInput!) { sendMessage(input: $input) { message { id } } }`;
+const SWIPE = `mutation ($input: SwipeInput!) { swipe(input: $input) { swipe { id } } }`;
+const BLOCK = `mutation ($id: ID!) { blockUser(input: { userId: $id }) { ok } }`;
 const EVERYWHERE = `mutation { signOutEverywhere { ok } }`;
 const LOCALE = `mutation ($locale: String!) { updateLocale(input: { locale: $locale }) { me { locale } } }`;
 const CREATE_SHOT = `mutation ($size: Int!, $type: String!) { createSupportScreenshotUpload(input: { filename: "screenshot.jpg", contentType: $type, fileSize: $size }) { upload { uploadUrl file { id } } } }`;
@@ -102,7 +106,70 @@ describe('sign-in methods on the local service', () => {
   });
 });
 
+/** The entries of a stored (uncompressed) ZIP, by name, read as JSON where they are. */
+function zipEntries(bytes: Buffer): Record<string, unknown> {
+  const entries: Record<string, unknown> = {};
+  for (let at = 0; bytes.readUInt32LE(at) === 0x04034b50;) {
+    const size = bytes.readUInt32LE(at + 18);
+    const nameLength = bytes.readUInt16LE(at + 26);
+    const name = bytes.subarray(at + 30, at + 30 + nameLength).toString('utf8');
+    const data = bytes.subarray(at + 30 + nameLength, at + 30 + nameLength + size).toString('utf8');
+    entries[name] = name.endsWith('.json') ? JSON.parse(data) : data;
+    at += 30 + nameLength + size;
+  }
+  return entries;
+}
+
 describe('data export on the local service', () => {
+  it('holds every kind the screen names: matches, messages sent, swipes, safety actions, consents', async () => {
+    const { state, run, lan } = seedPairKit();
+    const input = {
+      conversationId: 'conv-match-m001-m002',
+      clientMessageId: 'c-1',
+      text: 'Hi Minh',
+    };
+    await run(lan, SEND, { input });
+    await run(lan, SWIPE, { input: { targetId: 'm008', action: 'PASS' } });
+    await run(lan, BLOCK, { id: 'm003' });
+    setExportPrepareTime(state, 0);
+    const { id } = (await run(lan, REQUEST_EXPORT)).data!.requestDataExport.dataExport;
+    const { url } = (await run(lan, DOWNLOAD, { id })).data!.downloadDataExport;
+    const archive = zipEntries(state.uploads.get(new URL(url).pathname.split('/').pop()!)!.bytes!);
+    expect(Object.keys(archive).sort()).toEqual([
+      'README.txt',
+      'account.json',
+      'consents.json',
+      'matches.json',
+      'messages.json',
+      'photos.json',
+      'profile.json',
+      'safety.json',
+      'sign-in-methods.json',
+      'swipes.json',
+    ]);
+    const names = (list: unknown) =>
+      (list as { with: { firstName: string } }[]).map((match) => match.with.firstName);
+    // Running matches and ended ones alike.
+    const matches = archive['matches.json'] as { endedAt: string | null }[];
+    expect(names(matches)).toEqual(expect.arrayContaining(['Minh', 'Hoa']));
+    expect(matches.some((match) => match.endedAt !== null)).toBe(true);
+    expect(archive['messages.json']).toContainEqual(
+      expect.objectContaining({ text: 'Hi Minh', to: { userId: 'm002', firstName: 'Minh' } }),
+    );
+    // Only her own lines: Minh's stay his.
+    expect(
+      (archive['messages.json'] as { to: { userId: string } }[]).every(
+        (m) => m.to.userId !== 'm001',
+      ),
+    ).toBe(true);
+    expect(archive['swipes.json']).toContainEqual(
+      expect.objectContaining({ targetId: 'm008', action: 'PASS' }),
+    );
+    expect(archive['safety.json']).toMatchObject({ blocked: [{ userId: 'm003' }] });
+    expect(archive['consents.json']).toMatchObject({ legal: { termsVersion: expect.anything() } });
+    expect(archive['profile.json']).toHaveProperty('paused', false);
+  });
+
   it('prepares the file after a short delay, serves it once ready and limits requests', async () => {
     const { state, run, lan } = seedPairKit();
     expect((await run(lan, EXPORT)).data!.myDataExport.dataExport).toBeNull();
@@ -135,6 +202,33 @@ describe('the account on the local service', () => {
     expect(authArea(state).pendingDeletions.get(lan.id)?.restoreToken).toEqual(expect.any(String));
     expect([...state.refreshTokens.values()].some((r) => r.memberId === lan.id)).toBe(false);
     expect(lan.extra.deletionReason).toBe('moving away');
+  });
+
+  it("ends the member's matches and conversations for the others at once, as unmatching does", async () => {
+    const { state, run, lan, minh } = seedPairKit();
+    const told: { field: string; memberId?: string; payload: any }[] = [];
+    const publish = state.events.publish.bind(state.events);
+    state.events.publish = (event) => {
+      told.push(event);
+      return publish(event);
+    };
+    const anh = state.members.get('m003')!;
+    await run(lan, DELETE, { input: { reason: null } });
+    const removed = told.filter((event) => event.field === 'matchRemoved');
+    expect(removed).toContainEqual(
+      expect.objectContaining({ memberId: 'm002', payload: { matchId: 'match-m001-m002' } }),
+    );
+    expect(removed).toContainEqual(expect.objectContaining({ memberId: 'm003' }));
+    for (const partner of [minh, anh]) {
+      const list = (await run(partner, CONVERSATIONS)).data!.conversations.data;
+      expect(list.map((c: { other: { firstName: string } }) => c.other.firstName)).not.toContain(
+        'Linh',
+      );
+    }
+    const input = { conversationId: 'conv-match-m001-m002', clientMessageId: 'c-1', text: 'Hi' };
+    expect((await run(minh, SEND, { input })).code).toBe('NOT_FOUND');
+    // Minh keeps his match with Tuan.
+    expect((await run(minh, CONVERSATIONS)).data!.conversations.data).toHaveLength(1);
   });
 
   it('signs out every device and takes the push tokens off', async () => {

@@ -2,6 +2,7 @@ import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import type { ServiceState } from '../state';
 import { authArea, schedulePendingDeletion } from './auth';
+import { endMatchesOf } from './matches';
 import { meOf } from './onboarding';
 import { pushTokensOf } from './push';
 import type { ServiceModule } from './types';
@@ -36,6 +37,7 @@ export const accountModule: ServiceModule = {
       const reason = input.reason?.trim() ?? '';
       if (reason.length > REASON_MAX) throw serviceError('MESSAGE_LENGTH', { max: REASON_MAX });
       schedulePendingDeletion(ctx.state, member.id, DELETION_GRACE_DAYS);
+      endMatchesOf(ctx.state, member.id);
       endAllSessions(ctx.state, member.id);
       for (const token of Object.keys(pushTokensOf(member))) delete pushTokensOf(member)[token];
       member.extra.deletionReason = reason || null;

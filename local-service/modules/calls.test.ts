@@ -1,5 +1,6 @@
 import { seedPairKit } from '../../testing/serviceKit';
 import type { ServiceState } from '../state';
+import { callsData } from './callsStore';
 
 const CONV = 'conv-match-m001-m002';
 const CALL = `id status outgoing answeredAt durationS other { firstName }`;
@@ -107,6 +108,52 @@ describe('calls on the local service', () => {
     const [log] = (await run(lan, LAST, { input: { conversationId: CONV, first: 1 } })).data!
       .messages.data;
     expect(log).toEqual({ kind: 'CALL', mine: true, call: { status: 'MISSED' } });
+  });
+
+  // Each member's own keep-alives count for them alone: the one who stays cannot keep the call.
+  it.each([
+    ['the caller', 'lan', 'minh'],
+    ['the callee', 'minh', 'lan'],
+  ] as const)('drops a call whose other member went silent, for %s who stays', async (_n, s, g) => {
+    const kit = await unlockedPair();
+    const stays = kit[s];
+    const goes = kit[g];
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const { id } = (await kit.run(kit.lan, START, { c: CONV })).data!.startCall.call;
+    await kit.run(kit.minh, ANSWER, { id });
+    const toStayer = listen(kit.state, 'callChanged', stays.id);
+    const alive = async (at: number, member = stays) => {
+      clock.mockReturnValue(now + at);
+      return (await kit.run(member, ALIVE, { id })).data!.keepCallAlive.ok;
+    };
+    expect(await alive(20_000, goes)).toBe(true);
+    // The one who leaves was last heard at 20 s; the call holds until 60 s after that.
+    expect([
+      await alive(20_000),
+      await alive(40_000),
+      await alive(60_000),
+      await alive(80_000),
+    ]).toEqual([true, true, true, true]);
+    expect(await alive(100_000)).toBe(false);
+    clock.mockRestore();
+    await flush();
+    expect(toStayer.seen.map((p) => [p.type, p.call.status, p.call.endReason])).toEqual([
+      ['ENDED', 'ENDED', 'DROPPED'],
+    ]);
+    expect((await kit.run(stays, ACTIVE)).data!.activeCall.call).toBeNull();
+    toStayer.stop();
+  });
+
+  it('ends a call with a silent member by itself, without waiting for the other to ask', async () => {
+    const kit = await unlockedPair();
+    callsData(kit.state).silenceMs = 30;
+    const { id } = (await kit.run(kit.lan, START, { c: CONV })).data!.startCall.call;
+    await kit.run(kit.minh, ANSWER, { id });
+    const toLan = listen(kit.state, 'callChanged', 'm001');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(toLan.seen.map((p) => p.type)).toEqual(['ENDED']);
+    toLan.stop();
   });
 
   it('keeps calls between their two members', async () => {

@@ -13,13 +13,32 @@ import type { ServiceModule } from './types';
 
 /** An unanswered call stops ringing after this long. */
 export const RING_TIMEOUT_MS = 30_000;
-/** An ongoing call that hears no keep-alive for this long has dropped. */
-const KEEP_ALIVE_GRACE_MS = 60_000;
 const JOIN_TTL_MS = 2 * 60 * 60_000;
 
 type EventType = 'RINGING' | 'ACCEPTED' | 'DECLINED' | 'CANCELLED' | 'MISSED' | 'ENDED';
 
-const lastAlive = new WeakMap<StoredCall, number>();
+/** Whether a member of an ongoing call has been silent too long (a tab closed, a network gone). */
+function silentMember(state: ServiceState, call: StoredCall, now: number): boolean {
+  const { presence, silenceMs } = callsData(state);
+  const seen = presence.get(call.id);
+  return [call.callerId, call.calleeId].some(
+    (memberId) => now - (seen?.get(memberId) ?? now) > silenceMs,
+  );
+}
+
+/**
+ * Notes a member's sign of life and looks again once they could have gone silent, so the one who
+ * stays hears that the call ended without asking: their own keep-alives say nothing of the other.
+ */
+function markPresent(state: ServiceState, call: StoredCall, memberId: string) {
+  const { presence, silenceMs } = callsData(state);
+  const seen = presence.get(call.id) ?? new Map<string, number>();
+  seen.set(memberId, Date.now());
+  presence.set(call.id, seen);
+  setTimeout(() => {
+    if (callsData(state).calls.get(call.id) === call) sweep(state);
+  }, silenceMs + 50).unref?.();
+}
 
 function callView(state: ServiceState, call: StoredCall, viewerId: string) {
   const otherId = viewerId === call.callerId ? call.calleeId : call.callerId;
@@ -75,6 +94,7 @@ function finish(
   endReason: StoredCall['endReason'] = null,
 ) {
   if (!isLive(call)) return;
+  callsData(state).presence.delete(call.id);
   const now = Date.now();
   call.status = status;
   call.endReason = endReason;
@@ -112,7 +132,7 @@ function sweep(state: ServiceState) {
   for (const call of callsData(state).calls.values()) {
     if (call.status === 'RINGING' && now - Date.parse(call.createdAt) >= RING_TIMEOUT_MS)
       finish(state, call, 'MISSED');
-    else if (call.status === 'ONGOING' && now - (lastAlive.get(call) ?? now) > KEEP_ALIVE_GRACE_MS)
+    else if (call.status === 'ONGOING' && silentMember(state, call, now))
       finish(state, call, 'ENDED', 'DROPPED');
   }
 }
@@ -221,7 +241,9 @@ export const callsModule: ServiceModule = {
       if (call.status !== 'RINGING') throw serviceError('CALL_BUSY');
       call.status = 'ONGOING';
       call.answeredAt = new Date(Date.now()).toISOString();
-      lastAlive.set(call, Date.now());
+      // Both are in the call from here: the caller has waited in it since ringing.
+      markPresent(ctx.state, call, call.callerId);
+      markPresent(ctx.state, call, member.id);
       tell(ctx.state, call, 'ACCEPTED');
       return {
         call: {
@@ -252,7 +274,7 @@ export const callsModule: ServiceModule = {
       const member = requireMember(ctx);
       const call = memberCall(ctx.state, member, input.callId);
       if (call.status !== 'ONGOING') return { ok: false };
-      lastAlive.set(call, Date.now());
+      markPresent(ctx.state, call, member.id);
       return { ok: true };
     },
   },
@@ -264,6 +286,14 @@ export const callsModule: ServiceModule = {
       if (!call || call.status !== 'RINGING') refuse(404, 'No ringing call');
       finish(state, call, 'MISSED');
       return { callId: call.id };
+    },
+    /** How long a member of an ongoing call may stay silent before it drops: {ms}. */
+    'call-silence': (body, { state }) => {
+      const ms = Number(body.ms);
+      // A timer cannot wait longer than about 24 days; an hour is plenty for any test.
+      if (!(ms > 0 && ms <= 3_600_000)) refuse(400, 'ms must be above 0 and at most 3600000');
+      callsData(state).silenceMs = ms;
+      return { silenceMs: ms };
     },
   },
 };

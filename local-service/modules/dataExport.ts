@@ -7,8 +7,7 @@ import { moduleState } from '../moduleState';
 import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { storedZip } from '../zip';
-import { identitiesOf } from './identities';
-import { meOf } from './onboarding';
+import { exportEntries } from './dataExportContents';
 import type { ServiceModule } from './types';
 
 const DAY_MS = 24 * 60 * 60_000;
@@ -65,11 +64,8 @@ const record = ({ memberId: _owner, ...fields }: DataExport) => fields;
 
 /** The archive's contents: what the service holds of the member. */
 function archiveOf(state: ServiceState, member: Member): Buffer {
-  const json = (value: unknown) => Buffer.from(JSON.stringify(value, null, 2), 'utf8');
   return storedZip([
-    { name: 'account.json', data: json({ ...meOf(member), phone: member.phone }) },
-    { name: 'sign-in-methods.json', data: json(identitiesOf(state, member)) },
-    { name: 'photos.json', data: json(member.photos) },
+    ...exportEntries(state, member),
     {
       name: 'README.txt',
       data: Buffer.from('A copy of the personal data Ardivo holds about you.\n', 'utf8'),

@@ -174,6 +174,12 @@ export function endMatch(
     });
 }
 
+/** Ends every match of a member who leaves (an account deleted), as their unmatching would. */
+export function endMatchesOf(state: ServiceState, memberId: string) {
+  for (const match of [...matchArea(state).matches.values()])
+    if (match.memberIds.includes(memberId)) endMatch(state, match);
+}
+
 function memberMatch(state: ServiceState, member: Member, id: string): MatchRecord {
   const match = findMatchRecord(state, id);
   if (!match || !match.memberIds.includes(member.id)) throw serviceError('NOT_FOUND');
