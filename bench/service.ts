@@ -280,7 +280,8 @@ async function main() {
     console.log(
       `budget, slowest send vs the median send: ${ratio.toFixed(2)} (aim ≤ ${SLOWEST_AIM}, ${verdict})`,
     );
-    if (lost > 0 || duplicated > 0 || missedLive > 0 || failed > 0) process.exitCode = 1;
+    if (lost > 0 || duplicated > 0 || missedLive > 0 || failed > 0 || ratio > SLOWEST_AIM)
+      process.exitCode = 1;
   } finally {
     const exited = new Promise((resolve) => host.once('exit', resolve));
     host.send({ type: 'stop' } satisfies HostQuestion);
