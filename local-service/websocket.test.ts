@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import WebSocket from 'ws';
 
 import { issueSession } from './modules/session';
@@ -130,6 +133,22 @@ describe('the request log over WebSocket', () => {
     expect(entry?.headers['x-device-id']).toBe('d-1');
     expect(JSON.stringify(entry?.headers).length).toBeLessThanOrEqual(16 * 1024 + 100);
     peer.socket.close();
+  });
+
+  it('keeps none of a large header alive once its socket has gone', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    collect();
+    const before = process.memoryUsage().heapUsed;
+    for (let index = 0; index < 20; index += 1) {
+      const peer = await connect({ headers: { filler: `${index}`.padEnd(1_500_000, 'y') } });
+      peer.socket.close();
+      await peer.closed;
+    }
+    collect();
+    // 20 kept whole would be 30 MB.
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(10 * 1024 * 1024);
+    expect(service.state.requestLog).toHaveLength(20);
   });
 
   it('stays at its bound after more connections than it keeps', async () => {
