@@ -58,18 +58,22 @@ function startHost(): ChildProcess {
   return fork(path.join(__dirname, '_serviceHost.ts'), [], { execArgv, stdio: 'inherit' });
 }
 
+/** The host's answer of that type; fails if the host ends first. */
 function ask<T extends HostAnswer['type']>(
   host: ChildProcess,
   question: HostQuestion,
   type: T,
 ): Promise<Extract<HostAnswer, { type: T }>> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const ended = () => reject(new Error(`The service host ended before its ${type} answer`));
     const listen = (answer: HostAnswer) => {
       if (answer.type !== type) return;
       host.off('message', listen);
+      host.off('exit', ended);
       resolve(answer as Extract<HostAnswer, { type: T }>);
     };
     host.on('message', listen);
+    host.once('exit', ended);
     host.send(question);
   });
 }
@@ -121,6 +125,8 @@ function keptConnection(base: string) {
         },
       );
       request.on('error', reject);
+      // A send that never ends fails the run rather than holding it.
+      request.setTimeout(60_000, () => request.destroy(new Error('No answer in 60 s')));
       request.end(body);
     });
 }
@@ -283,9 +289,11 @@ async function main() {
     if (lost > 0 || duplicated > 0 || missedLive > 0 || failed > 0 || ratio > SLOWEST_AIM)
       process.exitCode = 1;
   } finally {
-    const exited = new Promise((resolve) => host.once('exit', resolve));
-    host.send({ type: 'stop' } satisfies HostQuestion);
-    await exited;
+    if (host.exitCode === null) {
+      const exited = new Promise((resolve) => host.once('exit', resolve));
+      host.send({ type: 'stop' } satisfies HostQuestion);
+      await exited;
+    }
   }
 }
 
