@@ -51,10 +51,24 @@ export interface FailureRule {
 export interface RequestLogEntry {
   operationName: string | null;
   transport: 'http' | 'ws';
+  /** Over WebSocket, those of the connection's parameters, cut at 16 KiB together. */
   headers: Record<string, string>;
   /** The POST body or the GET query string, cut at 16 KiB; null over WebSocket. */
   payload: string | null;
   at: number;
+}
+
+/** The newest requests kept, over HTTP and WebSocket together. */
+export const REQUEST_LOG_LIMIT = 500;
+export const LOGGED_TEXT_BYTES = 16 * 1024;
+
+/**
+ * The first `bytes` of the text as a string of its own: a slice of a large string can keep
+ * the whole of it alive.
+ */
+export function loggedPrefix(text: Buffer | string, bytes = LOGGED_TEXT_BYTES): string {
+  const head = typeof text === 'string' ? Buffer.from(text.slice(0, bytes)) : text;
+  return head.subarray(0, bytes).toString('utf8');
 }
 
 /** Something that happened for a member, delivered to their open subscriptions of `field`. */
@@ -77,21 +91,46 @@ interface EventListener {
   end(): void;
 }
 
-function createEventHub() {
-  const listeners = new Set<EventListener>();
+/** Events waiting for one subscription whose socket does not take them; past this it ends. */
+export const MAX_PENDING_EVENTS = 1000;
 
-  function matches(listener: EventListener, event: ServiceEvent): boolean {
-    if (listener.field !== event.field) return false;
-    if (event.memberId && listener.memberId !== event.memberId) return false;
-    return !listener.conversationId || listener.conversationId === event.conversationId;
+function createEventHub() {
+  // Kept by field and member, so a publish walks only the listeners it may reach: one
+  // member's many subscriptions cost nothing to another's sends.
+  const byRecipient = new Map<string, Set<EventListener>>();
+  const bySession = new Map<string, Set<EventListener>>();
+  let total = 0;
+
+  const recipientKey = (field: string, memberId: string) => `${field}\u0000${memberId}`;
+
+  function join<K>(index: Map<K, Set<EventListener>>, key: K, listener: EventListener) {
+    const set = index.get(key) ?? new Set<EventListener>();
+    set.add(listener);
+    index.set(key, set);
+  }
+
+  function leave<K>(index: Map<K, Set<EventListener>>, key: K, listener: EventListener) {
+    const set = index.get(key);
+    if (!set?.delete(listener)) return false;
+    if (set.size === 0) index.delete(key);
+    return true;
+  }
+
+  function* reached(event: ServiceEvent): Generator<EventListener> {
+    if (event.memberId) {
+      yield* byRecipient.get(recipientKey(event.field, event.memberId)) ?? [];
+      return;
+    }
+    for (const [key, set] of byRecipient) if (key.startsWith(`${event.field}\u0000`)) yield* set;
   }
 
   return {
     /** Hands the event to every matching subscription; gives how many got it. */
     publish(event: ServiceEvent): number {
       let delivered = 0;
-      for (const listener of listeners) {
-        if (!matches(listener, event)) continue;
+      // A copy: a listener that ends while being handed the event leaves the set.
+      for (const listener of [...reached(event)]) {
+        if (listener.conversationId && listener.conversationId !== event.conversationId) continue;
         listener.push(event.payload);
         delivered += 1;
       }
@@ -99,14 +138,15 @@ function createEventHub() {
     },
 
     count(field?: string): number {
+      if (!field) return total;
       let count = 0;
-      for (const listener of listeners) if (!field || listener.field === field) count += 1;
+      for (const [key, set] of byRecipient) if (key.startsWith(`${field}\u0000`)) count += set.size;
       return count;
     },
 
     /** Completes every subscription opened under the session. */
     endSession(sessionId: string) {
-      for (const listener of [...listeners]) if (listener.sessionId === sessionId) listener.end();
+      for (const listener of [...(bySession.get(sessionId) ?? [])]) listener.end();
     },
 
     /** The events of one subscription, until the server ends it. */
@@ -125,17 +165,22 @@ function createEventHub() {
         conversationId,
         sessionId,
         push(payload) {
+          // A socket that stops reading would otherwise keep every event for it.
+          if (queue.length >= MAX_PENDING_EVENTS) return listener.end();
           queue.push(payload);
           wake?.();
         },
         end() {
           done = true;
           queue.length = 0;
-          listeners.delete(listener);
+          if (leave(byRecipient, recipientKey(field, memberId), listener)) total -= 1;
+          if (sessionId) leave(bySession, sessionId, listener);
           wake?.();
         },
       };
-      listeners.add(listener);
+      join(byRecipient, recipientKey(field, memberId), listener);
+      if (sessionId) join(bySession, sessionId, listener);
+      total += 1;
       const iterator: AsyncIterableIterator<unknown> = {
         [Symbol.asyncIterator]: () => iterator,
         async next() {
@@ -213,6 +258,12 @@ export function createState(
     requestLog,
     events,
     reset,
+    /** Keeps the entry, forgetting the oldest past the limit. */
+    logRequest(entry: RequestLogEntry) {
+      requestLog.push(entry);
+      if (requestLog.length > REQUEST_LOG_LIMIT)
+        requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
+    },
     /** Where the service is reached, for the absolute media addresses it hands out. */
     mediaUrl(path: string) {
       return `${baseUrl()}${path}`;

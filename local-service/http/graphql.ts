@@ -4,12 +4,12 @@ import type { GraphQLSchema } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { buildContext, type ServiceContext } from '../context';
-import type { ServiceState } from '../state';
+import { loggedPrefix, type ServiceState } from '../state';
 import { lowerHeaders, readBody, sendJson, sleep } from './io';
 import { documentLimitPlugins } from './limits';
 
-const MAX_BODY_BYTES = 2 * 1024 * 1024;
-const LOGGED_BODY_BYTES = 16 * 1024;
+/** The largest GraphQL request taken, over HTTP and WebSocket alike. */
+export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 
 function operationNameOf(method: string, url: URL, body: Buffer | null): string | null {
   if (method === 'GET') return url.searchParams.get('operationName');
@@ -30,8 +30,8 @@ function operationNameOf(method: string, url: URL, body: Buffer | null): string 
 }
 
 // The app status gate of the service: while it is down or the version is refused, every
-// operation but the status check itself is refused.
-function gateError(state: ServiceState, operation: string | null) {
+// operation but the status check itself is refused, over HTTP and WebSocket alike.
+export function gateError(state: ServiceState, operation: string | null) {
   if (operation === 'AppStatus') return null;
   const status = state.controls.appStatus;
   if (status.maintenance.enabled) {
@@ -81,15 +81,13 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
       return sendJson(res, 413, { errors: [{ message: 'Body too large' }] });
     const headers = lowerHeaders(req);
     const operation = operationNameOf(method, url, body);
-    state.requestLog.push({
+    state.logRequest({
       operationName: operation,
       transport: 'http',
       headers,
-      // Decoded from the first bytes only: a slice of the decoded whole would keep it alive.
-      payload: body ? body.subarray(0, LOGGED_BODY_BYTES).toString('utf8') : url.search,
+      payload: body ? loggedPrefix(body) : url.search,
       at: Date.now(),
     });
-    if (state.requestLog.length > 500) state.requestLog.shift();
     if (state.controls.latencyMs > 0) await sleep(state.controls.latencyMs);
     const held = operation ? state.controls.holds.get(operation) : undefined;
     if (held) await held.wait;
