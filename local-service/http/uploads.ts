@@ -43,7 +43,7 @@ export async function handleUpload(
   uploadId: string,
   url: URL,
 ) {
-  const ticket = state.uploads.get(uploadId);
+  const ticket = state.upload(uploadId);
   if (!ticket) return sendJson(res, 404, { error: 'Unknown upload' });
   if (req.method === 'GET') {
     // Members' files are private: only an address the service signed, until it expires.

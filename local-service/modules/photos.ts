@@ -5,7 +5,7 @@ import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import { moduleState } from '../moduleState';
 import type { Member, SeedPhoto } from '../seed';
-import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
+import { MEDIA_URL_TTL_MS, signedMediaUrl, withdrawMedia } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { advance, usablePhotoCount } from './onboarding';
 import { holdPhotoReview, moderationOf, PHOTO_REVIEW_MS } from './photoReview';
@@ -106,7 +106,7 @@ export const photosModule: ServiceModule = {
       if (made) return { photo: made };
       if (ticket.photoId) throw serviceError('FILE_UNAVAILABLE');
 
-      const bytes = ctx.state.uploads.get(input.uploadId)?.bytes;
+      const bytes = ctx.state.upload(input.uploadId)?.bytes;
       if (!bytes || bytes.length !== ticket.sizeBytes) throw serviceError('FILE_MISMATCH');
       const size = imageSize(bytes);
       const shorter = size ? Math.min(size.width, size.height) : 0;
@@ -128,6 +128,7 @@ export const photosModule: ServiceModule = {
       };
       member.photos.push(photo);
       ticket.photoId = photo.id;
+      ctx.state.useUpload(input.uploadId);
       advance(member);
       return { photo: photoRecord(ctx.state, member, photo, member.photos.length - 1) };
     },
@@ -145,6 +146,8 @@ export const photosModule: ServiceModule = {
       )
         throw serviceError('PHOTOS_MIN');
       member.photos.splice(index, 1);
+      // A deleted photo is no longer served, even from an address handed out before.
+      withdrawMedia(ctx.state, photo.url);
       advance(member);
       return { ok: true };
     },
