@@ -1,5 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
 import { isEmailAddress, normaliseEmail as normaliseAddress } from '../../../core/domain';
 import { serviceError } from '../../errors';
 import type { ServiceState } from '../../state';
@@ -49,17 +51,25 @@ export function normaliseEmail(email: string): string {
   return address;
 }
 
-/** The number in international form: a typed "+" number as it is, else the country's prefix. */
+const MOBILE_TYPES = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
+const allowedCountry = (code: string | undefined) =>
+  PHONE_COUNTRIES.find((entry) => entry.code === code?.toUpperCase());
+
+/**
+ * The number in E.164, the one form every lookup and limit counts by: a typed "+" number keeps
+ * its own country, a national one takes the chosen country's, and the trunk zero goes either
+ * way. The number's own country must be on the list, and it must be a mobile number.
+ */
 export function normalisePhone(phone: string, country: string): string {
-  const allowed = PHONE_COUNTRIES.find((entry) => entry.code === country.toUpperCase());
-  if (!allowed) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  const international = trimmed.startsWith('+')
-    ? `+${digits}`
-    : `+${allowed.dialCode}${digits.replace(/^0+/, '')}`;
-  if (!/^\+\d{8,15}$/.test(international)) throw serviceError('INVALID_PHONE');
-  return international;
+  const chosen = allowedCountry(country);
+  if (!chosen) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
+  const parsed = parsePhoneNumberFromString(phone.trim(), chosen.code as CountryCode);
+  if (!parsed) throw serviceError('INVALID_PHONE');
+  if (!allowedCountry(parsed.country)) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
+  if (!parsed.isValid() || !MOBILE_TYPES.has(parsed.getType() ?? '')) {
+    throw serviceError('INVALID_PHONE');
+  }
+  return parsed.number;
 }
 
 /** The times within the window, refusing once `max` of them are taken. */
