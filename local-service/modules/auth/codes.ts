@@ -82,7 +82,11 @@ function withinLimit(times: number[] | undefined, windowMs: number, max: number,
   return recent;
 }
 
-function sendCode(state: ServiceState, channel: Channel, address: string, by: CodeRequester) {
+/**
+ * Counts one more code to the address from the requester, or refuses it: every code the service
+ * sends (sign-in or a change of address) shares the same limits per address, device and caller.
+ */
+export function countCodeSent(state: ServiceState, address: string, by: CodeRequester) {
   const area = authArea(state);
   const now = Date.now();
   const sent = (area.sent.get(address) ?? []).filter((at) => now - at < DAY_MS);
@@ -101,6 +105,15 @@ function sendCode(state: ServiceState, channel: Channel, address: string, by: Co
   const byCaller = by.caller
     ? withinLimit(area.sentToCaller.get(by.caller), HOUR_MS, OTP_RULES.perCallerPerHour, now)
     : null;
+  area.sent.set(address, [...sent, now]);
+  if (byDevice) area.sentToDevice.set(by.deviceId!, [...byDevice, now]);
+  if (byCaller) area.sentToCaller.set(by.caller!, [...byCaller, now]);
+}
+
+function sendCode(state: ServiceState, channel: Channel, address: string, by: CodeRequester) {
+  const area = authArea(state);
+  const now = Date.now();
+  countCodeSent(state, address, by);
   // A new code replaces every earlier one for the address.
   for (const challenge of area.challenges.values()) {
     if (challenge.address === address) challenge.closed = true;
@@ -118,9 +131,6 @@ function sendCode(state: ServiceState, channel: Channel, address: string, by: Co
     closed: false,
   };
   area.challenges.set(challenge.id, challenge);
-  area.sent.set(address, [...sent, now]);
-  if (byDevice) area.sentToDevice.set(by.deviceId!, [...byDevice, now]);
-  if (byCaller) area.sentToCaller.set(by.caller!, [...byCaller, now]);
   // The stand-in has no mail or text service: the code goes to its log.
   if (!state.settings.quiet) console.log(`one-time code for ${address}: ${code}`);
   return {
