@@ -1,5 +1,6 @@
 import { actAs, withServiceOnly } from '@/testing/liveService';
 import { jpegHeader } from '@/testing/serviceKit';
+import { chatData } from './modules/chatStore';
 import { setExportPrepareTime } from './modules/dataExport';
 import { MEDIA_URL_TTL_MS, signedMediaUrl } from './signedMedia';
 import { OPEN_UPLOADS_PER_MEMBER, UPLOAD_TICKET_TTL_MS } from './state';
@@ -212,6 +213,13 @@ describe('media addresses of the local service', () => {
       expect((await put(uploadUrl, jpegHeader(600, 800))).status).toBe(404);
       expect(openOf('m001')).toHaveLength(0);
       expect(await statusOf(photo.url)).toBe(200);
+      // Nor does the chat keep its record of the lapsed one (signed in again: an hour on).
+      const asLinhLater = await actAs(kit(), 'm001');
+      await asLinhLater(
+        'mutation ($input: CreateChatPhotoUploadInput!) { createChatPhotoUpload(input: $input) { uploadUrl } }',
+        { input: { contentType: 'image/jpeg', sizeBytes: 64 } },
+      );
+      expect(chatData(live.state()).uploads.size).toBe(1);
     });
   });
 

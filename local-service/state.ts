@@ -324,6 +324,11 @@ export function createState(
       return undefined;
     },
 
+    /** Drops a module's records of uploads that lapsed or were withdrawn. */
+    forgetGoneUploads(records: Map<string, unknown>) {
+      for (const uploadId of records.keys()) if (!uploads.has(uploadId)) records.delete(uploadId);
+    },
+
     /** The file became part of something: it stays until that is deleted. */
     useUpload(uploadId: string) {
       const ticket = uploads.get(uploadId);

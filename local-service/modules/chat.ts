@@ -250,6 +250,7 @@ function createUpload(
   if (!Number.isInteger(sizeBytes) || sizeBytes <= 0 || sizeBytes > maxBytes)
     throw serviceError(refusal);
   const upload = state.createUploadTicket(contentType, sizeBytes, member.id);
+  state.forgetGoneUploads(chatData(state).uploads);
   chatData(state).uploads.set(upload.uploadId, {
     memberId: member.id,
     kind,

@@ -85,6 +85,7 @@ export const photosModule: ServiceModule = {
       if (member.photos.length >= PHOTO_LIMITS.max) throw serviceError('PHOTOS_MAX');
       // The ticket takes no more bytes than were announced.
       const upload = ctx.state.createUploadTicket(contentType, sizeBytes, member.id);
+      ctx.state.forgetGoneUploads(ticketsOf(ctx.state));
       ticketsOf(ctx.state).set(upload.uploadId, {
         memberId: member.id,
         sizeBytes,

@@ -87,6 +87,7 @@ export const videoModule: ServiceModule = {
       if (!Number.isInteger(sizeBytes) || sizeBytes <= 0) throw serviceError('FILE_INVALID');
       if (sizeBytes > PROFILE_VIDEO_LIMITS.maxBytes) throw serviceError('VIDEO_TOO_LARGE');
       const upload = ctx.state.createUploadTicket(contentType, sizeBytes, member.id);
+      ctx.state.forgetGoneUploads(videoArea(ctx.state).tickets);
       videoArea(ctx.state).tickets.set(upload.uploadId, {
         memberId: member.id,
         contentType,
