@@ -30,8 +30,11 @@ export interface UploadTicket {
   inUse: boolean;
 }
 
-/** Unconfirmed uploads one member holds at once; a new one lets the oldest go. */
-export const OPEN_UPLOADS_PER_MEMBER = { count: 10, bytes: 64 * 1024 * 1024 };
+/**
+ * Uploads not yet put to use that one member holds at once: room for a full photo grid at its
+ * largest, the video and a message or two. A new one lets the oldest go.
+ */
+export const OPEN_UPLOADS_PER_MEMBER = { count: 12, bytes: 128 * 1024 * 1024 };
 /** An upload not put to use within this long lapses, and its bytes are freed. */
 export const UPLOAD_TICKET_TTL_MS = 60 * 60_000;
 
