@@ -118,6 +118,25 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'sign-in: a number typed with its country code and trunk zero is the same member, another country is refused',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await page.goto(appUrl);
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      await button(page, /Continue with phone/).click();
+      await page.waitForURL(/\/phone$/);
+      const number = page.getByPlaceholder('Phone number');
+      await number.fill('+33 6 12 34 56 78');
+      await button(page, 'Send code').click();
+      await page.getByText('Phone sign-in is not available for this country yet.').waitFor();
+      await number.fill('+84 0901234567');
+      await button(page, 'Send code').click();
+      await codeField(page).fill(E2E_OTP_CODE);
+      // Minh's account, not a new member sent to the legal documents and onboarding.
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+    },
+  },
+  {
     name: 'sign-in: a wrong code shows the attempts left and an exhausted code locks',
     async run(ctx) {
       const { page, shot } = ctx;
