@@ -102,6 +102,51 @@ describe('a request the service cannot read', () => {
   });
 });
 
+describe('a body over its limit', () => {
+  /** Sends the request and one more on the same connection; what came back, and whether it closed. */
+  function twoOnOneConnection(first: string) {
+    return new Promise<{ answer: string; closed: boolean }>((resolve, reject) => {
+      const socket = net.connect(service.port, '127.0.0.1', () =>
+        socket.write(`${first}GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`),
+      );
+      let answer = '';
+      const done = (closed: boolean) => {
+        clearTimeout(timer);
+        socket.destroy();
+        resolve({ answer, closed });
+      };
+      const timer = setTimeout(() => done(false), 2000);
+      socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+      socket.on('close', () => done(true));
+      socket.on('error', reject);
+    });
+  }
+  const request = (head: string, type: string, body: string) =>
+    `${head} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\n` +
+    `Content-Length: ${body.length}\r\n\r\n${body}`;
+
+  it.each([
+    [
+      'a GraphQL request',
+      () => request('POST /graphql', 'application/json', 'x'.repeat(2 * 1024 * 1024 + 1)),
+    ],
+    ['a test control', () => request('POST /test/latency', 'application/json', 'x'.repeat(70_000))],
+    [
+      'an upload',
+      () => {
+        const { uploadUrl } = service.state.createUploadTicket('video/mp4', 16, null);
+        return request(`PUT ${new URL(uploadUrl).pathname}`, 'video/mp4', 'x'.repeat(4096));
+      },
+    ],
+  ])('of %s is refused with 413 and the connection closed', async (_name, first) => {
+    const { answer, closed } = await twoOnOneConnection(first());
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+    expect(answer.toLowerCase()).toContain('connection: close');
+    expect(closed).toBe(true);
+    await stillServing();
+  });
+});
+
 describe('the request log', () => {
   it('keeps a short prefix of each body, not the whole body', async () => {
     setFlagsFromString('--expose-gc');

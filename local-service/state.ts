@@ -26,7 +26,17 @@ export interface UploadTicket {
   ownerOnly: boolean;
   bytes: Buffer | null;
   createdAt: number;
+  /** Part of a photo, a video, a message or an export: it no longer lapses. */
+  inUse: boolean;
 }
+
+/**
+ * Uploads not yet put to use that one member holds at once: room for a full photo grid at its
+ * largest, the video and a message or two. A new one lets the oldest go.
+ */
+export const OPEN_UPLOADS_PER_MEMBER = { count: 12, bytes: 128 * 1024 * 1024 };
+/** An upload not put to use within this long lapses, and its bytes are freed. */
+export const UPLOAD_TICKET_TTL_MS = 60 * 60_000;
 
 export interface AppStatusState {
   forceUpdate: boolean;
@@ -231,6 +241,24 @@ export function createState(
   const events = createEventHub();
   let resetCount = 0;
 
+  const lapsed = (ticket: UploadTicket, now: number) =>
+    !ticket.inUse && now - ticket.createdAt >= UPLOAD_TICKET_TTL_MS;
+
+  /** Lets the member's oldest unused uploads go until the new one fits their share. */
+  function makeRoomFor(ticket: UploadTicket) {
+    const open = [...uploads.values()].filter(
+      (other) => other.ownerId === ticket.ownerId && !other.inUse,
+    );
+    let bytes = open.reduce((sum, other) => sum + other.maxBytes, ticket.maxBytes);
+    // Map order is creation order, so the first is the oldest.
+    while (open.length >= OPEN_UPLOADS_PER_MEMBER.count || bytes > OPEN_UPLOADS_PER_MEMBER.bytes) {
+      const oldest = open.shift();
+      if (!oldest) break;
+      uploads.delete(oldest.uploadId);
+      bytes -= oldest.maxBytes;
+    }
+  }
+
   function reset() {
     resetCount += 1;
     members.clear();
@@ -318,23 +346,52 @@ export function createState(
       self.endSessions((record) => record.familyId === familyId);
     },
 
+    /** A ticket for one file; `bytes` gives it its file at once, already in use (an export). */
     createUploadTicket(
       contentType: string,
       maxBytes: number,
       ownerId: string | null,
-      { ownerOnly = false } = {},
+      { ownerOnly = false, bytes = null as Buffer | null } = {},
     ) {
-      const uploadId = randomUUID();
-      uploads.set(uploadId, {
-        uploadId,
+      const now = Date.now();
+      for (const [id, ticket] of uploads) if (lapsed(ticket, now)) uploads.delete(id);
+      const ticket: UploadTicket = {
+        uploadId: randomUUID(),
         contentType,
         maxBytes: Math.min(maxBytes, settings.maxUploadBytes),
         ownerId,
         ownerOnly,
-        bytes: null,
-        createdAt: Date.now(),
-      });
-      return { uploadId, uploadUrl: `${baseUrl()}/uploads/${uploadId}` };
+        bytes,
+        createdAt: now,
+        inUse: bytes !== null,
+      };
+      if (ownerId && !ticket.inUse) makeRoomFor(ticket);
+      uploads.set(ticket.uploadId, ticket);
+      return { uploadId: ticket.uploadId, uploadUrl: `${baseUrl()}/uploads/${ticket.uploadId}` };
+    },
+
+    /** The ticket, unless it never came to be used in time. */
+    upload(uploadId: string): UploadTicket | undefined {
+      const ticket = uploads.get(uploadId);
+      if (!ticket || !lapsed(ticket, Date.now())) return ticket;
+      uploads.delete(uploadId);
+      return undefined;
+    },
+
+    /** Drops a module's records of uploads that lapsed or were withdrawn. */
+    forgetGoneUploads(records: Map<string, unknown>) {
+      for (const uploadId of records.keys()) if (!uploads.has(uploadId)) records.delete(uploadId);
+    },
+
+    /** The file became part of something: it stays until that is deleted. */
+    useUpload(uploadId: string) {
+      const ticket = uploads.get(uploadId);
+      if (ticket) ticket.inUse = true;
+    },
+
+    /** Every file of the member stops being served and leaves memory. */
+    withdrawUploadsOf(memberId: string) {
+      for (const [id, ticket] of uploads) if (ticket.ownerId === memberId) uploads.delete(id);
     },
 
     /**

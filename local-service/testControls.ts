@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readBody, sendJson } from './http/io';
+import { readBody, refuseBody, sendJson } from './http/io';
 import type { ServiceState } from './state';
 
 export interface ControlTools {
@@ -117,7 +117,7 @@ export function createTestControls(
     if (contentType !== 'application/json')
       return sendJson(res, 415, { error: 'Test controls take application/json' });
     const raw = req.method === 'POST' ? await readBody(req, MAX_BODY_BYTES) : Buffer.alloc(0);
-    if (!raw) return sendJson(res, 413, { error: 'Body too large' });
+    if (!raw) return refuseBody(res, { error: 'Body too large' });
     const body = readControlBody(raw);
     if (!body) return sendJson(res, 400, { error: 'Body is no JSON object' });
     const control = controls.get(url.pathname.slice('/test/'.length));

@@ -51,6 +51,14 @@ async function memberByEmail(ctx: JourneyContext, email: string) {
   return found;
 }
 
+/** From a fresh load to the phone form. */
+async function openPhoneForm(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+  await button(page, /Continue with phone/).click();
+  await page.waitForURL(/\/phone$/);
+}
+
 const isDisabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
 
@@ -103,10 +111,7 @@ export const journeys: Journey[] = [
     name: 'sign-in: a returning member signs in with the phone form',
     async run(ctx) {
       const { page, appUrl, shot } = ctx;
-      await page.goto(appUrl);
-      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
-      await button(page, /Continue with phone/).click();
-      await page.waitForURL(/\/phone$/);
+      await openPhoneForm(page, appUrl);
       await page.getByText('VN +84').waitFor();
       await checkScreen(ctx, 'phone');
       await page.getByPlaceholder('Phone number').fill('090 123 4567');
@@ -114,6 +119,22 @@ export const journeys: Journey[] = [
       await page.getByText('We texted a 6-digit code to +84 0901234567.').waitFor();
       await shot('code');
       await codeField(page).fill(E2E_OTP_CODE);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+    },
+  },
+  {
+    name: 'sign-in: a number typed with its country code and trunk zero is the same member, another country is refused',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await openPhoneForm(page, appUrl);
+      const number = page.getByPlaceholder('Phone number');
+      await number.fill('+33 6 12 34 56 78');
+      await button(page, 'Send code').click();
+      await page.getByText('Phone sign-in is not available for this country yet.').waitFor();
+      await number.fill('+84 0901234567');
+      await button(page, 'Send code').click();
+      await codeField(page).fill(E2E_OTP_CODE);
+      // Minh's account, not a new member sent to the legal documents and onboarding.
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
     },
   },

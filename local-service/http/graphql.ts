@@ -5,7 +5,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { buildContext, type ServiceContext } from '../context';
 import { loggedPrefix, type ServiceState } from '../state';
-import { lowerHeaders, readBody, sendJson, sleep } from './io';
+import { lowerHeaders, readBody, refuseBody, sendJson, sleep } from './io';
 import { documentLimitPlugins } from './limits';
 
 /** The largest GraphQL request taken, over HTTP and WebSocket alike. */
@@ -78,7 +78,7 @@ export function createGraphqlHandler(state: ServiceState, schema: GraphQLSchema)
     const method = req.method ?? 'GET';
     const body = method === 'POST' ? await readBody(req, MAX_BODY_BYTES) : null;
     if (method === 'POST' && body === null)
-      return sendJson(res, 413, { errors: [{ message: 'Body too large' }] });
+      return refuseBody(res, { errors: [{ message: 'Body too large' }] });
     const headers = lowerHeaders(req);
     const operation = operationNameOf(method, url, body);
     state.logRequest({

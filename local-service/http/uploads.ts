@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServiceState } from '../state';
 import { signedForNow } from '../signedMedia';
-import { readBody, sendJson, sleep } from './io';
+import { readBody, refuseBody, sendJson, sleep } from './io';
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
@@ -43,7 +43,7 @@ export async function handleUpload(
   uploadId: string,
   url: URL,
 ) {
-  const ticket = state.uploads.get(uploadId);
+  const ticket = state.upload(uploadId);
   if (!ticket) return sendJson(res, 404, { error: 'Unknown upload' });
   if (req.method === 'GET') {
     // Members' files are private: only an address the service signed, until it expires.
@@ -65,7 +65,7 @@ export async function handleUpload(
   if (contentType !== ticket.contentType)
     return sendJson(res, 415, { error: 'Content type differs from the ticket' });
   const bytes = await readBody(req, ticket.maxBytes);
-  if (!bytes) return sendJson(res, 413, { error: 'File too large' });
+  if (!bytes) return refuseBody(res, { error: 'File too large' });
   if (!startsAsDeclared(bytes, contentType))
     return sendJson(res, 415, { error: 'File is not of its declared type' });
   if (ticket.bytes) return sendJson(res, 409, { error: 'Already uploaded' });

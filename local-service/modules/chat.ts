@@ -159,8 +159,10 @@ function uploadedFile(
   kind: 'photo' | 'voice',
 ) {
   const ticket = chatData(state).uploads.get(uploadId);
-  const bytes = state.uploads.get(uploadId)?.bytes;
-  if (!ticket || ticket.memberId !== member.id || ticket.kind !== kind || !bytes) return null;
+  const file = state.upload(uploadId);
+  if (!ticket || ticket.memberId !== member.id || ticket.kind !== kind || !file?.bytes) return null;
+  // One upload, one message: unsending it withdraws the file, which no other may show.
+  if (file.inUse) return null;
   return ticket;
 }
 
@@ -201,6 +203,7 @@ function sendMessage(state: ServiceState, member: Member, input: SendInput) {
   if (input.photoUploadId) {
     const ticket = uploadedFile(state, member, input.photoUploadId, 'photo');
     if (!ticket) throw serviceError('PHOTO_UNSUPPORTED');
+    state.useUpload(input.photoUploadId);
     return addMessage(state, conversation, {
       ...fields,
       kind: 'PHOTO',
@@ -224,6 +227,7 @@ function sendMessage(state: ServiceState, member: Member, input: SendInput) {
     waveform.some((value) => !Number.isInteger(value) || value < 0 || value > 100)
   )
     throw serviceError('VOICE_INVALID');
+  state.useUpload(String(input.voiceUploadId));
   return addMessage(state, conversation, {
     ...fields,
     kind: 'VOICE',
@@ -246,6 +250,7 @@ function createUpload(
   if (!Number.isInteger(sizeBytes) || sizeBytes <= 0 || sizeBytes > maxBytes)
     throw serviceError(refusal);
   const upload = state.createUploadTicket(contentType, sizeBytes, member.id);
+  state.forgetGoneUploads(chatData(state).uploads);
   chatData(state).uploads.set(upload.uploadId, {
     memberId: member.id,
     kind,

@@ -5,7 +5,14 @@ import { serviceError } from '../errors';
 import type { Member } from '../seed';
 import { moduleState } from '../moduleState';
 import type { ServiceState } from '../state';
-import { normaliseEmail, normalisePhone, OTP_RULES, sameText } from './auth';
+import {
+  type CodeRequester,
+  countCodeSent,
+  normaliseEmail,
+  normalisePhone,
+  OTP_RULES,
+  sameText,
+} from './auth';
 import type { ServiceModule } from './types';
 
 type Kind = 'email' | 'phone';
@@ -48,7 +55,13 @@ function inUse(state: ServiceState, member: Member, kind: Kind, target: string):
   return false;
 }
 
-function requestChange(state: ServiceState, member: Member, kind: Kind, target: string) {
+function requestChange(
+  state: ServiceState,
+  member: Member,
+  kind: Kind,
+  target: string,
+  by: CodeRequester,
+) {
   if (inUse(state, member, kind, target)) throw serviceError('IDENTITY_IN_USE');
   const area = areaOf(state);
   const key = `${member.id}:${kind}`;
@@ -60,6 +73,7 @@ function requestChange(state: ServiceState, member: Member, kind: Kind, target: 
       retryAfterSeconds: Math.ceil((open.sentAt + cooldownMs - now) / 1000),
     });
   }
+  countCodeSent(state, target, by);
   const code =
     state.settings.fixedOtpCode ??
     String(randomInt(0, 10 ** OTP_RULES.codeLength)).padStart(OTP_RULES.codeLength, '0');
@@ -107,7 +121,7 @@ export const contactChangeModule: ServiceModule = {
   Mutation: {
     requestEmailChange: (_parent, { input }: { input: { newEmail: string } }, ctx) => {
       const member = requireMember(ctx);
-      return requestChange(ctx.state, member, 'email', normaliseEmail(input.newEmail));
+      return requestChange(ctx.state, member, 'email', normaliseEmail(input.newEmail), ctx);
     },
     confirmEmailChange: (_parent, { input }: { input: { code: string } }, ctx) => {
       const member = requireMember(ctx);
@@ -121,7 +135,7 @@ export const contactChangeModule: ServiceModule = {
     ) => {
       const member = requireMember(ctx);
       const target = normalisePhone(input.newPhone, input.country);
-      return requestChange(ctx.state, member, 'phone', target);
+      return requestChange(ctx.state, member, 'phone', target, ctx);
     },
     confirmPhoneChange: (_parent, { input }: { input: { code: string } }, ctx) => {
       const member = requireMember(ctx);

@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
-import type { Member } from '../seed';
+import type { Member, SeedPhoto } from '../seed';
 import { moduleState } from '../moduleState';
-import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
+import { MEDIA_URL_TTL_MS, signedMediaUrl, uploadIdOf, withdrawMedia } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { storedZip } from '../zip';
 import { exportEntries } from './dataExportContents';
@@ -23,6 +23,8 @@ interface DataExport {
   requestedAt: string;
   readyAt: string | null;
   expiresAt: string | null;
+  /** The file, made at the first download and served until the export expires. */
+  fileUrl?: string;
 }
 
 interface ExportArea {
@@ -56,16 +58,27 @@ function latestOf(state: ServiceState, member: Member): DataExport | null {
   }
   if (entry.status === 'READY' && entry.expiresAt && Date.parse(entry.expiresAt) <= now) {
     entry.status = 'EXPIRED';
+    withdrawMedia(state, entry.fileUrl ?? null);
   }
   return entry;
 }
 
-const record = ({ memberId: _owner, ...fields }: DataExport) => fields;
+const record = ({ memberId: _owner, fileUrl: _file, ...fields }: DataExport) => fields;
+
+/** A photo as the archive lists it: its address good as long as the archive is kept. */
+const signedPhoto = (state: ServiceState, member: Member, photo: SeedPhoto) => ({
+  ...photo,
+  url: signedMediaUrl(state, photo.url, EXPORT_KEEP_MS, member.id),
+});
 
 /** The archive's contents: what the service holds of the member. */
 function archiveOf(state: ServiceState, member: Member): Buffer {
   return storedZip([
-    ...exportEntries(state, member),
+    ...exportEntries(
+      state,
+      member,
+      member.photos.map((photo) => signedPhoto(state, member, photo)),
+    ),
     {
       name: 'README.txt',
       data: Buffer.from('A copy of the personal data Ardivo holds about you.\n', 'utf8'),
@@ -99,6 +112,8 @@ export const dataExportModule: ServiceModule = {
         readyAt: null,
         expiresAt: null,
       };
+      // The file of the export it replaces goes with it.
+      if (latest) withdrawMedia(ctx.state, latest.fileUrl ?? null);
       areaOf(ctx.state).latest.set(member.id, created);
       return { dataExport: record(created) };
     },
@@ -108,15 +123,20 @@ export const dataExportModule: ServiceModule = {
       if (!latest || latest.id !== input.id) throw serviceError('NOT_FOUND');
       if (latest.status === 'EXPIRED') throw serviceError('EXPORT_EXPIRED');
       if (latest.status !== 'READY') throw serviceError('EXPORT_NOT_READY');
-      // A fresh single file behind an address signed for the member, for a short while.
-      const bytes = archiveOf(ctx.state, member);
-      const ticket = ctx.state.createUploadTicket('application/zip', bytes.length, member.id, {
-        ownerOnly: true,
-      });
-      ctx.state.uploads.get(ticket.uploadId)!.bytes = bytes;
-      return {
-        url: signedMediaUrl(ctx.state, ticket.uploadUrl, MEDIA_URL_TTL_MS.download, member.id),
-      };
+      // One file per export, made at the first download, behind an address signed for a short
+      // while under this sign-in.
+      const kept = uploadIdOf(latest.fileUrl ?? null);
+      let fileUrl = kept && ctx.state.upload(kept) ? latest.fileUrl! : null;
+      if (!fileUrl) {
+        const bytes = archiveOf(ctx.state, member);
+        fileUrl = ctx.state.createUploadTicket('application/zip', bytes.length, member.id, {
+          ownerOnly: true,
+          bytes,
+        }).uploadUrl;
+        latest.fileUrl = fileUrl;
+      }
+      const { download } = MEDIA_URL_TTL_MS;
+      return { url: signedMediaUrl(ctx.state, fileUrl, download, member.id, ctx.sessionId) };
     },
   },
   testControls: {

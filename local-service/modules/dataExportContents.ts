@@ -80,6 +80,8 @@ function safetyActionsOf(state: ServiceState, member: Member) {
 export function exportEntries(
   state: ServiceState,
   member: Member,
+  /** The member's photos as the archive lists them, with addresses that open. */
+  photos: unknown[],
 ): { name: string; data: Buffer }[] {
   const swipes = discoveryOf(state)
     .swipes.filter((swipe) => swipe.swiperId === member.id)
@@ -92,7 +94,7 @@ export function exportEntries(
     { name: 'account.json', data: json({ ...meOf(member), phone: member.phone }) },
     { name: 'profile.json', data: json(myProfileOf(member)) },
     { name: 'sign-in-methods.json', data: json(identitiesOf(state, member)) },
-    { name: 'photos.json', data: json(member.photos) },
+    { name: 'photos.json', data: json(photos) },
     { name: 'matches.json', data: json(matchesFor(state, member)) },
     { name: 'messages.json', data: json(messagesSentBy(state, member)) },
     { name: 'swipes.json', data: json(swipes) },

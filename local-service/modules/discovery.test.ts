@@ -2,7 +2,7 @@ import { seedPairKit } from '../../testing/serviceKit';
 import { actAs, appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { authArea } from './auth';
 import { patchOwnProfile } from './profile';
-import { createMatch, endMatch, findMatchRecord } from './matches';
+import { createMatch, endMatch, findMatchRecord, matchesOf } from './matches';
 
 const DECK = `query ($after: String) { discoveryDeck(input: { first: 10, after: $after }) {
   cards { userId superLikedYou } pageInfo { hasNextPage endCursor } exhausted paused } }`;
@@ -47,10 +47,11 @@ describe('the deck of the local service', () => {
 
   it('makes a match when the member swiped was liking back, and refuses to undo it', async () => {
     const { asLan } = setUp();
-    const liked = await asLan(SWIPE, { id: 'm002', action: 'LIKE' });
+    // Tuan super liked Linh in the seed.
+    const liked = await asLan(SWIPE, { id: 'm005', action: 'LIKE' });
     expect(liked.data!.swipe.match).toMatchObject({
-      isSuperLike: false,
-      other: { userId: 'm002' },
+      isSuperLike: true,
+      other: { userId: 'm005' },
     });
     expect((await asLan(REWIND)).code).toBe('REWIND_NOT_ALLOWED');
     const none = await asLan(SWIPE, { id: 'm008', action: 'LIKE' });
@@ -115,6 +116,57 @@ describe('the deck of the local service', () => {
     const gamers = await asLan(EXPLORE, { theme: 'gamers' });
     expect(gamers.data!.exploreDeck.cards).toEqual([{ userId: 'm008' }]);
     expect((await asLan(EXPLORE, { theme: 'astronauts' })).code).toBe('THEME_NOT_FOUND');
+  });
+});
+
+describe('a swipe by id', () => {
+  const live = withServiceOnly();
+  const codeOf = (answer: { errors?: any[] }) =>
+    answer.errors?.[0]?.extensions?.originalError?.code ?? null;
+
+  // Tuan (m005) super liked Linh in the seed, so her like back would make a match.
+  it.each<[string, () => Promise<void> | void]>([
+    ['who paused', () => patchOwnProfile(live.state().members.get('m005')!, { paused: true })],
+    [
+      'awaiting deletion',
+      async () => {
+        const asTuan = await actAs(live, 'm005');
+        await asTuan('mutation { deleteAccount(input: {}) { deletion { purgeAt } } }');
+      },
+    ],
+    [
+      'blocked by him',
+      async () => {
+        const asTuan = await actAs(live, 'm005');
+        await asTuan('mutation { blockUser(input: { userId: "m001" }) { ok } }');
+      },
+    ],
+    [
+      'once matched, after the match ended',
+      () => {
+        const match = createMatch(
+          live.state(),
+          live.state().members.get('m001')!,
+          live.state().members.get('m005')!,
+        );
+        endMatch(live.state(), match, []);
+      },
+    ],
+  ])('refuses a member %s as unknown, and makes no match', async (_name, hide) => {
+    await hide();
+    const asLinh = await actAs(live, 'm001');
+    const matches = matchesOf(live.state(), 'm001').length;
+    const liked = await asLinh(SWIPE, { id: 'm005', action: 'LIKE' });
+    expect(codeOf(liked)).toBe('NOT_FOUND');
+    expect(matchesOf(live.state(), 'm001')).toHaveLength(matches);
+  });
+
+  it('refuses an incognito member who has not liked the swiper, as the deck hides them', async () => {
+    const asLinh = await actAs(live, 'm001');
+    patchOwnProfile(live.state().members.get('m008')!, { incognito: true });
+    expect(codeOf(await asLinh(SWIPE, { id: 'm008', action: 'LIKE' }))).toBe('NOT_FOUND');
+    patchOwnProfile(live.state().members.get('m005')!, { incognito: true });
+    expect(codeOf(await asLinh(SWIPE, { id: 'm005', action: 'LIKE' }))).toBeNull();
   });
 });
 

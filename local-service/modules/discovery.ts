@@ -50,6 +50,29 @@ function requireSwiper(member: Member) {
   if (!member.location) throw serviceError('LOCATION_REQUIRED');
 }
 
+/**
+ * Whether any deck of the viewer may show the member, whatever the viewer's own filters: the
+ * member is discoverable, neither hidden from the viewer nor ever matched with them. A swipe
+ * reaches no one else.
+ */
+function shownTo(
+  state: ServiceState,
+  viewer: Member,
+  member: Member,
+  matched: ReadonlySet<string> = matchPartnersOf(state, viewer.id),
+): boolean {
+  if (member.id === viewer.id || !discoverable(state, member) || !member.location) return false;
+  // Once matched, two members never meet in a deck again: not while the match runs, nor after
+  // it ended ("you won't see each other again").
+  if (matched.has(member.id)) return false;
+  // Incognito: only members this one liked may see the card.
+  if (ownProfileOf(member).incognito) {
+    const theirs = lastSwipe(discoveryOf(state), member.id, viewer.id);
+    if (!theirs || !likes(theirs.action)) return false;
+  }
+  return !hiddenBetween(state, viewer, member);
+}
+
 export function candidates(state: ServiceState, viewer: Member, theme?: string): Member[] {
   const store = discoveryOf(state);
   const swiped = new Set(
@@ -58,21 +81,10 @@ export function candidates(state: ServiceState, viewer: Member, theme?: string):
   const criteria = theme && isExploreTheme(theme) ? EXPLORE_THEMES[theme] : null;
   const mine = new Set(ownProfileOf(viewer).interests ?? []);
   const settings = discoverySettingsOf(state, viewer);
-  // Once matched, two members never meet in a deck again: not while the match runs, nor after
-  // it ended ("you won't see each other again").
   const matched = matchPartnersOf(state, viewer.id);
   return [...state.members.values()]
     .filter((member) => {
-      if (member.id === viewer.id || !discoverable(state, member) || swiped.has(member.id))
-        return false;
-      if (matched.has(member.id)) return false;
-      if (!member.location) return false;
-      // Incognito: only members this one liked may see the card.
-      if (ownProfileOf(member).incognito) {
-        const theirs = lastSwipe(store, member.id, viewer.id);
-        if (!theirs || !likes(theirs.action)) return false;
-      }
-      if (hiddenBetween(state, viewer, member)) return false;
+      if (swiped.has(member.id) || !shownTo(state, viewer, member, matched)) return false;
       if (!wants(viewer, member) || !wants(member, viewer)) return false;
       if (!inAgeRange(settings, member.birthday ? ageOn(member.birthday) : null)) return false;
       if (!criteria) return true;
@@ -193,13 +205,8 @@ export const discoveryModule: ServiceModule = {
       requireSwiper(member);
       if (ownProfileOf(member).paused) throw serviceError('PROFILE_PAUSED');
       const target = ctx.state.members.get(input.targetId);
-      if (
-        !target ||
-        target.id === member.id ||
-        target.status !== 'ACTIVE' ||
-        hiddenBetween(ctx.state, member, target)
-      )
-        throw serviceError('NOT_FOUND');
+      // Hidden members are unknown to a swipe, as to the deck, so no match is made with one.
+      if (!target || !shownTo(ctx.state, member, target)) throw serviceError('NOT_FOUND');
       const store = discoveryOf(ctx.state);
       if (lastSwipe(store, member.id, target.id)) throw serviceError('ALREADY_SWIPED');
       const swipe: SwipeRecord = {

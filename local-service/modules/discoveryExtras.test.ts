@@ -28,7 +28,7 @@ describe('boost in the local service', () => {
     expect((await kit.run(kit.lan, ACTIVATE)).code).toBe('BOOST_ACTIVE');
 
     // Minh liked Lan before the boost; one like during it counts.
-    await kit.run(kit.state.members.get('m003')!, SWIPE, { id: kit.lan.id, action: 'LIKE' });
+    await kit.run(kit.state.members.get('m008')!, SWIPE, { id: kit.lan.id, action: 'LIKE' });
     control(boostModule, 'boostEnd')({ memberId: kit.lan.id, inMs: 0 }, {
       state: kit.state,
     } as never);

@@ -5,7 +5,7 @@ import { requireMember } from '../context';
 import { serviceError } from '../errors';
 import { moduleState } from '../moduleState';
 import type { Member, SeedPhoto } from '../seed';
-import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
+import { MEDIA_URL_TTL_MS, signedMediaUrl, withdrawMedia } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { advance, usablePhotoCount } from './onboarding';
 import { holdPhotoReview, moderationOf, PHOTO_REVIEW_MS } from './photoReview';
@@ -85,6 +85,7 @@ export const photosModule: ServiceModule = {
       if (member.photos.length >= PHOTO_LIMITS.max) throw serviceError('PHOTOS_MAX');
       // The ticket takes no more bytes than were announced.
       const upload = ctx.state.createUploadTicket(contentType, sizeBytes, member.id);
+      ctx.state.forgetGoneUploads(ticketsOf(ctx.state));
       ticketsOf(ctx.state).set(upload.uploadId, {
         memberId: member.id,
         sizeBytes,
@@ -106,7 +107,7 @@ export const photosModule: ServiceModule = {
       if (made) return { photo: made };
       if (ticket.photoId) throw serviceError('FILE_UNAVAILABLE');
 
-      const bytes = ctx.state.uploads.get(input.uploadId)?.bytes;
+      const bytes = ctx.state.upload(input.uploadId)?.bytes;
       if (!bytes || bytes.length !== ticket.sizeBytes) throw serviceError('FILE_MISMATCH');
       const size = imageSize(bytes);
       const shorter = size ? Math.min(size.width, size.height) : 0;
@@ -128,6 +129,7 @@ export const photosModule: ServiceModule = {
       };
       member.photos.push(photo);
       ticket.photoId = photo.id;
+      ctx.state.useUpload(input.uploadId);
       advance(member);
       return { photo: photoRecord(ctx.state, member, photo, member.photos.length - 1) };
     },
@@ -145,6 +147,8 @@ export const photosModule: ServiceModule = {
       )
         throw serviceError('PHOTOS_MIN');
       member.photos.splice(index, 1);
+      // A deleted photo is no longer served, even from an address handed out before.
+      withdrawMedia(ctx.state, photo.url);
       advance(member);
       return { ok: true };
     },

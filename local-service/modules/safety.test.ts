@@ -142,11 +142,15 @@ describe('a report naming a conversation', () => {
   const codeOf = (answer: { errors?: any[] }) =>
     answer.errors?.[0]?.extensions?.originalError?.code ?? null;
 
-  it('is refused when the reporter is not one of its two, and nothing is recorded', async () => {
+  it('is refused unless it is the one of the reporter and the reported, and nothing is recorded', async () => {
     const asLinh = await actAs(live, 'm001');
     // Minh and Tuan's conversation.
     expect(codeOf(await report(asLinh, 'm005', 'conv-match-m002-m005'))).toBe('NOT_FOUND');
     expect(codeOf(await report(asLinh, 'm005', 'conv-nothing'))).toBe('NOT_FOUND');
+    // Linh's own conversations, but with others than Tuan, running and ended.
+    expect(codeOf(await report(asLinh, 'm005', 'conv-match-m001-m002'))).toBe('NOT_FOUND');
+    await asLinh('mutation { unmatch(input: { matchId: "match-m001-m003" }) { ok } }');
+    expect(codeOf(await report(asLinh, 'm005', 'conv-match-m001-m003'))).toBe('NOT_FOUND');
     expect(safetyData(live.state()).reports).toEqual([]);
     expect(safetyData(live.state()).blocks.size).toBe(0);
   });

@@ -36,13 +36,15 @@ function otherMember(state: ServiceState, member: Member, userId: string): Membe
 }
 
 /** Whether the member is, or was until the match ended, one of the conversation's two. */
-function tookPartIn(state: ServiceState, member: Member, conversationId: string): boolean {
+/** Whether the conversation is, or was until its match ended, the one of these two members. */
+function between(state: ServiceState, conversationId: string, a: Member, b: Member): boolean {
+  const both = (ids: readonly string[]) => ids.includes(a.id) && ids.includes(b.id);
   const conversation = chatData(state).conversations.get(conversationId);
-  if (conversation) return conversation.memberIds.includes(member.id);
+  if (conversation) return both(conversation.memberIds);
   // An ended match's conversation is gone; its id still names the match.
   const matchId = conversationId.replace(/^conv-/, '');
   return safetyData(state).pastMatches.some(
-    (past) => past.matchId === matchId && past.memberIds.includes(member.id),
+    (past) => past.matchId === matchId && both(past.memberIds),
   );
 }
 
@@ -192,7 +194,7 @@ export const safetyModule: ServiceModule = {
       const details = input.details?.trim() || null;
       if (input.reason === 'OTHER' && !details) throw serviceError('DETAILS_REQUIRED');
       if (details && details.length > REPORT_DETAILS_MAX) throw serviceError('DETAILS_TOO_LONG');
-      if (input.conversationId && !tookPartIn(ctx.state, member, input.conversationId))
+      if (input.conversationId && !between(ctx.state, input.conversationId, member, other))
         throw serviceError('NOT_FOUND');
       const data = safetyData(ctx.state);
       const since = Date.now() - DAY_MS;

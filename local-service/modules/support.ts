@@ -89,7 +89,7 @@ function submit(ctx: ServiceContext, input: SubmitInput) {
     if (!member || !file || file.memberId !== member.id || file.status !== 'UPLOADED') {
       throw serviceError('INVALID_ATTACHMENT');
     }
-    attachment = state.uploads.get(file.uploadId)?.bytes ?? null;
+    attachment = state.upload(file.uploadId)?.bytes ?? null;
     if (!attachment) throw serviceError('INVALID_ATTACHMENT');
     file.status = 'ATTACHED';
   }
@@ -149,7 +149,7 @@ export const supportModule: ServiceModule = {
       const file = areaOf(ctx.state).files.get(input.id);
       if (!file || file.memberId !== member.id) throw serviceError('NOT_FOUND');
       if (file.status === 'PENDING') {
-        const bytes = ctx.state.uploads.get(file.uploadId)?.bytes;
+        const bytes = ctx.state.upload(file.uploadId)?.bytes;
         if (!bytes || bytes.length !== file.sizeBytes || !isJpeg(bytes)) {
           throw serviceError('INVALID_ATTACHMENT');
         }

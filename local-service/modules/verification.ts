@@ -127,7 +127,7 @@ export const verificationModule: ServiceModule = {
     submitVerification: (_parent, { input }: { input: { requestId: string } }, ctx) => {
       const member = requireMember(ctx);
       const request = openRequest(ctx.state, member, input.requestId);
-      const bytes = request.uploadId ? ctx.state.uploads.get(request.uploadId)?.bytes : null;
+      const bytes = request.uploadId ? ctx.state.upload(request.uploadId)?.bytes : null;
       if (!bytes || bytes.length === 0) throw serviceError('UPLOAD_MISSING');
       verificationArea(ctx.state).requests.delete(request.id);
       const record = verificationOf(ctx.state, member);

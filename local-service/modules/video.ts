@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { PROFILE_VIDEO_LIMITS } from '../../core/domain';
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
-import { MEDIA_URL_TTL_MS, signedMediaUrl } from '../signedMedia';
-import type { ServiceState } from '../state';
+import { MEDIA_URL_TTL_MS, signedMediaUrl, withdrawMedia } from '../signedMedia';
+import { type ServiceState, UPLOAD_TICKET_TTL_MS } from '../state';
 import { moduleState } from '../moduleState';
 import { refuse } from '../testControls';
 import type { ServiceModule } from './types';
@@ -51,6 +51,14 @@ function ownVideo(state: ServiceState, video: StoredVideo | undefined, memberId:
   return video ? { ...video, url: signedUrl(state, video.url, memberId) } : null;
 }
 
+/** The member's video goes, its file unserved at once; false when there was none. */
+export function forgetVideo(state: ServiceState, memberId: string): boolean {
+  const video = videoArea(state).videos.get(memberId);
+  if (!video) return false;
+  withdrawMedia(state, video.url);
+  return videoArea(state).videos.delete(memberId);
+}
+
 function checkDuration(durationMs: unknown) {
   if (!Number.isInteger(durationMs) || (durationMs as number) <= 0)
     throw serviceError('VIDEO_INVALID');
@@ -79,6 +87,7 @@ export const videoModule: ServiceModule = {
       if (!Number.isInteger(sizeBytes) || sizeBytes <= 0) throw serviceError('FILE_INVALID');
       if (sizeBytes > PROFILE_VIDEO_LIMITS.maxBytes) throw serviceError('VIDEO_TOO_LARGE');
       const upload = ctx.state.createUploadTicket(contentType, sizeBytes, member.id);
+      ctx.state.forgetGoneUploads(videoArea(ctx.state).tickets);
       videoArea(ctx.state).tickets.set(upload.uploadId, {
         memberId: member.id,
         contentType,
@@ -87,7 +96,7 @@ export const videoModule: ServiceModule = {
         uploadUrl: upload.uploadUrl,
       });
       return {
-        upload: { ...upload, expiresAt: new Date(Date.now() + 3_600_000).toISOString() },
+        upload: { ...upload, expiresAt: new Date(Date.now() + UPLOAD_TICKET_TTL_MS).toISOString() },
       };
     },
 
@@ -100,7 +109,7 @@ export const videoModule: ServiceModule = {
       const area = videoArea(ctx.state);
       const ticket = area.tickets.get(input.uploadId);
       if (!ticket || ticket.memberId !== member.id) throw serviceError('FILE_UNAVAILABLE');
-      const bytes = ctx.state.uploads.get(input.uploadId)?.bytes;
+      const bytes = ctx.state.upload(input.uploadId)?.bytes;
       if (!bytes || bytes.length !== ticket.sizeBytes) throw serviceError('FILE_MISMATCH');
       checkDuration(input.durationMs);
       area.tickets.delete(input.uploadId);
@@ -117,13 +126,15 @@ export const videoModule: ServiceModule = {
         rejectionReason: null,
         createdAt: new Date().toISOString(),
       };
+      ctx.state.useUpload(input.uploadId);
+      forgetVideo(ctx.state, member.id);
       area.videos.set(member.id, video);
       return { video: ownVideo(ctx.state, video, member.id) };
     },
 
     deleteVideo: (_parent, _args, ctx) => {
       const member = requireMember(ctx);
-      if (!videoArea(ctx.state).videos.delete(member.id)) throw serviceError('NOT_FOUND');
+      if (!forgetVideo(ctx.state, member.id)) throw serviceError('NOT_FOUND');
       return { ok: true };
     },
   },

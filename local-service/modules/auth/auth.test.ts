@@ -179,17 +179,33 @@ describe('phone codes', () => {
     expect(data?.phoneCountries.countries[0]).toEqual({ code: 'VN', dialCode: '84' });
   });
 
-  it('signs the seed phone member in by the national form of the number', async () => {
-    const { data } = await phoneSignIn('0901234567');
-    expect(data?.verifyPhoneOtp.session.user).toMatchObject({
-      id: SPECIAL_ACCOUNTS.phoneMember.id,
-      status: 'ACTIVE',
-    });
+  it.each(['0901234567', '+84 0901234567', '+840901234567', '+84 90 123 4567'])(
+    'signs the seed phone member in by %j, one number however it is typed',
+    async (phone) => {
+      const { data } = await phoneSignIn(phone);
+      expect(data?.verifyPhoneOtp.session.user).toMatchObject({
+        id: SPECIAL_ACCOUNTS.phoneMember.id,
+        status: 'ACTIVE',
+      });
+    },
+  );
+
+  it('counts every spelling of a number toward its one limit', async () => {
+    expect((await phoneSignIn('+84901234567')).data).toBeDefined();
+    expect((await phoneSignIn('+84 0901234567')).refusal).toMatchObject({ code: 'OTP_COOLDOWN' });
+    expect((await phoneSignIn('0901 234 567')).refusal).toMatchObject({ code: 'OTP_COOLDOWN' });
   });
 
   it.each([
     ['+84 1', 'VN', 'INVALID_PHONE'],
+    ['+84 00901234567', 'VN', 'INVALID_PHONE'],
     ['0901234567', 'FR', 'PHONE_COUNTRY_NOT_ALLOWED'],
+    ['+33 6 12 34 56 78', 'VN', 'PHONE_COUNTRY_NOT_ALLOWED'],
+    ['+7 916 123 4567', 'US', 'PHONE_COUNTRY_NOT_ALLOWED'],
+    ['+882 123 456 789', 'VN', 'PHONE_COUNTRY_NOT_ALLOWED'],
+    // A premium-rate line is no mobile number.
+    ['+1 900 555 0123', 'US', 'INVALID_PHONE'],
+    ['+1 900 555 0123', 'VN', 'INVALID_PHONE'],
   ])('refuses %j in %s with %s', async (phone, country, code) => {
     expect((await phoneSignIn(phone, country)).refusal).toEqual({ code });
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { passesOver } from '@/testing/linearity';
-import { appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
+import { actAs, appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { normaliseEmail, OTP_RULES } from './codes';
 
 const live = withServiceOnly();
@@ -45,6 +45,44 @@ describe('codes asked for many addresses', () => {
     const answers = await askMany(OTP_RULES.perCallerPerHour + 1, (index) => `device-${index}`);
     expect(answers.filter((answer) => answer === 'sent')).toHaveLength(OTP_RULES.perCallerPerHour);
     expect(answers.at(-1)).toEqual(refused);
+  });
+});
+
+describe('codes of an e-mail change', () => {
+  const CHANGE = `mutation ($input: RequestEmailChangeInput!) {
+    requestEmailChange(input: $input) { request { resendAvailableAt } }
+  }`;
+  const askChange = async (memberId: string, newEmail: string) => {
+    const answer = await (
+      await actAs(live, memberId)
+    )(CHANGE, { input: { newEmail, locale: 'EN' } });
+    return answer.errors?.[0]?.extensions?.originalError ?? 'sent';
+  };
+
+  it('share the limits of sign-in codes per address', async () => {
+    const target = 'wanted@example.com';
+    expect(await askChange('m001', target)).toBe('sent');
+    for (const memberId of ['m002', 'm003'])
+      expect(await askChange(memberId, target)).toMatchObject({ code: 'OTP_COOLDOWN' });
+    const signIn = await postGraphql(
+      live.graphqlUrl(),
+      REQUEST,
+      { input: { email: target, locale: 'en' } },
+      appHeaders('fresh-device'),
+    );
+    expect(signIn.body.errors?.[0]?.extensions?.originalError).toMatchObject({
+      code: 'OTP_COOLDOWN',
+    });
+  });
+
+  it('share the limits of sign-in codes per device and per network address', async () => {
+    // actAs signs Linh in on "device-m001".
+    await askMany(OTP_RULES.perDevicePerHour, () => 'device-m001');
+    expect(await askChange('m001', 'first@example.com')).toEqual(refused);
+
+    await askMany(OTP_RULES.perCallerPerHour - OTP_RULES.perDevicePerHour - 1, (i) => `d${i}`);
+    expect(await askChange('m002', 'second@example.com')).toBe('sent');
+    expect(await askCode('yet-another-device')).toEqual(refused);
   });
 });
 

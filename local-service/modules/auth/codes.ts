@@ -1,5 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
 import { isEmailAddress, normaliseEmail as normaliseAddress } from '../../../core/domain';
 import { serviceError } from '../../errors';
 import type { ServiceState } from '../../state';
@@ -49,17 +51,25 @@ export function normaliseEmail(email: string): string {
   return address;
 }
 
-/** The number in international form: a typed "+" number as it is, else the country's prefix. */
+const MOBILE_TYPES = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
+const allowedCountry = (code: string | undefined) =>
+  PHONE_COUNTRIES.find((entry) => entry.code === code?.toUpperCase());
+
+/**
+ * The number in E.164, the one form every lookup and limit counts by: a typed "+" number keeps
+ * its own country, a national one takes the chosen country's, and the trunk zero goes either
+ * way. The number's own country must be on the list, and it must be a mobile number.
+ */
 export function normalisePhone(phone: string, country: string): string {
-  const allowed = PHONE_COUNTRIES.find((entry) => entry.code === country.toUpperCase());
-  if (!allowed) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  const international = trimmed.startsWith('+')
-    ? `+${digits}`
-    : `+${allowed.dialCode}${digits.replace(/^0+/, '')}`;
-  if (!/^\+\d{8,15}$/.test(international)) throw serviceError('INVALID_PHONE');
-  return international;
+  const chosen = allowedCountry(country);
+  if (!chosen) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
+  const parsed = parsePhoneNumberFromString(phone.trim(), chosen.code as CountryCode);
+  if (!parsed) throw serviceError('INVALID_PHONE');
+  if (!allowedCountry(parsed.country)) throw serviceError('PHONE_COUNTRY_NOT_ALLOWED');
+  if (!parsed.isValid() || !MOBILE_TYPES.has(parsed.getType() ?? '')) {
+    throw serviceError('INVALID_PHONE');
+  }
+  return parsed.number;
 }
 
 /** The times within the window, refusing once `max` of them are taken. */
@@ -72,7 +82,11 @@ function withinLimit(times: number[] | undefined, windowMs: number, max: number,
   return recent;
 }
 
-function sendCode(state: ServiceState, channel: Channel, address: string, by: CodeRequester) {
+/**
+ * Counts one more code to the address from the requester, or refuses it: every code the service
+ * sends (sign-in or a change of address) shares the same limits per address, device and caller.
+ */
+export function countCodeSent(state: ServiceState, address: string, by: CodeRequester) {
   const area = authArea(state);
   const now = Date.now();
   const sent = (area.sent.get(address) ?? []).filter((at) => now - at < DAY_MS);
@@ -91,6 +105,15 @@ function sendCode(state: ServiceState, channel: Channel, address: string, by: Co
   const byCaller = by.caller
     ? withinLimit(area.sentToCaller.get(by.caller), HOUR_MS, OTP_RULES.perCallerPerHour, now)
     : null;
+  area.sent.set(address, [...sent, now]);
+  if (byDevice) area.sentToDevice.set(by.deviceId!, [...byDevice, now]);
+  if (byCaller) area.sentToCaller.set(by.caller!, [...byCaller, now]);
+}
+
+function sendCode(state: ServiceState, channel: Channel, address: string, by: CodeRequester) {
+  const area = authArea(state);
+  const now = Date.now();
+  countCodeSent(state, address, by);
   // A new code replaces every earlier one for the address.
   for (const challenge of area.challenges.values()) {
     if (challenge.address === address) challenge.closed = true;
@@ -108,9 +131,6 @@ function sendCode(state: ServiceState, channel: Channel, address: string, by: Co
     closed: false,
   };
   area.challenges.set(challenge.id, challenge);
-  area.sent.set(address, [...sent, now]);
-  if (byDevice) area.sentToDevice.set(by.deviceId!, [...byDevice, now]);
-  if (byCaller) area.sentToCaller.set(by.caller!, [...byCaller, now]);
   // The stand-in has no mail or text service: the code goes to its log.
   if (!state.settings.quiet) console.log(`one-time code for ${address}: ${code}`);
   return {

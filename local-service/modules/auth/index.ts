@@ -2,7 +2,15 @@
 // restore), over the records they share in `authArea`.
 export { createMember, SPECIAL_ACCOUNTS } from './accounts';
 export { authArea, sameText, type Provider } from './area';
-export { codesModule, normaliseEmail, normalisePhone, OTP_RULES, PHONE_COUNTRIES } from './codes';
+export {
+  codesModule,
+  type CodeRequester,
+  countCodeSent,
+  normaliseEmail,
+  normalisePhone,
+  OTP_RULES,
+  PHONE_COUNTRIES,
+} from './codes';
 export { restoreModule, schedulePendingDeletion } from './restore';
 export { sanctionsModule } from './sanctions';
 export { readIdentity, sha256Hex, signIdentityToken, socialModule } from './social';
