@@ -1,5 +1,7 @@
-import { actAs, withServiceOnly } from '@/testing/liveService';
+import { actAs, appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { jpegHeader } from '@/testing/serviceKit';
+import { authArea } from './modules/auth';
+import { unlessPurged } from './modules/auth/accounts';
 import { chatData } from './modules/chatStore';
 import { setExportPrepareTime } from './modules/dataExport';
 import { MEDIA_URL_TTL_MS, signedMediaUrl } from './signedMedia';
@@ -244,19 +246,42 @@ describe('media addresses of the local service', () => {
       expect(await statusOf(current)).toBe(404);
     });
 
-    it('of everything the account uploaded, and the photos that showed them', async () => {
+    it('of everything the account uploaded, kept for a restore and freed when it is purged', async () => {
       const asLinh = await actAs(kit(), 'm001');
       const photo = await profilePhoto(asLinh);
       const video = await profileVideo(asLinh);
       const exportUrl = await (await exportOf(asLinh))();
       const linh = live.state().members.get('m001')!;
-      const seedPhotos = linh.photos.length - 1;
+      const photos = linh.photos.length;
+      const filesOfLinh = () =>
+        [...live.state().uploads.values()].filter((t) => t.ownerId === 'm001').length;
       expect(await statusOf(exportUrl)).toBe(200);
 
       await asLinh('mutation { deleteAccount(input: {}) { deletion { purgeAt } } }');
-      for (const url of [photo.url, video, exportUrl]) expect(await statusOf(url)).toBe(404);
-      expect([...live.state().uploads.values()].filter((t) => t.ownerId === 'm001')).toEqual([]);
-      expect(linh.photos).toHaveLength(seedPhotos);
+      for (const url of [photo.url, video]) expect(await statusOf(url)).toBe(404);
+      // The export's address ended with the sign-in that asked for it.
+      expect(await statusOf(exportUrl)).not.toBe(200);
+      expect(linh.photos).toHaveLength(photos);
+
+      // A restore within the grace period brings the account back with its photos and video.
+      const { restoreToken } = authArea(live.state()).pendingDeletions.get('m001')!;
+      const device = { deviceId: 'device-m001', platform: 'ANDROID', appVersion: '1.0.0' };
+      const restored = await postGraphql(
+        live.graphqlUrl(),
+        'mutation ($input: RestoreAccountInput!) { restoreAccount(input: $input) { session { accessToken } } }',
+        { input: { restoreToken, device } },
+        appHeaders('device-m001'),
+      );
+      expect(restored.body.errors).toBeUndefined();
+      for (const url of [photo.url, video]) expect(await statusOf(url)).toBe(200);
+
+      // Deleted again and past the grace period: the account is purged with every file.
+      const asLinhAgain = await actAs(kit(), 'm001');
+      await asLinhAgain('mutation { deleteAccount(input: {}) { deletion { purgeAt } } }');
+      expect(filesOfLinh()).toBeGreaterThan(0);
+      later(31 * 24 * 60 * 60_000);
+      expect(unlessPurged(live.state(), linh)).toBeUndefined();
+      expect(filesOfLinh()).toBe(0);
     });
   });
 

@@ -230,6 +230,8 @@ export function createState(
   /** Tokens already rotated away: their family, the token that replaced them, and when. */
   const rotatedRefreshTokens = new Map<string, RotatedRefreshToken>();
   const uploads = new Map<string, UploadTicket>();
+  // Members whose account awaits deletion: their files are kept for a restore but not served.
+  const withheldOwners = new Set<string>();
   const controls = {
     latencyMs: 0,
     failures: [] as FailureRule[],
@@ -266,6 +268,7 @@ export function createState(
     refreshTokens.clear();
     rotatedRefreshTokens.clear();
     uploads.clear();
+    withheldOwners.clear();
     controls.latencyMs = 0;
     controls.failures = [];
     // A request still held from the last test is let go, so it does not hang on.
@@ -392,6 +395,18 @@ export function createState(
     /** Every file of the member stops being served and leaves memory. */
     withdrawUploadsOf(memberId: string) {
       for (const [id, ticket] of uploads) if (ticket.ownerId === memberId) uploads.delete(id);
+      withheldOwners.delete(memberId);
+    },
+
+    /** The member's files stop being served, and are kept; `withheld` false serves them again. */
+    withholdUploadsOf(memberId: string, withheld: boolean) {
+      if (withheld) withheldOwners.add(memberId);
+      else withheldOwners.delete(memberId);
+    },
+
+    /** Whether the file's owner has it held back. */
+    withheld(ticket: UploadTicket): boolean {
+      return ticket.ownerId !== null && withheldOwners.has(ticket.ownerId);
     },
 
     /**

@@ -44,7 +44,7 @@ export async function handleUpload(
   url: URL,
 ) {
   const ticket = state.upload(uploadId);
-  if (!ticket) return sendJson(res, 404, { error: 'Unknown upload' });
+  if (!ticket || state.withheld(ticket)) return sendJson(res, 404, { error: 'Unknown upload' });
   if (req.method === 'GET') {
     // Members' files are private: only an address the service signed, until it expires.
     if (!signedForNow(state, ticket, url.searchParams))

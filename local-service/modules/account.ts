@@ -1,14 +1,11 @@
 import { requireMember } from '../context';
 import { serviceError } from '../errors';
-import type { Member } from '../seed';
-import { uploadIdOf } from '../signedMedia';
 import type { ServiceState } from '../state';
 import { authArea, schedulePendingDeletion } from './auth';
 import { endMatchesOf } from './matches';
 import { meOf } from './onboarding';
 import { pushTokensOf } from './push';
 import type { ServiceModule } from './types';
-import { forgetVideo } from './video';
 
 /** How long a deleted account can still be restored by signing in. */
 export const DELETION_GRACE_DAYS = 30;
@@ -19,12 +16,6 @@ function endAllSessions(state: ServiceState, memberId: string) {
   state.endSessions((record) => record.memberId === memberId);
 }
 
-/** Every file the member uploaded stops being served at once; a restore starts without them. */
-function withdrawFiles(state: ServiceState, member: Member) {
-  state.withdrawUploadsOf(member.id);
-  member.photos = member.photos.filter((photo) => !uploadIdOf(photo.url));
-  forgetVideo(state, member.id);
-}
 
 export const accountModule: ServiceModule = {
   Mutation: {
@@ -49,7 +40,8 @@ export const accountModule: ServiceModule = {
       schedulePendingDeletion(ctx.state, member.id, DELETION_GRACE_DAYS);
       endMatchesOf(ctx.state, member.id);
       endAllSessions(ctx.state, member.id);
-      withdrawFiles(ctx.state, member);
+      // Served no more from now, kept for a restore; purging the account frees them.
+      ctx.state.withholdUploadsOf(member.id, true);
       for (const token of Object.keys(pushTokensOf(member))) delete pushTokensOf(member)[token];
       member.extra.deletionReason = reason || null;
       const deletedAt = new Date().toISOString();

@@ -38,6 +38,7 @@ export function unlessPurged(state: ServiceState, member: Member | undefined): M
   const deletion = member && authArea(state).pendingDeletions.get(member.id);
   if (!member || !deletion || Date.parse(deletion.purgeAt) > Date.now()) return member;
   authArea(state).pendingDeletions.delete(member.id);
+  state.withdrawUploadsOf(member.id);
   state.members.delete(member.id);
   return undefined;
 }

@@ -28,6 +28,7 @@ export const restoreModule: ServiceModule = {
         throw serviceError('RESTORE_UNAVAILABLE');
       }
       area.pendingDeletions.delete(member.id);
+      ctx.state.withholdUploadsOf(member.id, false);
       return { session: issueSession(ctx.state, member, input.device.deviceId) };
     },
   },
