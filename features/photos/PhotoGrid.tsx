@@ -10,11 +10,13 @@ import { PhotoTile } from './PhotoTile';
 import type { PhotoGridState } from './types';
 import { UploadTile } from './UploadTile';
 import { usePhotoPicker } from './usePhotoPicker';
+import { usePhotoReviewPoll } from './useReviewPoll';
 
 /** The plain grid: photos, then uploads, then free places, nine tiles in all. */
 export function PhotoGrid({ grid }: { grid: PhotoGridState }) {
   const { t } = useTranslation();
   const openPicker = usePhotoPicker(grid);
+  usePhotoReviewPoll(grid);
   const [removalError, setRemovalError] = useState<ApiError | undefined>();
   const empty = Math.max(0, PHOTO_LIMITS.max - grid.photos.length - grid.uploads.length);
 

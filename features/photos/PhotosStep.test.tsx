@@ -5,6 +5,7 @@ import { router } from '@/testing/router';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { PhotosStep } from './PhotosStep';
+import { REVIEW_POLL_MS } from './useReviewPoll';
 
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));
 
@@ -35,7 +36,9 @@ beforeEach(async () => {
   await live.control('photo-review', { hold: true });
 });
 
-async function openStep(photos: { id: string; moderationStatus?: string }[] = []) {
+async function openStep(
+  photos: { id: string; moderationStatus?: string; reviewDueAt?: number }[] = [],
+) {
   live.member().photos = photos.map((photo) => ({ url: `http://x/${photo.id}`, ...photo }));
   router.reset('/photos');
   await renderScreen(<PhotosStep />, { client: live.client() });
@@ -161,5 +164,19 @@ describe('PhotosStep', () => {
     await openStep();
     await addFrom('Choose from library');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  it('shows a photo approved without a reload, while the step is open', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await openStep([{ id: 'a' }, { id: 'b', moderationStatus: 'PENDING', reviewDueAt: 0 }]);
+      expect(screen.getByText('Under review')).toBeTruthy();
+      await live.control('photo-review', { hold: false });
+      jest.advanceTimersByTime(REVIEW_POLL_MS);
+      await waitFor(() => expect(screen.queryByText('Under review')).toBeNull());
+      expect(live.takeRequests()).toEqual(['MyPhotos']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

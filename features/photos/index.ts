@@ -10,3 +10,4 @@ export type { PhotoGridState, PhotoUpload, UploadedPhoto } from './types';
 export { UploadTile, type UploadTileProps } from './UploadTile';
 export { usePhotoGrid } from './usePhotoGrid';
 export { usePhotoPicker } from './usePhotoPicker';
+export { REVIEW_POLL_MS, usePhotoReviewPoll, useReviewPoll } from './useReviewPoll';

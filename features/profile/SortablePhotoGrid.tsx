@@ -11,6 +11,7 @@ import {
   UploadTile,
   photoErrorMessage,
   usePhotoPicker,
+  usePhotoReviewPoll,
   type PhotoGridState,
 } from '@/features/photos';
 import { Box, Text } from '@/ui';
@@ -55,6 +56,7 @@ function Fixed({
 export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
   const { t } = useTranslation();
   const openPicker = usePhotoPicker(grid);
+  usePhotoReviewPoll(grid);
   const [width, setWidth] = useState(0);
   const serverOrder = grid.photos.map((photo) => photo.id);
   const serverKey = serverOrder.join(',');
