@@ -67,6 +67,13 @@ export const router = {
   navigate: jest.fn((href: Href) => update({ stack: [...state.stack, pathOf(href)] })),
   replace: jest.fn((href: Href) => update({ stack: [...state.stack.slice(0, -1), pathOf(href)] })),
   back: jest.fn(() => update({ stack: state.stack.slice(0, -1) })),
+  /** Back to the nearest screen of that path; without one, it replaces the current screen. */
+  dismissTo: jest.fn((href: Href) => {
+    const at = state.stack.lastIndexOf(pathOf(href));
+    update({
+      stack: at >= 0 ? state.stack.slice(0, at + 1) : [...state.stack.slice(0, -1), pathOf(href)],
+    });
+  }),
   dismissAll: jest.fn(() => update({ stack: state.stack.slice(0, 1) })),
   canGoBack: jest.fn(() => state.stack.length > 1),
   canDismiss: jest.fn(() => state.stack.length > 1),
@@ -81,6 +88,7 @@ const operations: Operation[] = [
   'navigate',
   'replace',
   'back',
+  'dismissTo',
   'dismissAll',
   'canGoBack',
   'canDismiss',
