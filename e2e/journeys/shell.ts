@@ -147,6 +147,45 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'shell: a heading that takes focus on a new screen draws no ring; a control reached by Tab does',
+    async run({ page, appUrl, shot }) {
+      const focusedOutline = () =>
+        page.evaluate(() => {
+          const active = document.activeElement as HTMLElement | null;
+          if (!active || active === document.body) return null;
+          return {
+            role: active.getAttribute('role'),
+            outline: getComputedStyle(active).outlineStyle,
+          };
+        });
+      await page.goto(appUrl);
+      // After a key, the browser rings whatever takes focus next. Our own heading (the
+      // welcome's) and a stack header's title (the support form's).
+      const help = page.getByRole('link', { name: 'Need help? Contact support' });
+      await help.waitFor({ timeout: 20_000 });
+      await help.focus();
+      await page.keyboard.press('Shift');
+      await help.dispatchEvent('click');
+      await page.waitForURL(/\/support$/);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      await shot('support-heading-focused');
+      const onHeading = await focusedOutline();
+      assert(onHeading?.outline === 'none', `the focused heading draws ${onHeading?.outline}`);
+      await page.keyboard.press('Tab');
+      const onControl = await focusedOutline();
+      assert(onControl && onControl.role !== 'heading', 'Tab reached no control');
+      assert(onControl.outline !== 'none', 'a control reached by Tab draws no ring');
+      await shot('support-control-focused');
+      await page.keyboard.press('Shift');
+      await page.getByRole('button', { name: 'Back' }).dispatchEvent('click');
+      await page.waitForURL(/\/welcome$/);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      const back = await focusedOutline();
+      assert(back?.outline === 'none', `the welcome's focused heading draws ${back?.outline}`);
+      await shot('welcome-heading-focused');
+    },
+  },
+  {
     name: 'shell: a path the app does not have shows our own page with a way back',
     async run({ page, appUrl, shot }) {
       await page.goto(appUrl);
