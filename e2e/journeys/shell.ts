@@ -112,6 +112,7 @@ export const journeys: Journey[] = [
       await restoreSignedIn(ctx, page);
       const screens = [
         { path: '/matches/likes', title: 'Likes you', back: 'Back' },
+        { path: '/discover/explore/long_term', title: 'Long-term partner', back: 'Back' },
         { path: '/matches/match-m001-m004', title: /^Hoa, \d+$/, back: 'Back' },
         { path: '/profile/edit', title: 'Edit profile', back: 'Back' },
         { path: '/profile/verification', title: 'Get verified', back: 'Back' },
