@@ -124,6 +124,27 @@ describe('PhotosStep', () => {
     expect(live.member().photos).toHaveLength(3);
   });
 
+  it('says the least size of a photo too small, and offers choosing another instead of a retry', async () => {
+    await openStep([{ id: 'a' }]);
+    // A panorama: 1080 by 135 px once prepared.
+    mockPicker.library.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'picked://panorama', width: 1600, height: 200 }],
+    });
+    await addFrom('Choose from library');
+    expect(await screen.findByText(/at least 320 px a side/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    mockPicker.library.mockResolvedValue(chosen('bigger'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose another photo' }));
+    await screen.findByText('Choose from library');
+    await press('Choose from library');
+    await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    expect(screen.queryByText(/at least 320 px a side/)).toBeNull();
+    expect(live.member().photos).toHaveLength(2);
+  });
+
   it('holds Continue while an upload runs', async () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
     const release = live.state().hold('upload');

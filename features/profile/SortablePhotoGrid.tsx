@@ -10,6 +10,7 @@ import {
   PhotoTile,
   UploadTile,
   photoErrorMessage,
+  chooseAnotherFor,
   usePhotoPicker,
   usePhotoReviewPoll,
   type PhotoGridState,
@@ -56,6 +57,7 @@ function Fixed({
 export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
   const { t } = useTranslation();
   const openPicker = usePhotoPicker(grid);
+  const chooseAnother = chooseAnotherFor(grid, openPicker);
   usePhotoReviewPoll(grid);
   const [width, setWidth] = useState(0);
   const serverOrder = grid.photos.map((photo) => photo.id);
@@ -149,6 +151,7 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
                   upload={upload}
                   onRetry={() => grid.retry(upload)}
                   onDiscard={() => grid.discard(upload.key)}
+                  onChooseAnother={() => chooseAnother(upload.key)}
                   className={FILL}
                 />
               </Fixed>
