@@ -27,10 +27,20 @@ beforeEach(() => {
 });
 afterEach(() => clearConversationList());
 
-async function open() {
-  const view = await renderScreen(<ConversationScreen conversationId={LINH_AND_MINH} />, {
-    client: live.client(),
-  });
+/** Linh's conversation with Minh; `live`, with the tab group's bridge that brings live messages. */
+async function open({ live: bridged = false } = {}) {
+  const conversation = <ConversationScreen conversationId={LINH_AND_MINH} />;
+  const view = await renderScreen(
+    bridged ? (
+      <>
+        <ChatEvents />
+        {conversation}
+      </>
+    ) : (
+      conversation
+    ),
+    { client: live.client() },
+  );
   await screen.findByTestId('messages');
   return view;
 }
@@ -62,15 +72,7 @@ describe('the conversation screen', () => {
 
   it('announces what Minh says and that he types once the conversation is open, not what was there', async () => {
     const minh = await actAs(live, 'm002');
-    // Live messages come through the tab group's bridge.
-    const view = await renderScreen(
-      <>
-        <ChatEvents />
-        <ConversationScreen conversationId={LINH_AND_MINH} />
-      </>,
-      { client: live.client() },
-    );
-    await screen.findByTestId('messages');
+    const view = await open({ live: true });
     const announced = (text: string | RegExp) =>
       screen.getAllByRole('status').some((region) => within(region).queryByText(text) !== null);
     await waitFor(() => expect(live.state().events.count('typingChanged')).toBeGreaterThan(0));
@@ -180,14 +182,7 @@ describe('the conversation screen', () => {
     it.each([['arrived first' as const], ['failed first' as const]])(
       'shows no failure for a message that reached the other member (its copy %s)',
       async (how) => {
-        const view = await renderScreen(
-          <>
-            <ChatEvents />
-            <ConversationScreen conversationId={LINH_AND_MINH} />
-          </>,
-          { client: live.client() },
-        );
-        await screen.findByTestId('messages');
+        const view = await open({ live: true });
         await waitFor(() => expect(live.state().events.count('messageAdded')).toBeGreaterThan(0));
         const restore = loseSendAnswer(how);
         try {
