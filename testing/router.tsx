@@ -67,7 +67,7 @@ export const router = {
   navigate: jest.fn((href: Href) => update({ stack: [...state.stack, pathOf(href)] })),
   replace: jest.fn((href: Href) => update({ stack: [...state.stack.slice(0, -1), pathOf(href)] })),
   back: jest.fn(() => update({ stack: state.stack.slice(0, -1) })),
-  // Back down to that path when it is on the stack, else in place of the current one.
+  /** Back to the nearest screen of that path; without one, it replaces the current screen. */
   dismissTo: jest.fn((href: Href) => {
     const at = state.stack.lastIndexOf(pathOf(href));
     update({

@@ -23,9 +23,15 @@ export type TextProps = NativeTextProps & {
 /** The member's text size reaches every text: the phone's font scale, up to where layouts hold. */
 export const TEXT_SCALING = { allowFontScaling: true, maxFontSizeMultiplier: MAX_TEXT_SCALE };
 
+// A heading takes focus only when a screen arrives, for readers to start there: no control, no ring.
+const HEADING_CLASSES = 'web:outline-none';
+
 export function Text({ className, asChild = false, style, children, ...props }: TextProps) {
   const inherited = useContext(TextClassContext);
-  const resolved = useClassStyle(cn(TEXT_BASE_CLASSES, inherited, className));
+  const heading = props.role === 'heading' || props.accessibilityRole === 'header';
+  const resolved = useClassStyle(
+    cn(TEXT_BASE_CLASSES, inherited, heading && HEADING_CLASSES, className),
+  );
   const own = scalableText(style);
   if (asChild) {
     const child = Children.only(children) as ReactElement<{ style?: StyleProp<TextStyle> }>;

@@ -97,6 +97,26 @@ export const journeys: Journey[] = [
         await thread(linh).getByText('Seen').waitFor({ timeout: 10_000 });
         await checkScreen(ctx, 'linh-seen');
 
+        // A send whose answer is lost on its way back still reached the service: its copy over
+        // the live connection confirms it, and no failure shows beside it.
+        await linh.route('**/graphql', async (route) => {
+          if (!(route.request().postData() ?? '').includes('SendMessage')) return route.fallback();
+          await route.fetch();
+          await route.abort('failed');
+        });
+        await say(linh, 'On my way');
+        await thread(minh).getByText('On my way').waitFor({ timeout: 10_000 });
+        await thread(linh).getByText('Seen').waitFor({ timeout: 10_000 });
+        // Past the wait a lost answer gives its own copy.
+        await linh.waitForTimeout(1_500);
+        await shot('linh-lost-answer-arrived');
+        for (const failure of [
+          'No connection. Tap the message to retry.',
+          'Not sent. Tap to retry.',
+        ])
+          assert(!(await linh.getByText(failure).isVisible()), `"${failure}" shows`);
+        await linh.unroute('**/graphql');
+
         // A photo with its upload progress; the service holds the bytes a moment.
         const photo = await drawnPhoto(linh);
         await control('/test/latency', { ms: 1500 });

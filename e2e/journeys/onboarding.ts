@@ -165,6 +165,10 @@ export const journeys: Journey[] = [
         note.y >= 0 && note.y + note.height <= button.y,
         `the note spans ${note.y} to ${note.y + note.height}, the button starts at ${button.y}`,
       );
+      // Approved on the service, the photos show so while the step stays open, without a reload.
+      await ctx.control('/test/photo-review', { hold: false });
+      await page.getByText('Under review').first().waitFor({ state: 'detached', timeout: 15_000 });
+      await shot('photos-approved');
       await continueButton(page).click();
 
       await page.waitForURL(/\/location$/);

@@ -112,6 +112,7 @@ export const journeys: Journey[] = [
       await restoreSignedIn(ctx, page);
       const screens = [
         { path: '/matches/likes', title: 'Likes you', back: 'Back' },
+        { path: '/discover/explore/long_term', title: 'Long-term partner', back: 'Back' },
         { path: '/matches/match-m001-m004', title: /^Hoa, \d+$/, back: 'Back' },
         { path: '/profile/edit', title: 'Edit profile', back: 'Back' },
         { path: '/profile/verification', title: 'Get verified', back: 'Back' },
@@ -144,6 +145,45 @@ export const journeys: Journey[] = [
         .getByText('Send')
         .evaluate((el) => getComputedStyle(el).userSelect);
       assert(buttonLabel === 'none', `a button's label can be selected (${buttonLabel})`);
+    },
+  },
+  {
+    name: 'shell: a heading that takes focus on a new screen draws no ring; a control reached by Tab does',
+    async run({ page, appUrl, shot }) {
+      const focusedOutline = () =>
+        page.evaluate(() => {
+          const active = document.activeElement as HTMLElement | null;
+          if (!active || active === document.body) return null;
+          return {
+            role: active.getAttribute('role'),
+            outline: getComputedStyle(active).outlineStyle,
+          };
+        });
+      await page.goto(appUrl);
+      // After a key, the browser rings whatever takes focus next. Our own heading (the
+      // welcome's) and a stack header's title (the support form's).
+      const help = page.getByRole('link', { name: 'Need help? Contact support' });
+      await help.waitFor({ timeout: 20_000 });
+      await help.focus();
+      await page.keyboard.press('Shift');
+      await help.dispatchEvent('click');
+      await page.waitForURL(/\/support$/);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      await shot('support-heading-focused');
+      const onHeading = await focusedOutline();
+      assert(onHeading?.outline === 'none', `the focused heading draws ${onHeading?.outline}`);
+      await page.keyboard.press('Tab');
+      const onControl = await focusedOutline();
+      assert(onControl && onControl.role !== 'heading', 'Tab reached no control');
+      assert(onControl.outline !== 'none', 'a control reached by Tab draws no ring');
+      await shot('support-control-focused');
+      await page.keyboard.press('Shift');
+      await page.getByRole('button', { name: 'Back' }).dispatchEvent('click');
+      await page.waitForURL(/\/welcome$/);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      const back = await focusedOutline();
+      assert(back?.outline === 'none', `the welcome's focused heading draws ${back?.outline}`);
+      await shot('welcome-heading-focused');
     },
   },
   {

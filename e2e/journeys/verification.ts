@@ -50,9 +50,9 @@ export const journeys: Journey[] = [
       await shot('pending');
       await checkScreen(ctx, 'verification-pending');
 
+      // The decision shows while the screen stays open, without a tap on Refresh.
       await control('/test/verification-decide', { memberId: 'm001', status: 'APPROVED' });
-      await button(page, 'Refresh').click();
-      await page.getByText("You're verified").waitFor();
+      await page.getByText("You're verified").waitFor({ timeout: 15_000 });
       await shot('verified');
       await checkScreen(ctx, 'verification-verified');
 

@@ -3,12 +3,13 @@ import { AppState } from 'react-native';
 import { useClient } from 'urql';
 
 import { MatchRemovedDocument, MessageAddedDocument, MessageUnsentDocument } from '@/api';
-import { onWsReconnect, useSubscriptionEvent } from '@/core/realtime';
+import { getWsClient, onWsReconnect, useSubscriptionEvent } from '@/core/realtime';
 import { chatEventEmitter } from './chatEvents';
 import {
   applyMessage,
   applyUnsent,
   closeConversation,
+  conversationListStore,
   loadUnread,
   refreshConversations,
 } from './conversationListStore';
@@ -52,11 +53,18 @@ export function ChatEvents() {
     };
     resync();
     const stopReconnects = onWsReconnect(resync);
+    // A first connection is no reconnect: a list that failed while the service could not be
+    // reached loads again once it can.
+    const stopConnected = getWsClient()?.on('connected', () => {
+      const { status, refreshError } = conversationListStore.get();
+      if (status === 'error' || refreshError) resync();
+    });
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') resync();
     });
     return () => {
       stopReconnects();
+      stopConnected?.();
       appState.remove();
     };
   }, [client]);

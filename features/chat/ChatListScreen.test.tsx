@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/api';
-import { refusal } from '@/testing/fakeClient';
+import { refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
 import { ChatListScreen } from './ChatListScreen';
 import { ConversationRow } from './ConversationRow';
-import { clearConversationList } from './conversationListStore';
+import { clearConversationList, refreshConversations } from './conversationListStore';
 import { conversation, conversationsPage, message } from './testing/records';
 import { useOpenMatchChat } from './useOpenMatchChat';
 
 beforeEach(() => clearConversationList());
+
+const LIST_OFFLINE = 'No connection. Your conversations load again once you are back online.';
 
 describe('a conversation row', () => {
   const row = (lastMessage: Partial<ChatMessage> | null, unreadCount = 0) =>
@@ -100,6 +102,23 @@ describe('the chat list', () => {
     await fireEvent.press(screen.getByText('Try again'));
     await screen.findByText(/Your conversations will show up here/);
   });
+
+  it.each([['the first load'], ['a refresh of the shown list']])(
+    'says that %s found no connection, without a message to tap',
+    async (which) => {
+      const answers: FakeAnswer[] =
+        which === 'the first load' ? [] : [conversationsPage([conversation('a')])];
+      const { service } = await renderScreen(<ChatListScreen />, {
+        handlers: { Conversations: () => answers.shift() ?? { network: true } },
+      });
+      if (which !== 'the first load') {
+        await screen.findByText('Name a');
+        await act(() => refreshConversations(service.client));
+      }
+      expect(await screen.findByText(LIST_OFFLINE)).toBeTruthy();
+      expect(screen.queryByText(/Tap the message/)).toBeNull();
+    },
+  );
 });
 
 describe('opening a match’s conversation', () => {

@@ -11,6 +11,8 @@ import { ConversationRow, ConversationRowSkeleton } from './ConversationRow';
 import { useConversations } from './conversationListStore';
 
 const SKELETONS = [0, 1, 2, 3, 4];
+// The list's own texts: the conversation's (a failed send) name a message to tap.
+const LIST_ERRORS = 'chat.list';
 
 export function ChatListScreen() {
   const { t } = useTranslation();
@@ -41,7 +43,7 @@ export function ChatListScreen() {
         className="flex-1"
         title={t('chat.loadError')}
         error={list.error}
-        ns="chat"
+        ns={LIST_ERRORS}
         onRetry={() => void refresh()}
       />
     );
@@ -64,12 +66,20 @@ export function ChatListScreen() {
         }
         ListHeaderComponent={
           list.refreshError ? (
-            <InlineError error={list.refreshError} ns="chat" onRetry={() => void refresh()} />
+            <InlineError
+              error={list.refreshError}
+              ns={LIST_ERRORS}
+              onRetry={() => void refresh()}
+            />
           ) : null
         }
         ListFooterComponent={
           list.loadMoreError ? (
-            <InlineError error={list.loadMoreError} ns="chat" onRetry={() => void loadMore()} />
+            <InlineError
+              error={list.loadMoreError}
+              ns={LIST_ERRORS}
+              onRetry={() => void loadMore()}
+            />
           ) : null
         }
         ListEmptyComponent={

@@ -8,8 +8,10 @@ import { router, setFocused } from '@/testing/router';
 import { ChatEvents } from './ChatEvents';
 import { clearConversationList } from './conversationListStore';
 import { ConversationScreen, startsDay } from './ConversationScreen';
+import { outboxOf } from './outbox';
 import { pickChatPhoto } from './pickChatPhoto';
 import { LINH_AND_MINH, SEND, TYPING, sayDirectly } from './testing/chatKit';
+import { ARRIVAL_GRACE_MS } from './useSendReport';
 
 jest.mock('./pickChatPhoto', () => ({ pickChatPhoto: jest.fn() }));
 
@@ -25,10 +27,20 @@ beforeEach(() => {
 });
 afterEach(() => clearConversationList());
 
-async function open() {
-  const view = await renderScreen(<ConversationScreen conversationId={LINH_AND_MINH} />, {
-    client: live.client(),
-  });
+/** Linh's conversation with Minh; `live`, with the tab group's bridge that brings live messages. */
+async function open({ live: bridged = false } = {}) {
+  const conversation = <ConversationScreen conversationId={LINH_AND_MINH} />;
+  const view = await renderScreen(
+    bridged ? (
+      <>
+        <ChatEvents />
+        {conversation}
+      </>
+    ) : (
+      conversation
+    ),
+    { client: live.client() },
+  );
   await screen.findByTestId('messages');
   return view;
 }
@@ -60,15 +72,7 @@ describe('the conversation screen', () => {
 
   it('announces what Minh says and that he types once the conversation is open, not what was there', async () => {
     const minh = await actAs(live, 'm002');
-    // Live messages come through the tab group's bridge.
-    const view = await renderScreen(
-      <>
-        <ChatEvents />
-        <ConversationScreen conversationId={LINH_AND_MINH} />
-      </>,
-      { client: live.client() },
-    );
-    await screen.findByTestId('messages');
+    const view = await open({ live: true });
     const announced = (text: string | RegExp) =>
       screen.getAllByRole('status').some((region) => within(region).queryByText(text) !== null);
     await waitFor(() => expect(live.state().events.count('typingChanged')).toBeGreaterThan(0));
@@ -147,6 +151,70 @@ describe('the conversation screen', () => {
     expect(live.requests('CreateChatPhotoUpload')).toHaveLength(0);
     await live.idle();
     await view.unmount();
+  });
+
+  describe('a send whose answer is lost', () => {
+    const NO_CONNECTION = 'No connection. Tap the message to retry.';
+    const confirmed = () => waitFor(() => expect(outboxOf(LINH_AND_MINH)).toHaveLength(0));
+    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    /**
+     * The send's answer never reaches the app. The service gets it, and its copy comes over
+     * the live connection before the failure ("arrived first") or after it ("failed first");
+     * or the send never leaves the device.
+     */
+    function loseSendAnswer(how: 'arrived first' | 'failed first' | 'never sent') {
+      const fetch = globalThis.fetch;
+      globalThis.fetch = (async (input: unknown, init?: { body?: unknown }) => {
+        const answer = () => fetch(input as never, init as never);
+        if (!String(init?.body ?? '').includes('SendMessage')) return answer();
+        if (how === 'arrived first') {
+          await (await answer()).text();
+          while (outboxOf(LINH_AND_MINH).length > 0) await sleep(10);
+        } else if (how === 'failed first') {
+          void answer().then((response) => response.text());
+        }
+        throw new TypeError('Network request failed');
+      }) as typeof fetch;
+      return () => (globalThis.fetch = fetch);
+    }
+
+    it.each([['arrived first' as const], ['failed first' as const]])(
+      'shows no failure for a message that reached the other member (its copy %s)',
+      async (how) => {
+        const view = await open({ live: true });
+        await waitFor(() => expect(live.state().events.count('messageAdded')).toBeGreaterThan(0));
+        const restore = loseSendAnswer(how);
+        try {
+          await fireEvent.changeText(screen.getByLabelText('Type a message'), 'See you at eight');
+          await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+          await confirmed();
+          await act(() => sleep(ARRIVAL_GRACE_MS + 300));
+          expect(screen.getByText('See you at eight')).toBeTruthy();
+          expect(screen.queryByText('Not sent. Tap to retry.')).toBeNull();
+          expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+        } finally {
+          restore();
+        }
+        await live.idle();
+        await view.unmount();
+      },
+    );
+
+    it('tells the member of a send that never left the device', async () => {
+      const view = await open();
+      const restore = loseSendAnswer('never sent');
+      try {
+        await fireEvent.changeText(screen.getByLabelText('Type a message'), 'Hello?');
+        await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+        expect(await screen.findByText('Not sent. Tap to retry.')).toBeTruthy();
+        expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+      } finally {
+        restore();
+      }
+      await live.idle();
+      await view.unmount();
+    });
   });
 
   it('opens a photo full screen and closes it again', async () => {

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorMessage, type Result, type Translate } from '@/core/api';
+import { errorMessage } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ProfileSheet } from '@/features/profile-view';
 import { VideoCallBanner, VideoCallsSwitch } from '@/features/calls';
@@ -21,7 +21,6 @@ import {
   Text,
   useThemeColors,
   useToast,
-  type ToastService,
   Spinner,
 } from '@/ui';
 import type { ChatItem, VoiceNote } from './chatItems';
@@ -41,14 +40,9 @@ import { closeConversation } from './conversationListStore';
 import { pickChatPhoto } from './pickChatPhoto';
 import { useConfirmSend } from './useConfirmSend';
 import { useConversation } from './useConversation';
+import { useSendReport } from './useSendReport';
 import type { VoiceError } from './useVoiceRecorder';
 import { VoicePlayerHost } from './VoicePlayerHost';
-
-/** A failed send's text in a toast; a conversation gone ("NOT_FOUND") leaves instead. */
-export function showSendResult(toast: ToastService, t: Translate, result: Result): void {
-  if (!result.ok && result.error.code !== 'NOT_FOUND')
-    toast.show(errorMessage(t, 'chat', result.error));
-}
 
 /**
  * Whether item `index` (newest first) opens a calendar day: the next older item is of another
@@ -109,7 +103,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         }
       : null;
 
-  const report = useCallback((result: Result) => showSendResult(toast, t, result), [t, toast]);
+  const reportSend = useSendReport(model.items);
 
   // Each placed text is a new draft, so the same opener picked twice still fills the field.
   const placeDraft = useCallback(
@@ -120,7 +114,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   useConfirmSend({
     confirming: model.confirming,
     name,
-    onSend: () => void sendAnyway().then(report),
+    onSend: () => reportSend(sendAnyway),
     onEdit: () => {
       const text = editConfirming();
       if (text !== null) placeDraft(text);
@@ -147,8 +141,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   );
 
   const { sendText, sendPhoto, sendGif, sendVoice, voiceUrl, notifyTyping, retry, unsend } = model;
-  const onSend = (text: string) => void sendText(text).then(report);
-  const onVoice = (note: VoiceNote) => void sendVoice(note).then(report);
+  const onSend = (text: string) => reportSend(() => sendText(text));
+  const onVoice = (note: VoiceNote) => reportSend(() => sendVoice(note));
   const onVoiceError = (code: VoiceError) => toast.show(errorMessage(t, 'chat', { code }));
   const onPhoto = async () => {
     // A picker that fails (no permission, a broken library) says so instead of rejecting unseen.
@@ -160,9 +154,12 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
       showError('PHOTO_PICK_FAILED');
       return;
     }
-    if (image) report(await sendPhoto(image));
+    if (image) reportSend(() => sendPhoto(image));
   };
-  const onRetry = useCallback((key: string) => void retry(key).then(report), [retry, report]);
+  const onRetry = useCallback(
+    (key: string) => reportSend(() => retry(key), key),
+    [retry, reportSend],
+  );
   // Asked again at the press: the window may have closed while the row stood on screen.
   const onLongPress = useCallback((item: ChatItem) => {
     if (canUnsend(item)) setUnsendId(item.id);
@@ -303,12 +300,12 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
       <GifPicker
         open={gifsOpen}
         onClose={() => setGifsOpen(false)}
-        onPick={(gif) => void sendGif(gif).then(report)}
+        onPick={(gif) => reportSend(() => sendGif(gif))}
       />
       <UnsendMenu
         messageId={unsendId}
         onClose={() => setUnsendId(null)}
-        onUnsend={(id) => void unsend(id).then(report)}
+        onUnsend={(id) => reportSend(() => unsend(id))}
       />
       <ImageViewer url={viewerUrl} onClose={closeViewer} />
       {profile ? (

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { deferred, refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
+import { SCHEMES } from '@/ui/tokens';
 import { GifPicker } from './GifPicker';
 
 const gif = (id: string, title = `GIF ${id}`) => ({
@@ -117,6 +119,18 @@ describe('GifPicker', () => {
     });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Powered by GIPHY')).toBeTruthy();
+  });
+
+  it('draws its search field as every field of the app: its face, and its frame when focused', async () => {
+    await renderScreen(<GifPicker open onClose={() => {}} onPick={() => {}} />, {
+      scheme: 'light',
+      handlers: { TrendingGifs: () => page('trendingGifs', []) },
+    });
+    const field = screen.getByLabelText('Search GIPHY');
+    expect(StyleSheet.flatten(field.props.style).fontFamily).toMatch(/^PlusJakartaSans/);
+    await fireEvent(field, 'focus');
+    const focused = StyleSheet.flatten(screen.getByLabelText('Search GIPHY').props.style);
+    expect(focused.borderColor).toBe(SCHEMES.light.primary);
   });
 
   it('appends further pages without repeats and stops at the last one', async () => {

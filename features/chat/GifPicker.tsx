@@ -4,11 +4,11 @@ import { FlatList, useWindowDimensions } from 'react-native';
 import type { Gif } from '@/api';
 import { useTranslation } from '@/core/i18n';
 import {
-  BareInput,
   BottomSheet,
   Box,
   Icon,
   Image,
+  Input,
   Pressable,
   Text,
   useThemeColors,
@@ -79,19 +79,20 @@ export function GifPicker({ open, onClose, onPick }: GifPickerProps) {
     <BottomSheet open={open} onClose={close} label={t('chat.sendGif')} className="px-0">
       <Box style={{ height: height * 0.8 }}>
         <Box className="flex-row items-center gap-2 px-3 pb-2">
-          <Box className="h-10 flex-1 flex-row items-center gap-2 rounded-full bg-muted px-3">
-            <Icon name="search" size={18} color={colors.muted} />
-            <BareInput
-              className="flex-1 text-base text-foreground"
+          <Box className="flex-1 justify-center">
+            <Input
+              className="h-11 pl-10"
               value={text}
               onChangeText={setText}
               placeholder={t('chat.gifs.search')}
               aria-label={t('chat.gifs.search')}
-              placeholderTextColor={colors.muted}
               maxLength={GIF_QUERY_MAX}
               returnKeyType="search"
               autoCorrect={false}
             />
+            <Box className="absolute left-3" pointerEvents="none">
+              <Icon name="search" size={18} color={colors.muted} />
+            </Box>
           </Box>
           <Pressable role="button" aria-label={t('common.close')} onPress={close} hitSlop={8}>
             <Icon name="close" size={22} color={colors.primary} />

@@ -10,7 +10,14 @@ import { clearConversationList, useConversations } from './conversationListStore
 import { LINH_AND_MINH, SEND, sayDirectly, TYPING } from './testing/chatKit';
 import { useConversation } from './useConversation';
 
-(globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+// While `socketsRefused`, every connection goes to a port where nobody listens.
+let socketsRefused = false;
+class GatedWebSocket extends WebSocket {
+  constructor(address: string, protocols?: string | string[]) {
+    super(socketsRefused ? 'ws://127.0.0.1:9/' : address, protocols);
+  }
+}
+(globalThis as { WebSocket?: unknown }).WebSocket = GatedWebSocket;
 
 const live = withLiveService({ member: 'm001' });
 // Two members, a socket and a service share the machine with the other test files.
@@ -51,7 +58,10 @@ async function openChat(conversationId = LINH_AND_MINH) {
 const keys = (view: Awaited<ReturnType<typeof openChat>>) =>
   view.result.current.chat.items.map((item) => item.key);
 
-afterEach(() => clearConversationList());
+afterEach(() => {
+  socketsRefused = false;
+  clearConversationList();
+});
 
 describe('a conversation, live', () => {
   it('shows the other member’s message at once, marks it read and keeps the badge clear', async () => {
@@ -133,6 +143,21 @@ describe('a conversation, live', () => {
     await waitFor(() => expect(view.result.current.list.unreadMessages).toBe(1));
     await view.unmount();
   });
+});
+
+describe('the list after a failed load', () => {
+  it('loads again when the connection first comes up, and the error goes', async () => {
+    // The app starts while the service cannot be reached: no socket, and the list fails.
+    socketsRefused = true;
+    await live.fail({ operation: 'Conversations', code: 'TEMPORARILY_UNAVAILABLE' });
+    const view = await renderHook(() => useConversations(), { wrapper });
+    await waitFor(() => expect(view.result.current.status).toBe('error'));
+    socketsRefused = false;
+    await waitFor(() => expect(view.result.current.status).toBe('ready'), { timeout: 8000 });
+    expect(view.result.current.error).toBeNull();
+    expect(view.result.current.items.map((item) => item.id)).toContain(LINH_AND_MINH);
+    await view.unmount();
+  }, 15_000);
 });
 
 describe('no message lost or shown twice', () => {

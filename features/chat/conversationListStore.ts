@@ -38,6 +38,24 @@ const closed = createEmitter<[conversationId: string | null, matchId: string | n
 
 export const onConversationClosed = closed.on;
 
+// Conversation screens on the stack, focused or not, by conversation id.
+const screensOnStack = new Map<string, number>();
+
+/** Counts a conversation's screen while it stands on the stack; gives the release. */
+export function holdConversationScreen(id: string): () => void {
+  screensOnStack.set(id, (screensOnStack.get(id) ?? 0) + 1);
+  return () => {
+    const left = (screensOnStack.get(id) ?? 1) - 1;
+    if (left > 0) screensOnStack.set(id, left);
+    else screensOnStack.delete(id);
+  };
+}
+
+/** Whether a screen of this conversation stands on the stack, under others or not. */
+export function conversationScreenOpen(id: string): boolean {
+  return screensOnStack.has(id);
+}
+
 /** Records the conversation a focused screen shows: its messages do not count as unread. */
 export function setActiveConversation(id: string | null): void {
   activeConversationId = id;

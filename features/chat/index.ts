@@ -6,6 +6,7 @@ export { ConversationScreen } from './ConversationScreen';
 export { ConversationRow, ConversationRowSkeleton } from './ConversationRow';
 export {
   closeConversation,
+  conversationScreenOpen,
   findConversation,
   patchConversation,
   useConversations,

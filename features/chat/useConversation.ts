@@ -12,7 +12,11 @@ import {
 import { useSubscriptionEvent } from '@/core/realtime';
 import { fromMessage, fromPending, newestIncomingId, seenKeyOf, type ChatItem } from './chatItems';
 import { createConversationModel, errorCode } from './conversationModel';
-import { findConversation, setActiveConversation } from './conversationListStore';
+import {
+  findConversation,
+  holdConversationScreen,
+  setActiveConversation,
+} from './conversationListStore';
 
 /** The model of one open conversation, for the screen that shows it. */
 export function useConversation(conversationId: string) {
@@ -37,6 +41,7 @@ export function useConversation(conversationId: string) {
   // The model reads the record when events come.
   useEffect(() => model.setConversation(conversation), [model, conversation]);
   useEffect(() => model.start(), [model]);
+  useEffect(() => holdConversationScreen(conversationId), [conversationId]);
   const state = model.store.use();
 
   useEffect(() => {

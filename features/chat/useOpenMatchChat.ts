@@ -5,6 +5,7 @@ import { useClient } from 'urql';
 import { MatchDocument } from '@/api';
 import { query } from '@/core/api';
 import { routes } from '@/shell/routes';
+import { conversationScreenOpen } from './conversationListStore';
 
 /**
  * Opens a match's conversation, asking the service for it when the caller does not know it;
@@ -24,7 +25,9 @@ export function useOpenMatchChat() {
         router.navigate(routes.chats);
         return;
       }
-      if (mode === 'replace') router.replace(routes.chat(id));
+      // One screen per conversation: one already on the stack is gone back to.
+      if (conversationScreenOpen(id)) router.dismissTo(routes.chat(id));
+      else if (mode === 'replace') router.replace(routes.chat(id));
       else router.push(routes.chat(id));
     },
     [client, router],

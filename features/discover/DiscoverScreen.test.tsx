@@ -290,16 +290,17 @@ describe('DiscoverScreen with the live bridge of matches', () => {
 });
 
 describe('ExploreThemeScreen', () => {
-  it('shows the theme deck with a back button, without segments, passport or boost', async () => {
+  it('shows the theme deck under the stacks’ header, titled for it, without segments, passport or boost', async () => {
     setParams({ theme: 'gamers' });
     await renderScreen(<ExploreThemeScreen />, { client: live.client() });
     expect(await screen.findByText('Thu', undefined, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('Gamers')).toBeTruthy();
+    // The stack's header carries the title and the way back; the screen draws no header of its own.
+    expect(screen.getByText('title:Gamers')).toBeTruthy();
+    expect(screen.queryByText('Gamers')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Boost' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Choose where to swipe/ })).toBeNull();
-    await press('Back');
-    expect(router.back).toHaveBeenCalled();
     await live.idle();
   });
 

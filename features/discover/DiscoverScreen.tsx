@@ -33,7 +33,7 @@ import { DeckProfileSheet } from './DeckProfileSheet';
 import { DeckSkeleton } from './DeckSkeleton';
 import type { SwipeDirection } from './deckTypes';
 import { DiscoverSegments, type DiscoverSegment } from './DiscoverSegments';
-import { ExploreView, themeTitleKey } from './ExploreView';
+import { ExploreView } from './ExploreView';
 import { PassportChip } from './PassportChip';
 import { reportTargetOf, SHEET_CLOSE_MS, useLater } from './sheetActions';
 import type { SwipeCardHandle } from './SwipeCard';
@@ -200,23 +200,9 @@ export function DiscoverScreen({ theme }: { theme?: ExploreThemeKey }) {
   const widened = deck.widened && (deck.widened.distance || deck.widened.age);
 
   return (
-    <SafeAreaView edges={['top']} style={page}>
-      {theme ? (
-        <Box className="flex-row items-center gap-2 px-4 pt-2">
-          <Pressable
-            role="button"
-            aria-label={t('common.back')}
-            hitSlop={8}
-            onPress={() => router.back()}
-            className="size-10 items-center justify-center"
-          >
-            <Icon name="chevron-back" size={26} color={colors.ink} />
-          </Pressable>
-          <Text numberOfLines={1} className="flex-1 font-display text-2xl">
-            {t(themeTitleKey(theme))}
-          </Text>
-        </Box>
-      ) : (
+    <SafeAreaView edges={theme ? [] : ['top']} style={page}>
+      {/* A theme's deck has the stack's header above it. */}
+      {theme ? null : (
         <Box className="flex-row items-center justify-between gap-2 px-4 pt-2">
           <Pressable
             role="button"

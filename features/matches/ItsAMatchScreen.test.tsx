@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { holdConversationScreen } from '@/features/chat/testing/screensOnStack';
 import { refusal } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { router, setParams } from '@/testing/router';
@@ -62,6 +63,23 @@ describe('the celebration screen', () => {
       expect(celebrationClosed).toHaveBeenCalledWith(false);
     },
   );
+
+  it('"Send a message" goes back to the conversation beneath, never opening it twice', async () => {
+    // Opened by its address, the conversation stands under the celebration.
+    const release = holdConversationScreen('c9');
+    try {
+      const match = aMatch('m3', { conversationId: 'c9' });
+      celebrate(match);
+      router.reset('/discover', '/chat/c9', '/match/m3');
+      setParams({ matchId: 'm3' });
+      const { unmount } = await renderScreen(<ItsAMatchScreen />, { handlers });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Send a message' }));
+      expect(router.stack).toEqual(['/discover', '/chat/c9']);
+      await unmount();
+    } finally {
+      release();
+    }
+  });
 
   it('says a match it cannot find is gone, and closes to Discover when nothing is beneath', async () => {
     setParams({ matchId: 'lost' });

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/shell/routes';
-import { useOpenMatchChat } from '@/features/chat';
+import { conversationScreenOpen, useOpenMatchChat } from '@/features/chat';
 import { celebrationClosed, celebrationPayload } from './celebrationQueue';
 import { ItsAMatch } from './ItsAMatch';
 import { findMatch } from './matchesStore';
@@ -25,7 +25,8 @@ export function ItsAMatchScreen() {
     continueQueue.current = false;
     const conversationId =
       celebrationPayload(matchId)?.conversationId ?? findMatch(matchId)?.conversationId ?? null;
-    leave();
+    // A conversation already beneath (opened by its address) is gone back to, not opened again.
+    if (!conversationId || !conversationScreenOpen(conversationId)) leave();
     void openChat(matchId, conversationId);
   }, [leave, matchId, openChat]);
 

@@ -79,14 +79,16 @@ export function MatchAvatar({
           />
         ) : null}
       </Box>
-      {/* The line may use the gaps beside the disc: "Expires soon" is wider than the disc. */}
+      {/* The lines may use the gaps beside the disc: "Expires soon" is wider than the disc. */}
       <Box className="w-[78px] items-center">
-        <Text
-          numberOfLines={1}
-          className={`text-[11px] font-bold leading-[16px]${expiry?.soon ? ' text-pass' : ''}`}
-        >
-          {expiry?.soon ? t('matches.expiry.soon') : name}
+        <Text numberOfLines={1} className="text-[11px] font-bold leading-[16px]">
+          {name}
         </Text>
+        {expiry?.soon ? (
+          <Text numberOfLines={1} className="text-[10px] font-bold leading-[14px] text-pass">
+            {t('matches.expiry.soon')}
+          </Text>
+        ) : null}
       </Box>
     </Pressable>
   );

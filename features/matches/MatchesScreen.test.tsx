@@ -16,8 +16,10 @@ describe('MatchesScreen', () => {
     await renderScreen(<MatchesScreen />, { client: live.client() });
     expect(await screen.findByRole('button', { name: /^Hoa, Expires in 1d 1[34]h$/ })).toBeTruthy();
     // Five hours left: soon, in the danger colour, and read out with its time.
-    expect(screen.getByRole('button', { name: /^Nam, Expires in [45]h \d+m$/ })).toBeTruthy();
-    expect(screen.getByText('Expires soon')).toBeTruthy();
+    const nam = screen.getByRole('button', { name: /^Nam, Expires in [45]h \d+m$/ });
+    // The name stays, the expiry beside it.
+    expect(within(nam).getByText('Nam')).toBeTruthy();
+    expect(within(nam).getByText('Expires soon')).toBeTruthy();
     // Minh and Anh have talked with Linh: they show once each, as conversations.
     await fireEvent.press(await screen.findByRole('button', { name: 'Minh' }));
     expect(screen.getAllByRole('button', { name: /^(Minh|Anh)$/ })).toHaveLength(2);

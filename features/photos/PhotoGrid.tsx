@@ -9,12 +9,15 @@ import { photoErrorMessage } from './photoErrorMessage';
 import { PhotoTile } from './PhotoTile';
 import type { PhotoGridState } from './types';
 import { UploadTile } from './UploadTile';
-import { usePhotoPicker } from './usePhotoPicker';
+import { chooseAnotherFor, usePhotoPicker } from './usePhotoPicker';
+import { usePhotoReviewPoll } from './useReviewPoll';
 
 /** The plain grid: photos, then uploads, then free places, nine tiles in all. */
 export function PhotoGrid({ grid }: { grid: PhotoGridState }) {
   const { t } = useTranslation();
   const openPicker = usePhotoPicker(grid);
+  const chooseAnother = chooseAnotherFor(grid, openPicker);
+  usePhotoReviewPoll(grid);
   const [removalError, setRemovalError] = useState<ApiError | undefined>();
   const empty = Math.max(0, PHOTO_LIMITS.max - grid.photos.length - grid.uploads.length);
 
@@ -43,6 +46,7 @@ export function PhotoGrid({ grid }: { grid: PhotoGridState }) {
             upload={upload}
             onRetry={() => grid.retry(upload)}
             onDiscard={() => grid.discard(upload.key)}
+            onChooseAnother={() => chooseAnother(upload.key)}
           />
         ))}
         {Array.from({ length: empty }, (_, index) => (

@@ -5,6 +5,7 @@ import { router } from '@/testing/router';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { PhotosStep } from './PhotosStep';
+import { REVIEW_POLL_MS } from './useReviewPoll';
 
 jest.mock('./preparePhoto', () => require('./testing/fakePrepare'));
 
@@ -35,7 +36,9 @@ beforeEach(async () => {
   await live.control('photo-review', { hold: true });
 });
 
-async function openStep(photos: { id: string; moderationStatus?: string }[] = []) {
+async function openStep(
+  photos: { id: string; moderationStatus?: string; reviewDueAt?: number }[] = [],
+) {
   live.member().photos = photos.map((photo) => ({ url: `http://x/${photo.id}`, ...photo }));
   router.reset('/photos');
   await renderScreen(<PhotosStep />, { client: live.client() });
@@ -121,6 +124,27 @@ describe('PhotosStep', () => {
     expect(live.member().photos).toHaveLength(3);
   });
 
+  it('says the least size of a photo too small, and offers choosing another instead of a retry', async () => {
+    await openStep([{ id: 'a' }]);
+    // A panorama: 1080 by 135 px once prepared.
+    mockPicker.library.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'picked://panorama', width: 1600, height: 200 }],
+    });
+    await addFrom('Choose from library');
+    expect(await screen.findByText(/at least 320 px a side/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    mockPicker.library.mockResolvedValue(chosen('bigger'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose another photo' }));
+    await screen.findByText('Choose from library');
+    await press('Choose from library');
+    await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    expect(screen.queryByText(/at least 320 px a side/)).toBeNull();
+    expect(live.member().photos).toHaveLength(2);
+  });
+
   it('holds Continue while an upload runs', async () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
     const release = live.state().hold('upload');
@@ -161,5 +185,19 @@ describe('PhotosStep', () => {
     await openStep();
     await addFrom('Choose from library');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  it('shows a photo approved without a reload, while the step is open', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await openStep([{ id: 'a' }, { id: 'b', moderationStatus: 'PENDING', reviewDueAt: 0 }]);
+      expect(screen.getByText('Under review')).toBeTruthy();
+      await live.control('photo-review', { hold: false });
+      jest.advanceTimersByTime(REVIEW_POLL_MS);
+      await waitFor(() => expect(screen.queryByText('Under review')).toBeNull());
+      expect(live.takeRequests()).toEqual(['MyPhotos']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,16 +9,29 @@ export interface UploadTileProps {
   upload: PhotoUpload;
   onRetry: () => void;
   onDiscard: () => void;
+  /** Drops this upload and opens the picker: what a photo refused for itself needs. */
+  onChooseAnother: () => void;
   className?: string;
 }
 
+// Sending the same image again cannot help these.
+const REFUSED_FOR_ITSELF: ReadonlySet<string> = new Set(['PHOTO_INVALID']);
+
 /** A picked image while its bytes travel, or with what went wrong and a retry. */
-export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTileProps) {
+export function UploadTile({
+  upload,
+  onRetry,
+  onDiscard,
+  onChooseAnother,
+  className,
+}: UploadTileProps) {
   const { t } = useTranslation();
   const retryLayer = useClassStyle(
     'absolute inset-0 items-center justify-center gap-1 bg-black/50 p-2',
   );
   const percent = Math.round(upload.progress * 100);
+  const another = upload.error !== undefined && REFUSED_FOR_ITSELF.has(upload.error.code);
+  const action = another ? t('photos.chooseAnother') : t('common.retry');
   return (
     <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
       <Image
@@ -41,12 +54,12 @@ export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTile
         <>
           <Pressable
             role="button"
-            accessibilityLabel={t('common.retry')}
-            onPress={onRetry}
+            accessibilityLabel={action}
+            onPress={another ? onChooseAnother : onRetry}
             style={retryLayer}
           >
-            <Icon name="refresh" size={22} color="#FFFFFF" />
-            <Text className="text-xs font-semibold text-white">{t('common.retry')}</Text>
+            <Icon name={another ? 'images-outline' : 'refresh'} size={22} color="#FFFFFF" />
+            <Text className="text-center text-xs font-semibold text-white">{action}</Text>
             <Text className="text-center text-[10px] text-white/80" numberOfLines={3}>
               {upload.error ? photoErrorMessage(t, upload.error) : t('errors.unknown')}
             </Text>

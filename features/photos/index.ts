@@ -9,4 +9,5 @@ export { preparePhoto } from './preparePhoto';
 export type { PhotoGridState, PhotoUpload, UploadedPhoto } from './types';
 export { UploadTile, type UploadTileProps } from './UploadTile';
 export { usePhotoGrid } from './usePhotoGrid';
-export { usePhotoPicker } from './usePhotoPicker';
+export { chooseAnotherFor, usePhotoPicker } from './usePhotoPicker';
+export { REVIEW_POLL_MS, usePhotoReviewPoll, useReviewPoll } from './useReviewPoll';

@@ -36,4 +36,6 @@ export interface PhotoGridState {
   discard(key: string): void;
   remove(id: string): Promise<Result>;
   reorder(photoIds: string[]): Promise<Result>;
+  /** Reads the photos again; resolves once the answer is in. */
+  reload(): Promise<void>;
 }

@@ -165,5 +165,6 @@ export function usePhotoGrid(): PhotoGridState {
     discard,
     remove,
     reorder,
+    reload: reread,
   };
 }

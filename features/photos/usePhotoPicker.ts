@@ -45,3 +45,10 @@ export function usePhotoPicker(grid: Pick<PhotoGridState, 'freeSlots' | 'add'>) 
     if (source === 'library' || source === 'camera') void pick(source);
   }, [dialog, pick, t]);
 }
+
+/** For a tile whose image was refused for itself: drops it and opens the picker in its place. */
+export const chooseAnotherFor =
+  (grid: Pick<PhotoGridState, 'discard'>, openPicker: () => Promise<void>) => (key: string) => {
+    grid.discard(key);
+    void openPicker();
+  };

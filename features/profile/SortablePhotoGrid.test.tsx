@@ -4,8 +4,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { Photo } from '@/api';
 import { fail, ok, type Result } from '@/core/api';
-import type { PhotoGridState } from '@/features/photos';
+import { REVIEW_POLL_MS, type PhotoGridState } from '@/features/photos';
 import { renderScreen } from '@/testing/render';
+import { setFocused } from '@/testing/router';
 import { tileSize } from './gridGeometry';
 import { SortablePhotoGrid } from './SortablePhotoGrid';
 
@@ -34,6 +35,7 @@ function gridOf(photos: Photo[], answers: { reorder?: Result; remove?: Result } 
     discard: jest.fn(),
     remove: jest.fn(async () => answers.remove ?? ok()),
     reorder: jest.fn(async () => answers.reorder ?? ok()),
+    reload: jest.fn(async () => {}),
   };
   return grid;
 }
@@ -122,5 +124,38 @@ describe('SortablePhotoGrid', () => {
     expect(grid.remove).not.toHaveBeenCalled();
     await fireEvent.press(removes[2]!);
     expect(grid.remove).toHaveBeenCalledWith('r');
+  });
+
+  describe('while a photo is under review', () => {
+    beforeEach(() => jest.useFakeTimers());
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    it('reads the photos again every few seconds, and stops when the screen closes', async () => {
+      const grid = gridOf([photo('a', 0), photo('b', 1, 'PENDING')]);
+      await mount(grid);
+      await wait(REVIEW_POLL_MS * 2);
+      expect(grid.reload).toHaveBeenCalledTimes(2);
+      await screen.unmount();
+      await wait(REVIEW_POLL_MS * 3);
+      expect(grid.reload).toHaveBeenCalledTimes(2);
+    });
+
+    it('stops once nothing is under review, and while another screen has the focus', async () => {
+      const grid = gridOf([photo('a', 0), photo('b', 1, 'PENDING')]);
+      await mount(grid);
+      await wait(REVIEW_POLL_MS);
+      expect(grid.reload).toHaveBeenCalledTimes(1);
+      await act(async () => setFocused(false));
+      await wait(REVIEW_POLL_MS * 2);
+      expect(grid.reload).toHaveBeenCalledTimes(1);
+      await act(async () => setFocused(true));
+      await wait(REVIEW_POLL_MS);
+      expect(grid.reload).toHaveBeenCalledTimes(2);
+      // The review is over: the next answer shows both approved.
+      const approved = { ...gridOf([photo('a', 0), photo('b', 1)]), reload: grid.reload };
+      await screen.rerender(<SortablePhotoGrid grid={approved} />);
+      await wait(REVIEW_POLL_MS * 3);
+      expect(grid.reload).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -10,7 +10,9 @@ import {
   PhotoTile,
   UploadTile,
   photoErrorMessage,
+  chooseAnotherFor,
   usePhotoPicker,
+  usePhotoReviewPoll,
   type PhotoGridState,
 } from '@/features/photos';
 import { Box, Text } from '@/ui';
@@ -55,6 +57,8 @@ function Fixed({
 export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
   const { t } = useTranslation();
   const openPicker = usePhotoPicker(grid);
+  const chooseAnother = chooseAnotherFor(grid, openPicker);
+  usePhotoReviewPoll(grid);
   const [width, setWidth] = useState(0);
   const serverOrder = grid.photos.map((photo) => photo.id);
   const serverKey = serverOrder.join(',');
@@ -147,6 +151,7 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
                   upload={upload}
                   onRetry={() => grid.retry(upload)}
                   onDiscard={() => grid.discard(upload.key)}
+                  onChooseAnother={() => chooseAnother(upload.key)}
                   className={FILL}
                 />
               </Fixed>

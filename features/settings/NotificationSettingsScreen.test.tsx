@@ -56,6 +56,10 @@ describe('NotificationSettingsScreen', () => {
       device.permission = PERMISSIONS.denied;
       await show();
       expect(await screen.findByText(text)).toBeTruthy();
+      // A browser has no settings page of its own to open.
+      expect(screen.queryByRole('button', { name: 'Open settings' }) !== null).toBe(
+        settings === 'system',
+      );
     },
   );
 

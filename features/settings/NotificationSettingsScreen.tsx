@@ -85,11 +85,14 @@ export function NotificationSettingsScreen() {
                 ? t('notifications.settings.browserDeniedBody')
                 : t('notifications.settings.deniedBody')}
           </Text>
-          <Box className="items-start">
-            <Button size="sm" onPress={denied ? openAppSettings : () => void request()}>
-              {denied ? t('common.openSettings') : t('notifications.settings.turnOn')}
-            </Button>
-          </Box>
+          {/* A browser has no settings page to open: its text says where the switch is. */}
+          {denied && PERMISSION_SETTINGS === 'browser' ? null : (
+            <Box className="items-start">
+              <Button size="sm" onPress={denied ? openAppSettings : () => void request()}>
+                {denied ? t('common.openSettings') : t('notifications.settings.turnOn')}
+              </Button>
+            </Box>
+          )}
         </Box>
       ) : null}
 

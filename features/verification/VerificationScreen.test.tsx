@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { REVIEW_POLL_MS } from '@/features/photos';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { standInCamera } from './testing/standInCamera';
@@ -68,6 +69,25 @@ describe('VerificationScreen', () => {
     await screen.findByText("You're verified");
     expect(screen.queryByText('Start')).toBeNull();
     await live.idle();
+  });
+
+  it('shows the decision on a selfie under review without a tap on Refresh', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await openScreen({ status: 'PENDING', badge: false });
+      expect(screen.getByText('Under review')).toBeTruthy();
+      await live.control('verification-decide', { memberId: 'm001', status: 'APPROVED' });
+      jest.advanceTimersByTime(REVIEW_POLL_MS);
+      await screen.findByText("You're verified");
+      await live.idle();
+      // Decided: nothing more is asked.
+      live.takeRequests();
+      jest.advanceTimersByTime(REVIEW_POLL_MS * 3);
+      await live.idle();
+      expect(live.takeRequests()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends one start for a double press of Start', async () => {

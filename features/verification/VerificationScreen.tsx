@@ -7,6 +7,7 @@ import { errorMessage, internalError } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { reportError } from '@/core/observability';
 import type { ImageAsset } from '@/core/upload';
+import { useReviewPoll } from '@/features/photos';
 import { useThemeColors } from '@/ui';
 import { loadSelfieCamera } from './camera/loadSelfieCamera';
 import type { SelfieCamera, SelfieCameraHandle } from './camera/types';
@@ -38,6 +39,8 @@ export function VerificationScreen() {
   // After a send, the reloaded status decides what shows; the old one would offer Start again.
   const [settling, setSettling] = useState(false);
   const cameraRef = useRef<SelfieCameraHandle>(null);
+  const { verification } = status;
+  useReviewPoll(verification?.status === 'PENDING' && !verification.badge, status.reload);
   // One action at a time: a second tap lands before the first one's state is drawn.
   const acting = useRef(false);
 

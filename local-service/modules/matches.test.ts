@@ -7,6 +7,8 @@ const LIST = `query ($after: String) { matches(input: { first: 2, after: $after 
   pageInfo { hasNextPage endCursor } } }`;
 const UNSEEN = `query { unseenMatches { matches { id } } }`;
 const ONE = `query ($id: ID!) { match(input: { id: $id }) { match { id isNew } } }`;
+const ONE_CONVERSATION = `query ($id: ID!) { match(input: { id: $id }) { match { conversationId } } }`;
+const SAY = `mutation ($input: SendMessageInput!) { sendMessage(input: $input) { message { id } } }`;
 const SEEN = `mutation ($id: ID!) { markMatchSeen(input: { matchId: $id }) { ok } }`;
 const EXTEND = `mutation ($id: ID!) { extendMatch(input: { matchId: $id }) { match { expiresAt canExtend } } }`;
 const UNMATCH = `mutation ($id: ID!) { unmatch(input: { matchId: $id }) { ok } }`;
@@ -44,6 +46,18 @@ describe('matches of the local service', () => {
     expect((await run(lan, SEEN, { id })).data).toEqual({ markMatchSeen: { ok: true } });
     expect((await run(lan, UNSEEN)).data!.unseenMatches.matches).toEqual([]);
     expect((await run(thu, ONE, { id })).data!.match.match.isNew).toBe(true);
+  });
+
+  it('counts a match chatted in as seen, for both members', async () => {
+    const { run, lan, state } = setUp();
+    const thu = state.members.get('m008')!;
+    const { id } = createMatch(state, lan, thu, { publish: false });
+    const { conversationId } = (await run(thu, ONE_CONVERSATION, { id })).data!.match.match;
+    await run(thu, SAY, { input: { conversationId, clientMessageId: 't1', text: 'Hi Lan!' } });
+    for (const member of [lan, thu]) {
+      expect((await run(member, UNSEEN)).data!.unseenMatches.matches).toEqual([]);
+      expect((await run(member, ONE, { id })).data!.match.match.isNew).toBe(false);
+    }
   });
 
   it('extends a running match by 24 hours once, and refuses a second time', async () => {

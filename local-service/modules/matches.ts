@@ -75,6 +75,11 @@ export function findMatchRecord(state: ServiceState, id: string): MatchRecord | 
   return match && !expired(state, match, Date.now()) ? match : null;
 }
 
+/** New to a member until they open it; a match already chatted in is no news to either. */
+function isUnseen(state: ServiceState, match: MatchRecord, memberId: string): boolean {
+  return match.unseenBy.has(memberId) && !conversationOfMatch(state, match.id)?.messages.length;
+}
+
 /** The match as one of its members sees it. */
 export function matchView(state: ServiceState, match: MatchRecord, viewer: Member) {
   const otherId = match.memberIds[0] === viewer.id ? match.memberIds[1] : match.memberIds[0];
@@ -86,7 +91,7 @@ export function matchView(state: ServiceState, match: MatchRecord, viewer: Membe
     id: match.id,
     createdAt: match.createdAt,
     isSuperLike: match.isSuperLike,
-    isNew: match.unseenBy.has(viewer.id),
+    isNew: isUnseen(state, match, viewer.id),
     expiresAt: end,
     canExtend: end !== null && !match.extended,
     conversationId: conversation?.id ?? null,
@@ -272,7 +277,7 @@ export const matchesModule: ServiceModule = {
     unseenMatches: (_parent, _args, ctx) => {
       const member = requireMember(ctx);
       const unseen = matchesOf(ctx.state, member.id).filter((match) =>
-        match.unseenBy.has(member.id),
+        isUnseen(ctx.state, match, member.id),
       );
       return { matches: unseen.map((match) => matchView(ctx.state, match, member)) };
     },

@@ -23,6 +23,8 @@ export function useStackScreenOptions() {
       fontFamily: FONT_FACES.sans[700],
       fontSize: TYPE_SCALE.lg.size,
       color: colors.ink,
+      // The title is the heading a new screen's focus lands on: no control, so no ring.
+      outlineStyle: 'none' as const,
     },
     headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
       canGoBack ? <StackRootBack /> : undefined,

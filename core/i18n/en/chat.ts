@@ -3,6 +3,8 @@ export const chat = {
   'chat.empty':
     'Your conversations will show up here. Send a message to one of your matches to get started.',
   'chat.loadError': 'Could not load your conversations.',
+  'chat.list.errors.NETWORK':
+    'No connection. Your conversations load again once you are back online.',
   'chat.messagesError': 'Could not load messages.',
   'chat.someone': 'Someone',
   'chat.photoPreview': 'Photo',

@@ -60,6 +60,7 @@ export const onboarding = {
   'photos.addTitle': 'Add a photo',
   'photos.library': 'Choose from library',
   'photos.camera': 'Take a photo',
+  'photos.chooseAnother': 'Choose another photo',
   'photos.remove': 'Remove photo',
   'photos.removing': 'Removing photo',
   'photos.photo': 'Photo {{n}}',
@@ -71,7 +72,7 @@ export const onboarding = {
   'photos.errors.NETWORK': 'Upload failed. Check your connection.',
   'photos.errors.PHOTOS_MAX': 'You can have up to 9 photos.',
   'photos.errors.PHOTOS_MIN': 'Your profile needs at least 2 photos.',
-  'photos.errors.PHOTO_INVALID': 'This photo is too small or not supported.',
+  'photos.errors.PHOTO_INVALID': 'Too small or unsupported: at least {{minSide}} px a side.',
   'photos.errors.INVALID_ORDER': 'Could not save the new order. Please try again.',
 };
 

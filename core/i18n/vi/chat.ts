@@ -5,6 +5,8 @@ export const chat: Area = {
   'chat.empty':
     'Các cuộc trò chuyện của bạn sẽ hiện ở đây. Hãy gửi tin nhắn cho một người tương hợp để bắt đầu.',
   'chat.loadError': 'Không thể tải các cuộc trò chuyện của bạn.',
+  'chat.list.errors.NETWORK':
+    'Không có kết nối mạng. Các cuộc trò chuyện sẽ tải lại khi bạn có mạng trở lại.',
   'chat.messagesError': 'Không thể tải tin nhắn.',
   'chat.someone': 'Ai đó',
   'chat.photoPreview': 'Ảnh',

@@ -65,6 +65,7 @@ export const onboarding: Area = {
   'photos.addTitle': 'Thêm một ảnh',
   'photos.library': 'Chọn từ thư viện',
   'photos.camera': 'Chụp ảnh',
+  'photos.chooseAnother': 'Chọn ảnh khác',
   'photos.remove': 'Xóa ảnh',
   'photos.removing': 'Đang xóa ảnh',
   'photos.photo': 'Ảnh {{n}}',
@@ -76,6 +77,6 @@ export const onboarding: Area = {
   'photos.errors.NETWORK': 'Tải ảnh lên không thành công. Bạn hãy kiểm tra kết nối mạng.',
   'photos.errors.PHOTOS_MAX': 'Bạn có thể có tối đa 9 ảnh.',
   'photos.errors.PHOTOS_MIN': 'Hồ sơ của bạn cần ít nhất 2 ảnh.',
-  'photos.errors.PHOTO_INVALID': 'Ảnh này quá nhỏ hoặc không được hỗ trợ.',
+  'photos.errors.PHOTO_INVALID': 'Ảnh quá nhỏ hoặc không hỗ trợ: mỗi cạnh ít nhất {{minSide}} px.',
   'photos.errors.INVALID_ORDER': 'Không thể lưu thứ tự mới. Vui lòng thử lại.',
 };
