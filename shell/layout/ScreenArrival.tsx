@@ -2,19 +2,16 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { firstControlOf, shownHeading, usable } from '@/ui/focusKeeper';
+import { setScreenArriving } from '@/ui/ScreenLayer';
+
+export { shownHeading };
+
 const APP_NAME = 'Ardivo';
 // A screen's heading may wait for its data; it is looked for over this many frames.
 const FRAMES = 90;
-
-/** The heading of the screen on show: the first one that is neither hidden nor inert. */
-export function shownHeading(doc: Document): HTMLElement | null {
-  for (const heading of doc.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')) {
-    if (heading.closest('[aria-hidden="true"], [inert]')) continue;
-    if (heading.checkVisibility && !heading.checkVisibility()) continue;
-    if (heading.textContent?.trim()) return heading;
-  }
-  return null;
-}
+// Focus does not wait that long on the page meanwhile.
+const STOPGAP_FRAMES = 12;
 
 /**
  * In the browser, each new screen names the page after its heading ("Chat · Ardivo") and,
@@ -30,25 +27,43 @@ export function ScreenArrival() {
     const moveFocus = navigator.userActivation?.hasBeenActive ?? true;
     let frame = 0;
     let left = FRAMES;
+    // What took focus while the heading was still awaited, so the heading may take it over.
+    let stopgap: HTMLElement | null = null;
+    const lost = () => {
+      const active = document.activeElement;
+      // Still on the screen that was left (going away, hidden or out of reach) counts as lost.
+      return !active || active === document.body || !usable(active) || active === stopgap;
+    };
+    setScreenArriving(moveFocus);
     const look = () => {
       const heading = shownHeading(document);
       if (!heading) {
         left -= 1;
+        if (moveFocus && left === FRAMES - STOPGAP_FRAMES && lost()) {
+          // A screen without a heading, or one still loading it: its first control meanwhile.
+          stopgap = firstControlOf(document.body);
+          setScreenArriving(false);
+          stopgap?.focus();
+        }
         if (left > 0) frame = requestAnimationFrame(look);
-        else document.title = APP_NAME;
+        else {
+          document.title = APP_NAME;
+          setScreenArriving(false);
+        }
         return;
       }
+      setScreenArriving(false);
       document.title = `${heading.textContent!.trim()} · ${APP_NAME}`;
-      const active = document.activeElement;
-      const lost =
-        !active || active === document.body || !!active.closest('[aria-hidden="true"], [inert]');
-      if (moveFocus && lost) {
+      if (moveFocus && lost()) {
         if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
         heading.focus({ preventScroll: true });
       }
     };
     frame = requestAnimationFrame(look);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      setScreenArriving(false);
+    };
   }, [path]);
   return null;
 }
