@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedBox, Box } from '@/ui';
-import { THUMB, TOUCH_MARGIN, dragTo, positionOf, valueOf } from './sliderMath';
+import { THUMB, TOUCH_MARGIN, dragTo, keyedValue, positionOf, valueOf } from './sliderMath';
 
 export interface RangeSliderProps {
   min: number;
@@ -15,6 +15,8 @@ export interface RangeSliderProps {
   onChange: (values: number[]) => void;
   onCommit: (values: number[]) => void;
   label: string;
+  /** The two thumbs' own names in range mode ("Minimum age", "Maximum age"); `label` otherwise. */
+  thumbLabels?: readonly [string, string];
   /** Names the slider and its thumbs' gestures, where a screen holds more than one. */
   testID?: string;
 }
@@ -31,6 +33,8 @@ interface ThumbProps {
   value: number;
   least: number;
   most: number;
+  /** The whole range, for the keyboard's page steps. */
+  span: number;
   onStep: (next: number) => void;
 }
 
@@ -45,6 +49,7 @@ function Thumb({
   value,
   least,
   most,
+  span,
   onStep,
 }: ThumbProps) {
   const start = useSharedValue(0);
@@ -62,6 +67,19 @@ function Thumb({
       scheduleOnRN(onEnd);
     });
   const place = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  // In the browser a thumb is a stop of its own that the keys move.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: KeyEvent) => {
+            const next = keyedValue(event.key, value, least, most, span);
+            if (next === null) return;
+            event.preventDefault();
+            if (next !== value) onStep(next);
+          },
+        }
+      : {};
   return (
     <GestureDetector gesture={pan}>
       <AnimatedBox
@@ -71,16 +89,15 @@ function Thumb({
         aria-valuemax={most}
         aria-valuenow={value}
         accessibilityActions={STEP_ACTIONS}
-        onAccessibilityAction={({ nativeEvent }) => {
-          const next = value + (nativeEvent.actionName === 'increment' ? 1 : -1);
-          if (next >= least && next <= most) onStep(next);
-        }}
+        {...keys}
         className="absolute left-0 top-0 rounded-full border-2 border-primary bg-white shadow-sm"
         style={[{ width: THUMB, height: THUMB }, place]}
       />
     </GestureDetector>
   );
 }
+
+type KeyEvent = { key: string; preventDefault(): void };
 
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -92,6 +109,7 @@ export function RangeSlider({
   onChange,
   onCommit,
   label,
+  thumbLabels,
   testID,
 }: RangeSliderProps) {
   const range = values.length === 2;
@@ -169,11 +187,12 @@ export function RangeSlider({
           upper={high}
           onMove={onMove}
           onEnd={onEnd}
-          label={label}
+          label={thumbLabels?.[0] ?? label}
           testId={testID ? `${testID}-low` : 'slider-low'}
           value={lowValue}
           least={min}
           most={highValue}
+          span={max - min}
           onStep={(next) => step(0, next)}
         />
       ) : null}
@@ -184,11 +203,12 @@ export function RangeSlider({
           upper={right}
           onMove={onMove}
           onEnd={onEnd}
-          label={label}
+          label={range ? (thumbLabels?.[1] ?? label) : label}
           testId={testID ? `${testID}-high` : 'slider-high'}
           value={highValue}
           least={range ? lowValue : min}
           most={max}
+          span={max - min}
           onStep={(next) => step(range ? 1 : 0, next)}
         />
       ) : null}

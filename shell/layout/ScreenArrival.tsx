@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { firstControlOf, shownHeading, usable } from '@/ui/focusKeeper';
@@ -11,7 +11,7 @@ const APP_NAME = 'Ardivo';
 // A screen's heading may wait for its data; it is looked for over this many frames.
 const FRAMES = 90;
 // Focus does not wait that long on the page meanwhile.
-const STOPGAP_FRAMES = 12;
+const STOPGAP_FRAMES = 6;
 
 /**
  * In the browser, each new screen names the page after its heading ("Chat · Ardivo") and,
@@ -20,8 +20,17 @@ const STOPGAP_FRAMES = 12;
  */
 export function ScreenArrival() {
   const path = usePathname();
+  // What had focus on each screen when it was left: coming back there (Back, a closing modal)
+  // gives it focus again, as a dialog gives it back to its opener.
+  const visited = useRef({ path: '', openers: new Map<string, Element>() });
   useEffect(() => {
     if (Platform.OS !== 'web') return;
+    const leaving = document.activeElement;
+    const { current: been } = visited;
+    if (been.path && leaving && leaving !== document.body) been.openers.set(been.path, leaving);
+    been.path = path;
+    const opener = been.openers.get(path) ?? null;
+    been.openers.delete(path);
     // Before the member has done anything (a page load, its redirects) a reader starts at the
     // top anyway; focus moves once a press or a key has brought the new screen.
     const moveFocus = navigator.userActivation?.hasBeenActive ?? true;
@@ -36,6 +45,8 @@ export function ScreenArrival() {
     };
     setScreenArriving(moveFocus);
     const look = () => {
+      // Back where the member came from: the control that led away takes focus again.
+      if (moveFocus && usable(opener) && lost()) opener.focus();
       const heading = shownHeading(document);
       if (!heading) {
         left -= 1;
@@ -59,11 +70,12 @@ export function ScreenArrival() {
         heading.focus({ preventScroll: true });
       }
     };
+
     frame = requestAnimationFrame(look);
     return () => {
       cancelAnimationFrame(frame);
       setScreenArriving(false);
     };
-  }, [path]);
+  }, [path, visited]);
   return null;
 }
