@@ -268,11 +268,14 @@ async function sliderKeys(page: Page) {
   }
   // The age range's two thumbs are named apart, and neither passes the other.
   await tabTo(page, en['profile.discovery.ageMin']);
+  // The distance is saved as focus leaves it; its answer sets every control again.
+  await settled(page);
   await page.keyboard.press('Home');
   await page.keyboard.press('ArrowRight');
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuenow') === '19');
   const upper = await tabTo(page, en['profile.discovery.ageMax']);
   assert(upper.role === 'slider', `the upper age is a ${upper.role}`);
+  await settled(page);
   await page.keyboard.press('Home');
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuenow') === '19');
 }
@@ -384,6 +387,12 @@ const focusKept: Journey = {
     await page.getByRole('checkbox', { name: en['profile.interests.cooking'] }).focus();
     await page.keyboard.press('Space');
     await pressAndPlace(page, en['common.save'], 'Save');
+    // A photo moves a place later without a drag, and the new order is sent.
+    const reordered = page.waitForRequest((request) =>
+      /"operationName":"ReorderPhotos"/.test(request.postData() ?? ''),
+    );
+    await pressAndPlace(page, 'Move photo 1 later', 'moving a photo later');
+    await reordered;
     await pressAndPlace(page, en['photos.remove'], 'Remove photo');
   },
 };

@@ -36,6 +36,9 @@ interface ThumbProps {
   /** The whole range, for the keyboard's page steps. */
   span: number;
   onStep: (next: number) => void;
+  /** A key's step: shown at once, saved once the keys rest. */
+  onKey: (next: number) => void;
+  onKeysDone: () => void;
 }
 
 function Thumb({
@@ -51,6 +54,8 @@ function Thumb({
   most,
   span,
   onStep,
+  onKey,
+  onKeysDone,
 }: ThumbProps) {
   const start = useSharedValue(0);
   const pan = Gesture.Pan()
@@ -76,8 +81,9 @@ function Thumb({
             const next = keyedValue(event.key, value, least, most, span);
             if (next === null) return;
             event.preventDefault();
-            if (next !== value) onStep(next);
+            if (next !== value) onKey(next);
           },
+          onBlur: onKeysDone,
         }
       : {};
   return (
@@ -89,6 +95,10 @@ function Thumb({
         aria-valuemax={most}
         aria-valuenow={value}
         accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) => {
+          const next = value + (nativeEvent.actionName === 'increment' ? 1 : -1);
+          if (next >= least && next <= most) onStep(next);
+        }}
         {...keys}
         className="absolute left-0 top-0 rounded-full border-2 border-primary bg-white shadow-sm"
         style={[{ width: THUMB, height: THUMB }, place]}
@@ -98,6 +108,8 @@ function Thumb({
 }
 
 type KeyEvent = { key: string; preventDefault(): void };
+
+const KEYS_REST_MS = 500;
 
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -160,6 +172,23 @@ export function RangeSlider({
     onChange(out);
     onCommit(out);
   };
+  // Keys held or pressed in a row save once, as a release does, when they rest or focus leaves.
+  const keyed = useRef<{ values: number[]; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const keysDone = useCallback(() => {
+    if (!keyed.current) return;
+    clearTimeout(keyed.current.timer);
+    const { values: out } = keyed.current;
+    keyed.current = null;
+    latest.current.onCommit(out);
+  }, []);
+  useEffect(() => keysDone, [keysDone]);
+  const keyStep = (index: number, next: number) => {
+    const out = [...values];
+    out[index] = next;
+    onChange(out);
+    if (keyed.current) clearTimeout(keyed.current.timer);
+    keyed.current = { values: out, timer: setTimeout(keysDone, KEYS_REST_MS) };
+  };
 
   const fill = useAnimatedStyle(() => {
     const from = range ? low.value : 0;
@@ -194,6 +223,8 @@ export function RangeSlider({
           most={highValue}
           span={max - min}
           onStep={(next) => step(0, next)}
+          onKey={(next) => keyStep(0, next)}
+          onKeysDone={keysDone}
         />
       ) : null}
       {width > 0 ? (
@@ -210,6 +241,8 @@ export function RangeSlider({
           most={max}
           span={max - min}
           onStep={(next) => step(range ? 1 : 0, next)}
+          onKey={(next) => keyStep(range ? 1 : 0, next)}
+          onKeysDone={keysDone}
         />
       ) : null}
     </Box>
