@@ -13,6 +13,8 @@ const FOCUSABLE =
 // How long a loss waits for the part that should take focus to show (a dialog sliding in, a
 // screen beneath coming back into reach), in frames.
 const FRAMES = 30;
+// A control that went away may be replaced a render later; not much later.
+const REPLACED_FRAMES = 6;
 
 export function placeOf(element: Element): Place {
   const place: Place = [];
@@ -34,6 +36,9 @@ export function usable(element: Element | null): element is HTMLElement {
   if ((element as HTMLButtonElement).disabled) return false;
   return element.tabIndex >= 0 || element.hasAttribute('tabindex');
 }
+
+const inReachNow = (element: Element) =>
+  element.isConnected && !element.closest('[inert], [aria-hidden="true"]');
 
 /** A control worth handing focus to: usable, in the Tab order and not turned off. */
 const tabbable = (element: Element): element is HTMLElement =>
@@ -167,8 +172,12 @@ export function installFocusKeeper(doc: Document, hooks: KeeperHooks): FocusKeep
     frame = view.requestAnimationFrame(step);
   };
 
-  const want = (candidates: () => (HTMLElement | null)[], closed: Element | null = null) => {
-    wanted = { candidates, closed, left: FRAMES };
+  const want = (
+    candidates: () => (HTMLElement | null)[],
+    closed: Element | null = null,
+    frames = FRAMES,
+  ) => {
+    wanted = { candidates, closed, left: frames };
     if (!frame) frame = view.requestAnimationFrame(step);
   };
 
@@ -188,14 +197,20 @@ export function installFocusKeeper(doc: Document, hooks: KeeperHooks): FocusKeep
   const check = () => {
     if (wanted || !last || pointer) return;
     const active = doc.activeElement;
-    if (active && active !== doc.body ? usable(active) : usable(last)) return;
+    // Runs on every change of the page: a focused control that is hidden loses focus to the
+    // page by itself, so only the cheap tests run while something holds it.
+    if (active && active !== doc.body ? inReachNow(active) : usable(last)) return;
     const place = lastPlace;
     const gone = last;
-    want(() => {
-      const top = topLayer()?.root() ?? null;
-      if (top && !place.some(({ parent }) => parent === top)) return [];
-      return [usable(gone) ? gone : nearestTo(place, top)];
-    });
+    want(
+      () => {
+        const top = topLayer()?.root() ?? null;
+        if (top && !place.some(({ parent }) => parent === top)) return [];
+        return [usable(gone) ? gone : nearestTo(place, top)];
+      },
+      null,
+      REPLACED_FRAMES,
+    );
   };
   const observer = new view.MutationObserver(check);
   observer.observe(doc.body, {

@@ -310,8 +310,16 @@ const focusKept: Journey = {
     await tabTo(page, en['chat.placeholder']);
     await page.keyboard.type('Kept in place');
     await pressAndPlace(page, en['chat.send'], 'Send');
+    // The unsend question, asked from the message's menu, gives focus back to the message.
+    await page.getByTestId('messages').getByText('Kept in place').waitFor();
+    await tabTo(page, 'Kept in place', { back: true });
+    await page.keyboard.press('Shift+F10');
+    await page.getByRole('button', { name: en['chat.unsend.action'], exact: true }).waitFor();
+    await pressAndPlace(page, en['chat.unsend.action'], 'the unsend question');
+    await page.getByRole('alertdialog', { name: en['chat.unsend.title'] }).waitFor();
+    await escapeBackTo(page, 'Kept in place');
     await control('/test/fail', { operation: 'SendMessage', code: 'INTERNAL', count: 2 });
-    await tabTo(page, en['chat.placeholder'], { back: true });
+    await tabTo(page, en['chat.placeholder']);
     await page.keyboard.type('Fails once');
     await activate(page, en['chat.send']);
     await page.getByRole('button', { name: en['common.retry'] }).first().waitFor();
