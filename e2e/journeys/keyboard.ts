@@ -391,9 +391,7 @@ const focusKept: Journey = {
       .first()
       .waitFor({ timeout: 20_000 });
     await settled(page);
-    // Tabbing there leaves "Cooking" under the sticky Save bar, a fault of its own.
-    await page.getByRole('checkbox', { name: en['profile.interests.cooking'] }).focus();
-    await page.keyboard.press('Space');
+    await activate(page, en['profile.interests.cooking'], 'Space');
     await pressAndPlace(page, en['common.save'], 'Save');
     // A photo moves a place later without a drag, and the new order is sent.
     const reordered = page.waitForRequest((request) =>
