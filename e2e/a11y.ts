@@ -56,7 +56,7 @@ const contrast = new Map<string, ContrastFinding>();
  * Waits, at most 2 s, for the animations under way that end (a dialog's fade, a sheet's slide;
  * not a spinner's): a control still fading in reads as not drawn.
  */
-async function animationsEnded(page: Page): Promise<void> {
+export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() => {
     const ending = document.getAnimations().filter((animation) => {
       const end = animation.effect?.getComputedTiming().endTime;

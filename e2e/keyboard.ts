@@ -6,8 +6,11 @@
  *   await page.keyboard.press('Enter');
  *   await escapeBackTo(page, 'Sign out');           // Escape a dialog, focus back on its opener
  *   await checkTabOrder(page, 'welcome');           // every stop of the screen is on show
+ *   await focusPlaced(page, 'after Send');          // settled, and focus is not on the page
  */
 import type { Page } from 'playwright-core';
+
+import { animationsEnded } from './a11y';
 
 export interface Stop {
   /** The accessible name as far as the page can tell (label, else text). */
@@ -96,8 +99,27 @@ export async function activate(page: Page, name: string | RegExp, key = 'Enter')
   await page.keyboard.press(key);
 }
 
-/** Presses Escape and checks that focus is back on the control named `opener`. */
+// How long a person takes between seeing a change and pressing the next key.
+const PAUSE_MS = 300;
+
+/** Waits as a person does before the next key: the slides and fades ended, then a moment. */
+export async function settled(page: Page): Promise<void> {
+  await animationsEnded(page);
+  await page.waitForTimeout(PAUSE_MS);
+}
+
+/** After a step has settled, throws when focus has fallen to the page (the next Tab would start at the top). */
+export async function focusPlaced(page: Page, step: string): Promise<Stop> {
+  await settled(page);
+  const stop = await focused(page);
+  if (!stop) throw new Error(`${step}: focus is on the page, not on a control`);
+  if (stop.hidden) throw new Error(`${step}: focus is on ${describe(stop)}`);
+  return stop;
+}
+
+/** Presses Escape once the dialog has settled and checks that focus is back on the control named `opener`. */
 export async function escapeBackTo(page: Page, opener: string | RegExp): Promise<void> {
+  await settled(page);
   await page.keyboard.press('Escape');
   await focusBackOn(page, opener);
 }

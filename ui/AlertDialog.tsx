@@ -112,7 +112,7 @@ function LabelledBox(props: BoxProps) {
   const id = useId();
   const box = useRef<View>(null);
   // Covering first keeps what had focus as the opener, before the dialog takes focus.
-  useCoverScreens();
+  useCoverScreens(true, box);
   useKeyboardFocus(box);
   // Described only once a description shows: a reference to no element is an error to readers.
   const [described, setDescribed] = useState(false);

@@ -62,8 +62,8 @@ type WindowContentProps = {
 function WindowContent({ label, open, onClose, children }: WindowContentProps) {
   // A phone's modal is a window of its own, which screen readers already keep to; the browser
   // draws it beside the screens, which must step aside. They are back as soon as it closes.
-  const coveredByDialog = useCoverScreens(web && open);
   const content = useRef<View>(null);
+  const coveredByDialog = useCoverScreens(web && open, content);
   // The window on top answers Escape.
   useEscape(onClose, open && !coveredByDialog);
   useEffect(() => {
@@ -78,10 +78,14 @@ function WindowContent({ label, open, onClose, children }: WindowContentProps) {
       if (dialog.getAttribute('aria-label') !== label) dialog.setAttribute('aria-label', label);
     };
     mark();
+    // The browser build's modal pulls focus back into itself until it has slid away, also from
+    // a question asked over it: out of reach while it closes or stands covered, it pulls none.
+    if (dialog.parentElement)
+      (dialog.parentElement as HTMLElement).inert = !open || coveredByDialog;
     const watch = new MutationObserver(mark);
     watch.observe(dialog, { attributes: true, attributeFilter: ['role', 'aria-label'] });
     return () => watch.disconnect();
-  }, [label]);
+  }, [label, open, coveredByDialog]);
   return (
     <View ref={content} collapsable={false} style={{ flex: 1 }} accessibilityViewIsModal>
       {/* A question asked over the sheet leaves the sheet out of reach until it is answered. */}

@@ -7,7 +7,15 @@ import { en } from '../../core/i18n/en';
 import { vi } from '../../core/i18n/vi';
 import { checkScreen, checkTextFits } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
-import { activate, escapeBackTo, focusBackOn, focused, tabTo } from '../keyboard';
+import {
+  activate,
+  escapeBackTo,
+  focusBackOn,
+  focusPlaced,
+  focused,
+  settled,
+  tabTo,
+} from '../keyboard';
 import { restoreSignedIn } from '../session';
 import { drawnPicture } from '../steps';
 
@@ -44,6 +52,7 @@ async function pastBirthday(page: Page, texts: Table) {
   await escapeBackTo(page, texts['common.continue']);
   await page.keyboard.press('Enter');
   await page.getByRole('alertdialog').waitFor();
+  await settled(page);
   await page.keyboard.press('Enter');
 }
 
@@ -61,6 +70,7 @@ async function pastPhotos(ctx: JourneyContext, texts: Table) {
   const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
   await page.getByRole('alertdialog').waitFor();
+  await settled(page);
   await page.keyboard.press('Enter');
   await (await chooser).setFiles(pictures);
   await page.getByText(texts['photos.underReview']).nth(1).waitFor({ timeout: 20_000 });
@@ -131,6 +141,7 @@ function onboardingJourney(locale: 'en' | 'vi', texts: Table): Journey {
       );
       await activate(page, go);
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await focusPlaced(page, 'arriving on Discover after onboarding');
 
       // A like from the keyboard takes the top card away.
       const like = page.getByRole('button', { name: texts['discover.like'], exact: true });
@@ -202,8 +213,11 @@ const signOutDialog: Journey = {
 /** Opens a menu question by keyboard, Escapes it and finds focus back where the menu began. */
 async function menuQuestion(page: Page, action: string, question: string) {
   await activate(page, en['safety.menu.open']);
+  await settled(page);
   await activate(page, action);
   await page.getByRole('alertdialog', { name: question }).waitFor();
+  const first = await focusPlaced(page, `the question "${question}"`);
+  assert(first.role === 'button', `the question has focus on ${first.role} "${first.name}"`);
   await escapeBackTo(page, en['safety.menu.open']);
 }
 
@@ -217,6 +231,175 @@ const menuDialogs: Journey = {
     await menuQuestion(page, en['matches.unmatch.confirm'], 'Unmatch Hoa?');
     await menuQuestion(page, 'Block Hoa', 'Block Hoa?');
     assert(page.url().endsWith('/matches/match-m001-m004'), 'Escape acted on the match');
+  },
+};
+
+/** Presses `key` on the control named `name` once the screen has settled, then checks focus. */
+async function pressAndPlace(page: Page, name: string | RegExp, step: string, key = 'Enter') {
+  await settled(page);
+  await activate(page, name, key);
+  return focusPlaced(page, step);
+}
+
+/** The value of the slider that has focus. */
+const sliderValue = (page: Page) =>
+  page.evaluate(() => Number(document.activeElement?.getAttribute('aria-valuenow')));
+
+/** The distance and age sliders are stops that the arrows, Page Up/Down, Home and End move. */
+async function sliderKeys(page: Page) {
+  const distance = await tabTo(page, en['profile.discovery.distance']);
+  assert(distance.role === 'slider', `the distance is a ${distance.role}`);
+  const start = await sliderValue(page);
+  const moves: [string, (value: number) => number][] = [
+    ['ArrowRight', (value) => value + 1],
+    ['ArrowLeft', (value) => value - 1],
+    ['PageUp', (value) => value + 16],
+    ['End', () => 160],
+    ['Home', () => 2],
+  ];
+  let expected = start;
+  for (const [key, next] of moves) {
+    expected = next(expected);
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      (value) => Number(document.activeElement?.getAttribute('aria-valuenow')) === value,
+      expected,
+    );
+  }
+  // The age range's two thumbs are named apart, and neither passes the other.
+  await tabTo(page, en['profile.discovery.ageMin']);
+  // The distance is saved as focus leaves it; its answer sets every control again.
+  await settled(page);
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuenow') === '19');
+  const upper = await tabTo(page, en['profile.discovery.ageMax']);
+  assert(upper.role === 'slider', `the upper age is a ${upper.role}`);
+  await settled(page);
+  await page.keyboard.press('Home');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuenow') === '19');
+}
+
+const focusKept: Journey = {
+  name: 'keyboard: focus always has a place after dialogs, screen changes and controls that go',
+  async run(ctx) {
+    const { page, appUrl, control } = ctx;
+    await restoreSignedIn(ctx, page);
+    const menu = en['safety.menu.open'];
+
+    // The report sheet: Escape, Close, a reason, and its done view.
+    await page.goto(`${appUrl}/chat/conv-match-m001-m003`);
+    await page.getByPlaceholder(en['chat.placeholder']).waitFor({ timeout: 20_000 });
+    const openReport = async () => {
+      await pressAndPlace(page, menu, 'the safety menu');
+      await pressAndPlace(page, 'Report Anh', 'the report sheet');
+    };
+    await openReport();
+    await escapeBackTo(page, menu);
+    await openReport();
+    await activate(page, en['common.close']);
+    await focusBackOn(page, menu);
+    await openReport();
+    await pressAndPlace(page, /^Spam/, 'choosing a reason');
+    await pressAndPlace(page, en['safety.report.submit'], 'the report sent');
+    await pressAndPlace(page, /^(Done|Close)$/, 'the report done');
+
+    // Send and Try again go away under focus.
+    await page.goto(`${appUrl}/chat/conv-match-m001-m002`);
+    await page.getByPlaceholder(en['chat.placeholder']).waitFor({ timeout: 20_000 });
+    await tabTo(page, en['chat.placeholder']);
+    await page.keyboard.type('Kept in place');
+    await pressAndPlace(page, en['chat.send'], 'Send');
+    // The unsend question, asked from the message's menu, gives focus back to the message.
+    await page.getByTestId('messages').getByText('Kept in place').waitFor();
+    await tabTo(page, 'Kept in place', { back: true });
+    await page.keyboard.press('Shift+F10');
+    await page.getByRole('button', { name: en['chat.unsend.action'], exact: true }).waitFor();
+    await pressAndPlace(page, en['chat.unsend.action'], 'the unsend question');
+    await page.getByRole('alertdialog', { name: en['chat.unsend.title'] }).waitFor();
+    await escapeBackTo(page, 'Kept in place');
+    await control('/test/fail', { operation: 'SendMessage', code: 'INTERNAL', count: 2 });
+    await tabTo(page, en['chat.placeholder']);
+    await page.keyboard.type('Fails once');
+    await activate(page, en['chat.send']);
+    await page.getByRole('button', { name: en['common.retry'] }).first().waitFor();
+    await pressAndPlace(page, en['common.retry'], 'Try again');
+    // A voice note by keyboard: Enter starts it, Enter again sends it; Space and Escape drop one.
+    const notes = page.getByTestId('messages').getByTestId('voice');
+    const before = await notes.count();
+    await activate(page, en['chat.holdToRecord']);
+    await page.getByText(en['chat.slideToCancel']).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="messages"] [data-testid="voice"]').length > count,
+      before,
+      { timeout: 15_000 },
+    );
+    await activate(page, en['chat.holdToRecord'], 'Space');
+    await page.getByText(en['chat.slideToCancel']).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1200);
+    await page.keyboard.press('Escape');
+    await page.getByText(en['chat.slideToCancel']).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    assert((await notes.count()) === before + 1, 'Escape sent the note it should have dropped');
+
+    // A match made from the deck, a message, and Back.
+    await page.goto(`${appUrl}/discover`);
+    await page.getByRole('button', { name: en['discover.like'], exact: true }).waitFor();
+    await settled(page);
+    await activate(page, en['discover.like']);
+    await page.waitForURL(/\/match\//, { timeout: 20_000 });
+    for (const ms of [300, 700, 2000]) {
+      await page.waitForTimeout(ms);
+      assert(!!(await focused(page)), `focus is on the page while "It's a match" shows`);
+    }
+    await pressAndPlace(page, en['matches.celebration.message'], 'the conversation opened');
+    await pressAndPlace(page, en['common.back'], 'Back to Discover');
+
+    // Rewind, Pass in the profile sheet, and the passport.
+    await pressAndPlace(page, en['discover.pass'], 'Pass');
+    await pressAndPlace(page, en['discover.rewind'], 'Rewind by Enter');
+    await pressAndPlace(page, en['discover.pass'], 'Pass again');
+    await pressAndPlace(page, en['discover.rewind'], 'Rewind by Space', 'Space');
+    await pressAndPlace(page, 'Open profile', 'the profile sheet');
+    await pressAndPlace(page, en['discover.pass'], 'Pass in the profile sheet');
+    await pressAndPlace(page, en['discover.passport.chipLabel'], 'the passport');
+    await activate(page, en['common.close']);
+    await focusBackOn(page, en['discover.passport.chipLabel']);
+    // The discovery settings opened from the deck lead back to it.
+    await pressAndPlace(page, en['discover.settings'], 'the discovery settings');
+    await page.waitForURL(/\/profile\/discovery$/);
+    await sliderKeys(page);
+    await tabTo(page, en['common.back'], { back: true });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/discover$/);
+    await focusPlaced(page, 'back from the discovery settings');
+
+    // The block and unmatch questions, and Extend.
+    await page.goto(`${appUrl}/matches/match-m001-m004`);
+    await page.getByRole('button', { name: menu }).waitFor({ timeout: 20_000 });
+    await menuQuestion(page, en['matches.unmatch.confirm'], 'Unmatch Hoa?');
+    await menuQuestion(page, 'Block Hoa', 'Block Hoa?');
+    await pressAndPlace(page, en['matches.expiry.extend'], 'Extend 24 h');
+
+    // The editor's Save and a removed photo.
+    await page.goto(`${appUrl}/profile/edit`);
+    await page
+      .getByRole('button', { name: en['photos.remove'] })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await settled(page);
+    await activate(page, en['profile.interests.cooking'], 'Space');
+    await pressAndPlace(page, en['common.save'], 'Save');
+    // A photo moves a place later without a drag, and the new order is sent.
+    const reordered = page.waitForRequest((request) =>
+      /"operationName":"ReorderPhotos"/.test(request.postData() ?? ''),
+    );
+    await pressAndPlace(page, 'Move photo 1 later', 'moving a photo later');
+    await reordered;
+    await pressAndPlace(page, en['photos.remove'], 'Remove photo');
   },
 };
 
@@ -270,5 +453,6 @@ export const journeys: Journey[] = [
   ...LANGUAGES.map(({ locale, texts }) => conversationJourney(locale, texts)),
   signOutDialog,
   menuDialogs,
+  focusKept,
   zoomedScreens,
 ];

@@ -125,7 +125,7 @@ export const journeys: Journey[] = [
         `sent ${JSON.stringify(distance)} for ${held}`,
       );
 
-      await grab(page, page.getByRole('slider', { name: 'Age range' }).first(), 60);
+      await grab(page, page.getByRole('slider', { name: 'Minimum age' }), 60);
       await page.mouse.up();
       await waitUntil(
         async () => (await sent(ctx, 'UpdateDiscoverySettings')).length === 2,

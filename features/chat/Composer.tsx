@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { MESSAGE_LIMITS } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
@@ -37,6 +37,13 @@ const FIELD_MAX_HEIGHT = 120;
 export const MIC_AFTER_SEND_MS = 600;
 
 /** The line at the foot of a conversation; it keeps the text being written and hands each action up. */
+type KeyEvent = {
+  key: string;
+  repeat?: boolean;
+  preventDefault(): void;
+  stopPropagation(): void;
+};
+
 export function Composer({
   onSend,
   onPhoto,
@@ -112,6 +119,32 @@ export function Composer({
     },
   };
 
+  // In the browser, Enter or Space starts a note and a second press sends it; Escape drops it.
+  const keyed = useRef(false);
+  useEffect(() => {
+    // A note that ended by itself (its longest) needs no second press.
+    if (!recorder.recording) keyed.current = false;
+  }, [recorder.recording]);
+  const micKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: KeyEvent) => {
+            if (event.repeat) return;
+            if (event.key === 'Escape' && keyed.current) {
+              event.preventDefault();
+              event.stopPropagation();
+              keyed.current = false;
+              void recorder.finish('cancel');
+              return;
+            }
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            keyed.current = !keyed.current;
+            void (keyed.current ? recorder.start() : recorder.finish('send'));
+          },
+        }
+      : {};
+
   const circle = { width: CONTROL, height: CONTROL } as const;
   return (
     // Wraps rather than squeeze the field when the text is large.
@@ -182,6 +215,7 @@ export function Composer({
           aria-label={t('chat.holdToRecord')}
           testID="hold-to-record"
           {...micHandlers}
+          {...micKeys}
           className={`items-center justify-center rounded-full ${recorder.recording ? '' : 'border border-border bg-muted'}`}
           style={{
             ...circle,

@@ -2,6 +2,7 @@ import type { Photo } from '@/api';
 import { PhotoModerationStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { Box, Image, Text, cn, useReflow, useThemeColors, Spinner } from '@/ui';
+import { PhotoMoveButtons, usePhotoMoveActions } from './PhotoMoves';
 import { RemoveButton } from './RemoveButton';
 import { TILE_FRAME, TILE_SIZE } from './tileClasses';
 
@@ -12,14 +13,29 @@ export interface PhotoTileProps {
   main?: boolean;
   removing?: boolean;
   onRemove: () => void;
+  /** Moving the photo a place earlier or later, for those who cannot drag it. */
+  onMoveEarlier?: () => void;
+  onMoveLater?: () => void;
   className?: string;
 }
 
-export function PhotoTile({ photo, index, main, removing, onRemove, className }: PhotoTileProps) {
+export function PhotoTile({
+  photo,
+  index,
+  main,
+  removing,
+  onRemove,
+  onMoveEarlier,
+  onMoveLater,
+  className,
+}: PhotoTileProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const reflow = useReflow();
   const rejected = photo.moderationStatus === PhotoModerationStatus.REJECTED;
+  const moves =
+    onMoveEarlier || onMoveLater ? { earlier: onMoveEarlier, later: onMoveLater } : undefined;
+  const moveActions = usePhotoMoveActions(moves, index + 1);
   return (
     <Box className={cn(TILE_FRAME, className ?? TILE_SIZE)}>
       <Image
@@ -27,6 +43,7 @@ export function PhotoTile({ photo, index, main, removing, onRemove, className }:
         label={t('photos.photo', { n: index + 1 })}
         contentFit="cover"
         style={{ flex: 1 }}
+        {...moveActions}
       />
       {photo.moderationStatus === PhotoModerationStatus.PENDING ? (
         <Box className="absolute bottom-1.5 left-1.5 rounded-full bg-black/60 px-2 py-0.5">
@@ -52,6 +69,7 @@ export function PhotoTile({ photo, index, main, removing, onRemove, className }:
           <Text className="text-xs font-semibold text-white">{t('photos.main')}</Text>
         </Box>
       ) : null}
+      {removing ? null : <PhotoMoveButtons moves={moves} n={index + 1} />}
       {removing ? (
         <Box className="absolute inset-0 items-center justify-center bg-white/60">
           <Spinner color={colors.primary} label={t('photos.removing')} />

@@ -68,9 +68,9 @@ describe('DiscoverySettingsScreen', () => {
     await drag('ages-low', [400]);
     await waitFor(() => expect(sent()).toHaveLength(2));
     await live.idle();
-    const [low] = screen.getAllByLabelText('Age range');
+    const low = screen.getByLabelText('Minimum age');
     expect(low).toHaveAccessibilityValue({ min: 18, max: 80, now: 80 });
-    await fireEvent(low!, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(sent()).toHaveLength(2);
     await live.idle();
   });

@@ -130,6 +130,7 @@ export function DiscoverySettingsScreen() {
           max={DISCOVERY_LIMITS.ageMax}
           values={values.ages}
           label={t('profile.discovery.age')}
+          thumbLabels={[t('profile.discovery.ageMin'), t('profile.discovery.ageMax')]}
           testID="ages"
           onChange={([low = values.ages[0], high = values.ages[1]]) => patch({ ages: [low, high] })}
           onCommit={([low = values.ages[0], high = values.ages[1]]) =>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, type ViewStyle } from 'react-native';
 
 import { LookingFor, PROFILE_LIMITS } from '@/core/domain';
 import { dynamicKey, useTranslation } from '@/core/i18n';
@@ -58,6 +58,9 @@ function hasPlace(field: string, form: ProfileForm): boolean {
   const prompt = /^prompts\.(\d+)$/.exec(field);
   return !!prompt && Number(prompt[1]) < form.prompts.length;
 }
+
+// The browser build's own style key, as tall as the space kept under the form.
+const SAVE_BAR_CLEARANCE = { scrollPaddingBottom: 160 } as ViewStyle;
 
 /** The written parts of the member's profile, sent with one Save; media blocks save at once. */
 export function EditProfileScreen() {
@@ -177,6 +180,8 @@ export function EditProfileScreen() {
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
+        // In the browser a control that takes focus scrolls clear of the Save bar.
+        style={Platform.OS === 'web' ? SAVE_BAR_CLEARANCE : undefined}
         contentContainerStyle={{ padding: 20, paddingBottom: 160, gap: 32 }}
       >
         {unplaced.length > 0 ? (

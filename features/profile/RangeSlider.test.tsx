@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderScreen } from '@/testing/render';
 import { RangeSlider } from './RangeSlider';
-import { THUMB, valueOf } from './sliderMath';
+import { THUMB, keyedValue, valueOf } from './sliderMath';
 
 // A usable width of 310 once the thumb is taken off.
 const WIDTH = 310 + THUMB;
@@ -74,4 +74,41 @@ describe('RangeSlider', () => {
     expect(onChange).toHaveBeenCalledTimes(20);
     expect(onCommit).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('keyedValue', () => {
+  it.each([
+    ['ArrowRight', 50, 51],
+    ['ArrowUp', 50, 51],
+    ['ArrowLeft', 50, 49],
+    ['ArrowDown', 50, 49],
+    ['PageUp', 50, 56],
+    ['PageDown', 50, 44],
+    ['Home', 50, 30],
+    ['End', 50, 70],
+    ['ArrowRight', 70, 70],
+    ['PageDown', 33, 30],
+    ['Enter', 50, null],
+  ])('%s from %d between 30 and 70 (a range of 62) gives %s', (key, value, next) => {
+    expect(keyedValue(key, value, 30, 70, 62)).toBe(next);
+  });
+});
+
+it('names the two thumbs of a range apart', async () => {
+  await renderScreen(
+    <RangeSlider
+      min={18}
+      max={80}
+      values={[20, 40]}
+      label="Age range"
+      thumbLabels={['Minimum age', 'Maximum age']}
+      onChange={jest.fn()}
+      onCommit={jest.fn()}
+    />,
+  );
+  await fireEvent(screen.getByTestId('range-slider'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: THUMB } },
+  });
+  expect(screen.getByLabelText('Minimum age')).toHaveProp('aria-valuenow', 20);
+  expect(screen.getByLabelText('Maximum age')).toHaveProp('aria-valuenow', 40);
 });

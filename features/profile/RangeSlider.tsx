@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedBox, Box } from '@/ui';
-import { THUMB, TOUCH_MARGIN, dragTo, positionOf, valueOf } from './sliderMath';
+import { THUMB, TOUCH_MARGIN, dragTo, keyedValue, positionOf, valueOf } from './sliderMath';
 
 export interface RangeSliderProps {
   min: number;
@@ -15,6 +15,8 @@ export interface RangeSliderProps {
   onChange: (values: number[]) => void;
   onCommit: (values: number[]) => void;
   label: string;
+  /** The two thumbs' own names in range mode ("Minimum age", "Maximum age"); `label` otherwise. */
+  thumbLabels?: readonly [string, string];
   /** Names the slider and its thumbs' gestures, where a screen holds more than one. */
   testID?: string;
 }
@@ -31,7 +33,12 @@ interface ThumbProps {
   value: number;
   least: number;
   most: number;
+  /** The whole range, for the keyboard's page steps. */
+  span: number;
   onStep: (next: number) => void;
+  /** A key's step: shown at once, saved once the keys rest. */
+  onKey: (next: number) => void;
+  onKeysDone: () => void;
 }
 
 function Thumb({
@@ -45,7 +52,10 @@ function Thumb({
   value,
   least,
   most,
+  span,
   onStep,
+  onKey,
+  onKeysDone,
 }: ThumbProps) {
   const start = useSharedValue(0);
   const pan = Gesture.Pan()
@@ -62,6 +72,20 @@ function Thumb({
       scheduleOnRN(onEnd);
     });
   const place = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  // In the browser a thumb is a stop of its own that the keys move.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: KeyEvent) => {
+            const next = keyedValue(event.key, value, least, most, span);
+            if (next === null) return;
+            event.preventDefault();
+            if (next !== value) onKey(next);
+          },
+          onBlur: onKeysDone,
+        }
+      : {};
   return (
     <GestureDetector gesture={pan}>
       <AnimatedBox
@@ -75,12 +99,17 @@ function Thumb({
           const next = value + (nativeEvent.actionName === 'increment' ? 1 : -1);
           if (next >= least && next <= most) onStep(next);
         }}
+        {...keys}
         className="absolute left-0 top-0 rounded-full border-2 border-primary bg-white shadow-sm"
         style={[{ width: THUMB, height: THUMB }, place]}
       />
     </GestureDetector>
   );
 }
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+const KEYS_REST_MS = 500;
 
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -92,6 +121,7 @@ export function RangeSlider({
   onChange,
   onCommit,
   label,
+  thumbLabels,
   testID,
 }: RangeSliderProps) {
   const range = values.length === 2;
@@ -142,6 +172,23 @@ export function RangeSlider({
     onChange(out);
     onCommit(out);
   };
+  // Keys held or pressed in a row save once, as a release does, when they rest or focus leaves.
+  const keyed = useRef<{ values: number[]; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const keysDone = useCallback(() => {
+    if (!keyed.current) return;
+    clearTimeout(keyed.current.timer);
+    const { values: out } = keyed.current;
+    keyed.current = null;
+    latest.current.onCommit(out);
+  }, []);
+  useEffect(() => keysDone, [keysDone]);
+  const keyStep = (index: number, next: number) => {
+    const out = [...values];
+    out[index] = next;
+    onChange(out);
+    if (keyed.current) clearTimeout(keyed.current.timer);
+    keyed.current = { values: out, timer: setTimeout(keysDone, KEYS_REST_MS) };
+  };
 
   const fill = useAnimatedStyle(() => {
     const from = range ? low.value : 0;
@@ -169,12 +216,15 @@ export function RangeSlider({
           upper={high}
           onMove={onMove}
           onEnd={onEnd}
-          label={label}
+          label={thumbLabels?.[0] ?? label}
           testId={testID ? `${testID}-low` : 'slider-low'}
           value={lowValue}
           least={min}
           most={highValue}
+          span={max - min}
           onStep={(next) => step(0, next)}
+          onKey={(next) => keyStep(0, next)}
+          onKeysDone={keysDone}
         />
       ) : null}
       {width > 0 ? (
@@ -184,12 +234,15 @@ export function RangeSlider({
           upper={right}
           onMove={onMove}
           onEnd={onEnd}
-          label={label}
+          label={range ? (thumbLabels?.[1] ?? label) : label}
           testId={testID ? `${testID}-high` : 'slider-high'}
           value={highValue}
           least={range ? lowValue : min}
           most={max}
+          span={max - min}
           onStep={(next) => step(range ? 1 : 0, next)}
+          onKey={(next) => keyStep(range ? 1 : 0, next)}
+          onKeysDone={keysDone}
         />
       ) : null}
     </Box>

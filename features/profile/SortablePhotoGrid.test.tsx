@@ -74,6 +74,32 @@ describe('SortablePhotoGrid', () => {
     expect(grid.reorder).toHaveBeenCalledWith(order);
   });
 
+  // A screen reader's way, and the browser's buttons, without a drag.
+  it.each<[string, string, string[]]>([
+    ['Photo 2', 'moveEarlier', ['b', 'a', 'c']],
+    ['Photo 2', 'moveLater', ['a', 'c', 'b']],
+    ['Photo 1', 'moveLater', ['b', 'a', 'c']],
+  ])('%s offers %s and sends the new order', async (name, actionName, order) => {
+    const grid = gridOf([photo('a', 0), photo('b', 1), photo('c', 2)]);
+    await mount(grid);
+    await fireEvent(screen.getByLabelText(name), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(grid.reorder).toHaveBeenCalledWith(order);
+  });
+
+  it('offers no move past either end, nor while a photo is being removed', async () => {
+    const actionsOf = (name: string) =>
+      (screen.getByLabelText(name).props.accessibilityActions ?? []).map(
+        (action: { name: string }) => action.name,
+      );
+    await mount(gridOf([photo('a', 0), photo('b', 1)]));
+    expect(actionsOf('Photo 1')).toEqual(['moveLater']);
+    expect(actionsOf('Photo 2')).toEqual(['moveEarlier']);
+    await mount({ ...gridOf([photo('a', 0), photo('b', 1)]), removing: 'a' });
+    expect(actionsOf('Photo 2')).toEqual([]);
+  });
+
   it('with two photos, a drop on the second row makes the second photo the main one', async () => {
     const grid = gridOf([photo('a', 0), photo('b', 1)]);
     await mount(grid);

@@ -19,6 +19,7 @@ import { Box, Text } from '@/ui';
 import { DraggableTile } from './DraggableTile';
 import {
   boxHeight,
+  move,
   orderOf,
   positionsOf,
   slot,
@@ -112,6 +113,9 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
   const byId = new Map(grid.photos.map((photo) => [photo.id, photo]));
   const shown = order.filter((id) => byId.has(id));
   const n = shown.length;
+  // Without a drag: one place earlier or later, sent as a drop there would be.
+  const movable = n > 1 && !grid.removing;
+  const moveTo = (from: number, to: number) => void onDrop(move(positionsOf(shown), from, to));
   const size = tileSize(width);
   const empty = Math.max(0, PHOTO_LIMITS.max - n - grid.uploads.length);
 
@@ -141,6 +145,10 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
                   main={index === 0}
                   removing={grid.removing === id}
                   onRemove={() => void remove(id)}
+                  onMoveEarlier={movable && index > 0 ? () => moveTo(index, index - 1) : undefined}
+                  onMoveLater={
+                    movable && index < n - 1 ? () => moveTo(index, index + 1) : undefined
+                  }
                   className={FILL}
                 />
               </DraggableTile>

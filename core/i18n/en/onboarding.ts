@@ -64,6 +64,8 @@ export const onboarding = {
   'photos.remove': 'Remove photo',
   'photos.removing': 'Removing photo',
   'photos.photo': 'Photo {{n}}',
+  'photos.moveEarlier': 'Move photo {{n}} earlier',
+  'photos.moveLater': 'Move photo {{n}} later',
   'photos.main': 'Main',
   'photos.underReview': 'Under review',
   'photos.rejected': 'Removed: breaks the Community Guidelines',

@@ -119,6 +119,8 @@ export const profile = {
   'profile.discovery.distance': 'Maximum distance',
   'profile.discovery.distanceValue': '{{km}} km',
   'profile.discovery.age': 'Age range',
+  'profile.discovery.ageMin': 'Minimum age',
+  'profile.discovery.ageMax': 'Maximum age',
   'profile.discovery.showMe': 'Show me',
   'profile.discovery.widen': 'Show people slightly out of my range when I run out',
   'profile.discovery.hint': 'Changes apply the next time your deck loads.',

@@ -69,6 +69,8 @@ export const onboarding: Area = {
   'photos.remove': 'Xóa ảnh',
   'photos.removing': 'Đang xóa ảnh',
   'photos.photo': 'Ảnh {{n}}',
+  'photos.moveEarlier': 'Chuyển ảnh {{n}} lên trước',
+  'photos.moveLater': 'Chuyển ảnh {{n}} ra sau',
   'photos.main': 'Ảnh chính',
   'photos.underReview': 'Đang duyệt',
   'photos.rejected': 'Đã gỡ: vi phạm Nguyên tắc cộng đồng',

@@ -123,6 +123,8 @@ export const profile: Area = {
   'profile.discovery.distance': 'Khoảng cách tối đa',
   'profile.discovery.distanceValue': '{{km}} km',
   'profile.discovery.age': 'Độ tuổi',
+  'profile.discovery.ageMin': 'Tuổi tối thiểu',
+  'profile.discovery.ageMax': 'Tuổi tối đa',
   'profile.discovery.showMe': 'Hiển thị cho tôi',
   'profile.discovery.widen': 'Hiện cả những người ngoài phạm vi một chút khi tôi đã xem hết',
   'profile.discovery.hint': 'Thay đổi sẽ áp dụng vào lần tải xấp thẻ tiếp theo.',
