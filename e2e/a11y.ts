@@ -22,7 +22,7 @@ import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
-import { checkTabOrder } from './keyboard';
+import { animationsEnded, checkTabOrder } from './keyboard';
 
 export type Scheme = 'light' | 'dark';
 
@@ -51,23 +51,6 @@ interface ContrastFinding {
 }
 
 const contrast = new Map<string, ContrastFinding>();
-
-/**
- * Waits, at most 2 s, for the animations under way that end (a dialog's fade, a sheet's slide;
- * not a spinner's): a control still fading in reads as not drawn.
- */
-export async function animationsEnded(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const ending = document.getAnimations().filter((animation) => {
-      const end = animation.effect?.getComputedTiming().endTime;
-      return typeof end === 'number' && Number.isFinite(end);
-    });
-    return Promise.race([
-      Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
-      new Promise((done) => setTimeout(done, 2_000)),
-    ]);
-  });
-}
 
 /** Lets the app draw the scheme it was just given before axe reads the page. */
 async function settle(page: Page): Promise<void> {

@@ -10,7 +10,22 @@
  */
 import type { Page } from 'playwright-core';
 
-import { animationsEnded } from './a11y';
+/**
+ * Waits, at most 2 s, for the animations under way that end (a dialog's fade, a sheet's slide;
+ * not a spinner's): a control still fading in reads as not drawn.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const ending = document.getAnimations().filter((animation) => {
+      const end = animation.effect?.getComputedTiming().endTime;
+      return typeof end === 'number' && Number.isFinite(end);
+    });
+    return Promise.race([
+      Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 2_000)),
+    ]);
+  });
+}
 
 export interface Stop {
   /** The accessible name as far as the page can tell (label, else text). */
