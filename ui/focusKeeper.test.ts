@@ -63,7 +63,12 @@ describe('nearestTo', () => {
 });
 
 describe('installFocusKeeper', () => {
-  const frames = () => new Promise((done) => setTimeout(done, 50));
+  // Counted in frames, not milliseconds: the keeper gives a control a few frames to appear,
+  // and a loaded machine stretches each frame.
+  const frames = async (count = 10) => {
+    for (let i = 0; i < count; i += 1)
+      await new Promise((done) => window.requestAnimationFrame(() => done(undefined)));
+  };
   let layers: Layer[] = [];
   let keeper: ReturnType<typeof installFocusKeeper>;
   beforeEach(() => {

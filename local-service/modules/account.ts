@@ -16,7 +16,6 @@ function endAllSessions(state: ServiceState, memberId: string) {
   state.endSessions((record) => record.memberId === memberId);
 }
 
-
 export const accountModule: ServiceModule = {
   Mutation: {
     updateLocale: (_parent, { input }: { input: { locale: string } }, ctx) => {
