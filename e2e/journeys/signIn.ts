@@ -45,6 +45,23 @@ async function signInByEmail(ctx: JourneyContext, email: string, check = false) 
   await codeField(ctx.page).fill(E2E_OTP_CODE);
 }
 
+/** The seed member `m002` signs in with the phone form, from the welcome screen to the deck. */
+async function signInByPhone(ctx: JourneyContext, check = false) {
+  const { page, appUrl, shot } = ctx;
+  await page.goto(appUrl);
+  await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+  await button(page, /Continue with phone/).click();
+  await page.waitForURL(/\/phone$/);
+  await page.getByText('VN +84').waitFor();
+  if (check) await checkScreen(ctx, 'phone');
+  await page.getByPlaceholder('Phone number').fill('090 123 4567');
+  await button(page, 'Send code').click();
+  await page.getByText('We texted a 6-digit code to +84 0901234567.').waitFor();
+  if (check) await shot('code');
+  await codeField(page).fill(E2E_OTP_CODE);
+  await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+}
+
 async function memberByEmail(ctx: JourneyContext, email: string) {
   const found = [...ctx.service.state.members.values()].find((member) => member.email === email);
   assert(found, `no member ${email}`);
@@ -101,21 +118,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'sign-in: a returning member signs in with the phone form',
-    async run(ctx) {
-      const { page, appUrl, shot } = ctx;
-      await page.goto(appUrl);
-      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
-      await button(page, /Continue with phone/).click();
-      await page.waitForURL(/\/phone$/);
-      await page.getByText('VN +84').waitFor();
-      await checkScreen(ctx, 'phone');
-      await page.getByPlaceholder('Phone number').fill('090 123 4567');
-      await button(page, 'Send code').click();
-      await page.getByText('We texted a 6-digit code to +84 0901234567.').waitFor();
-      await shot('code');
-      await codeField(page).fill(E2E_OTP_CODE);
-      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
-    },
+    run: (ctx) => signInByPhone(ctx, true),
   },
   {
     name: 'sign-in: a wrong code shows the attempts left and an exhausted code locks',
@@ -155,6 +158,41 @@ export const journeys: Journey[] = [
         if (!refreshed) await page.waitForTimeout(250);
       }
       assert(refreshed, 'the restored session was not refreshed');
+    },
+  },
+  {
+    name: 'sign-in: signing out and in again keeps the device, so a reload stays signed in',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await signInByEmail(ctx, 'linh1@example.com');
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      const deviceId = await page.evaluate(() => localStorage.getItem('ardi.deviceId'));
+      assert(deviceId, 'no device id is stored');
+
+      await page.goto(`${appUrl}/settings`);
+      await button(page, 'Sign out').click();
+      await page.getByRole('alertdialog', { name: 'Sign out?' }).waitFor();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      const kept = await page.evaluate(() => localStorage.getItem('ardi.deviceId'));
+      assert(kept === deviceId, `sign-out changed the device id to ${kept}`);
+
+      // Another member on the same device (a second code for the same address would wait a
+      // minute): the device id is the installation's, whoever signs in.
+      await signInByPhone(ctx);
+      // The refresh token is bound to the device that signed in: a reload must show the same.
+      const refreshed = page.waitForResponse(
+        (answer) => answer.request().postData()?.includes('RefreshSession') ?? false,
+        { timeout: 20_000 },
+      );
+      await page.reload();
+      const answer = (await (await refreshed).json()) as {
+        data?: { refreshSession?: { session?: unknown } | null } | null;
+      };
+      assert(answer.data?.refreshSession?.session, 'the service refused the refresh');
+      await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      assert(page.url().endsWith('/discover'), `the reload ended on ${page.url()}`);
     },
   },
   {
