@@ -45,10 +45,9 @@ async function signInByEmail(ctx: JourneyContext, email: string, check = false) 
   await codeField(ctx.page).fill(E2E_OTP_CODE);
 }
 
-/** The seed member `m002` signs in with the phone form, from the welcome screen to the deck. */
+/** The seed member `m002` signs in with the phone form, from the welcome screen shown to the deck. */
 async function signInByPhone(ctx: JourneyContext, check = false) {
-  const { page, appUrl, shot } = ctx;
-  await page.goto(appUrl);
+  const { page, shot } = ctx;
   await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
   await button(page, /Continue with phone/).click();
   await page.waitForURL(/\/phone$/);
@@ -118,7 +117,10 @@ export const journeys: Journey[] = [
   },
   {
     name: 'sign-in: a returning member signs in with the phone form',
-    run: (ctx) => signInByPhone(ctx, true),
+    async run(ctx) {
+      await ctx.page.goto(ctx.appUrl);
+      await signInByPhone(ctx, true);
+    },
   },
   {
     name: 'sign-in: a wrong code shows the attempts left and an exhausted code locks',
@@ -177,8 +179,9 @@ export const journeys: Journey[] = [
       const kept = await page.evaluate(() => localStorage.getItem('ardi.deviceId'));
       assert(kept === deviceId, `sign-out changed the device id to ${kept}`);
 
-      // Another member on the same device (a second code for the same address would wait a
-      // minute): the device id is the installation's, whoever signs in.
+      // Without a reload in between, as a member does: the app still holds the id in memory.
+      // Another member (a second code for the same address would wait a minute): the id is the
+      // installation's, whoever signs in.
       await signInByPhone(ctx);
       // The refresh token is bound to the device that signed in: a reload must show the same.
       const refreshed = page.waitForResponse(
