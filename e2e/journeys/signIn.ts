@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
 
 const WRONG_CODE = '000000';
 
@@ -196,6 +197,38 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 20_000 });
       await page.waitForTimeout(1000);
       assert(page.url().endsWith('/discover'), `the reload ended on ${page.url()}`);
+    },
+  },
+  {
+    name: "sign-in: the service's masked error on the refresh keeps the member signed in",
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await restoreSignedIn(ctx, page);
+      // The first refresh meets the error a GraphQL server shows in place of a crash.
+      let hiccups = 0;
+      await page.route('**/graphql', async (route) => {
+        if (hiccups > 0 || !route.request().postData()?.includes('RefreshSession'))
+          return route.fallback();
+        hiccups += 1;
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            data: null,
+            errors: [
+              { message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } },
+            ],
+          }),
+        });
+      });
+      await page.goto(appUrl);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      assert(hiccups === 1, `the refresh met the error ${hiccups} times`);
+      assert(page.url().endsWith('/discover'), `the hiccup ended on ${page.url()}`);
+      const stored = await page.evaluate(() => localStorage.getItem('ardi.refreshToken'));
+      assert(stored, 'the refresh token is gone');
     },
   },
   {
