@@ -266,6 +266,33 @@ describe('keeping unsent messages', () => {
     expect(state().pending.length === 1).toBe(onRestart);
   });
 
+  it('writes nothing back of a send that fails while the member is being forgotten', async () => {
+    await open();
+    await live.fail({ operation: 'SendMessage', status: 500 });
+    const release = live.state().hold('SendMessage');
+    const sending = model.sendText('Sent just before signing out');
+    await eventually(async () => (await kept()) !== null);
+    // The order forced: the member's entries are gone, the sign-out not yet published, and
+    // the send fails just then.
+    let removed = false;
+    let proceed: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (proceed = resolve));
+    const remove = jest.mocked(AsyncStorage.multiRemove);
+    const removeNow = remove.getMockImplementation()!;
+    remove.mockImplementationOnce(async (keys) => {
+      await removeNow(keys);
+      removed = true;
+      await held;
+    });
+    const signingOut = sessionStore.clear();
+    await eventually(() => removed);
+    release();
+    expect((await sending).ok).toBe(false);
+    proceed();
+    await signingOut;
+    expect(await kept()).toBeNull();
+  });
+
   it("shows a member only their own unsent messages, and keeps each member's", async () => {
     await open();
     await live.fail({ operation: 'SendMessage', status: 500 });
