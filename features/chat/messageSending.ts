@@ -126,14 +126,22 @@ export function createSender(deps: SenderDeps) {
     patchPending(id, { failed: false });
     // Work on a copy that carries what earlier attempts achieved.
     const current: PendingMessage = { ...send, ...pendingOf(id) };
-    try {
+    // What the service answers for an upload of an earlier attempt it no longer holds (expired,
+    // withdrawn): "FILE_UNAVAILABLE", or the refusal of the file itself.
+    const noFile = [
+      'FILE_UNAVAILABLE',
+      current.kind === 'PHOTO' ? 'PHOTO_UNSUPPORTED' : 'VOICE_INVALID',
+    ];
+    const earlier = current.uploadId;
+    const attempt = async (reuse: boolean) => {
       let photoUploadId: string | null = null;
       let voiceUploadId: string | null = null;
+      const kept = reuse ? earlier : null;
       if (current.kind === 'PHOTO' && current.image)
-        photoUploadId = current.uploadId ?? (await uploadPhoto(current));
+        photoUploadId = kept ?? (await uploadPhoto(current));
       if (current.kind === 'VOICE' && current.voice)
-        voiceUploadId = current.uploadId ?? (await uploadVoice(current));
-      const answer = resultOf(
+        voiceUploadId = kept ?? (await uploadVoice(current));
+      return resultOf(
         await client
           .mutation(SendMessageDocument, {
             input: {
@@ -151,6 +159,12 @@ export function createSender(deps: SenderDeps) {
           })
           .toPromise(),
       );
+    };
+    try {
+      let answer = await attempt(true);
+      // The file is still on the device: the same send again with a fresh upload of it.
+      if (!answer.ok && earlier && noFile.includes(answer.error.code))
+        answer = await attempt(false);
       if (!answer.ok) throw new SendFailure(answer.error);
       const { message } = answer.value.sendMessage;
       deps.merge([message]);
