@@ -32,6 +32,13 @@ module.exports = defineConfig([
     rules: { 'ardivo/raw-kit-parts': 'error' },
   },
   {
+    // Above core, every operation's answer is read by core/api's readers.
+    files: ['features/**', 'shell/**', 'screens/**', 'ui/**', 'events/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: { ardivo },
+    rules: { 'ardivo/answers-through-readers': 'error' },
+  },
+  {
     // The kit draws with the raw parts; tests and their kits may render bare stand-ins.
     files: ['ui/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'ardivo/raw-kit-parts': 'off' },

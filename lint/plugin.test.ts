@@ -43,3 +43,35 @@ describe('raw-kit-parts', () => {
     ],
   });
 });
+
+describe('answers-through-readers', () => {
+  const hook = (body: string) => ({ code: body, filename: at('features/profile/useThing.ts') });
+  tester.run('answers-through-readers', plugin.rules['answers-through-readers'], {
+    valid: [
+      hook('const answer = await mutateSettled(client, DeleteVideoDocument, {});'),
+      hook('const a = resultOf(await client.mutation(SendMessageDocument, v).toPromise());'),
+      hook('return doneOf(await client.mutation(MarkReadDocument, v).toPromise());'),
+      hook("fireAndForget(client.mutation(SetTypingDocument, v).toPromise(), 'harmless');"),
+      // Sent for what it does to the cache, its answer unread.
+      hook('await client.query(MeDocument, {}, fresh).toPromise();'),
+      hook('await Promise.all([client.query(MeDocument, {}, f).toPromise(), other]);'),
+      // Not an operation of the catalogue.
+      hook("await navigator.permissions.query({ name: 'geolocation' });"),
+      hook("import { useClient, useQuery } from 'urql';"),
+    ],
+    invalid: [
+      // The shapes that reported `{"data":null}` as saved.
+      hook(`const answer = await client.mutation(DeleteVideoDocument, {}).toPromise();
+        return answer.error ? fail(readApiError(answer.error)) : ok();`),
+      hook(
+        'track(async () => settle(await client.mutation(DisconnectSpotifyDocument, {}).toPromise()));',
+      ),
+      hook('settle(await client.mutation(SetSpotifyAnthemDocument, { input }).toPromise());'),
+      hook('client.mutation(MarkReadDocument, v).toPromise().then((a) => a.error);'),
+      hook('const { data } = await client.query(MeDocument, {}).toPromise();'),
+      hook('const all = await Promise.all([client.query(MeDocument, {}).toPromise()]);'),
+      hook('pipe(client.mutation(SendMessageDocument, v), subscribe(read));'),
+      hook("import { useMutation } from 'urql';"),
+    ].map((entry) => ({ ...entry, errors: 1 })),
+  });
+});

@@ -53,10 +53,13 @@ function resultOf(operation: Operation, answer: FakeAnswer): OperationResult {
     });
   }
   if ('done' in answer) {
-    // Every field asked for answers, as a real service would, so the readers see a record.
+    // Every field asked for answers, as a real service would, so the readers see a record:
+    // `ok` true, anything else empty.
     const fields = fieldsAskedBy(operation.query) ?? [];
+    const record = (names: string[] | null) =>
+      Object.fromEntries((names ?? []).map((name) => [name, name === 'ok' ? true : null]));
     return makeResult(operation, {
-      data: Object.fromEntries(fields.map((field) => [field, { ok: true }])),
+      data: Object.fromEntries(fields.map((field) => [field.name, record(field.fields)])),
     });
   }
   return makeResult(operation, { data: answer.data as Record<string, unknown> });

@@ -43,6 +43,47 @@ export function growth(
   );
 }
 
+/**
+ * How many times longer `work` takes on a crafted text than on a plain one of the same length,
+ * at the worst of lengths that grow to `maxLength`: about 1 when both cost alike, far more for
+ * work that backtracks on the crafted one. Short lengths come first and it stops at the first
+ * ratio over `stopAbove`, so work that is exponential fails early instead of running for ages.
+ * For texts a length check keeps short, where a megabyte would never reach the work.
+ *
+ *   expect(slowdown((n) => 'a'.repeat(n), (n) => `${'a'.repeat(n - 4)}@b.c`, check, 254)).toBeLessThan(8);
+ */
+export function slowdown(
+  crafted: (length: number) => string,
+  plain: (length: number) => string,
+  work: (text: string) => unknown,
+  maxLength: number,
+  stopAbove = 64,
+): number {
+  let worst = 0;
+  for (let length = 16; ; length = Math.min(maxLength, Math.ceil(length * 1.5))) {
+    const [hard, easy] = [crafted(length), plain(length)];
+    worst = Math.max(worst, perRun(() => work(hard)) / perRun(() => work(easy)));
+    if (worst > stopAbove || length >= maxLength) return worst;
+  }
+}
+
+// Repeats a short run until a round takes a millisecond, so it can be timed; a slow one runs once.
+function perRun(work: () => unknown): number {
+  let best = Infinity;
+  for (let round = 0; round < 3; round++) {
+    const started = cpuMs();
+    let runs = 0;
+    let spent = 0;
+    do {
+      work();
+      runs += 1;
+      spent = cpuMs() - started;
+    } while (spent < 1);
+    best = Math.min(best, spent / runs);
+  }
+  return best;
+}
+
 // A pass no engine can skip, as it may skip lower-casing a text already in lower case.
 function readEveryCharacter(text: string): number {
   let sum = 0;

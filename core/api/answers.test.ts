@@ -3,10 +3,18 @@ import {
   createRequest,
   makeOperation,
   makeResult,
+  type DocumentInput,
+  type Operation,
   type OperationContext,
 } from '@urql/core';
 
-import { DeletePhotoDocument, LegalDocumentVersionsDocument, SignOutDocument } from '@/api';
+import {
+  DeletePhotoDocument,
+  LegalDocumentVersionsDocument,
+  SetMarketingEmailOptInDocument,
+  SignOutDocument,
+} from '@/api';
+import { MemberConsentSource } from '@/core/domain';
 import { fakeClient, refusal } from '@/testing/fakeClient';
 import { doneOf, mutateSettled, query, resultOf, settledOf, type Answer } from './answers';
 
@@ -57,44 +65,89 @@ describe('the answer readers', () => {
 });
 
 describe('answers that do not hold what the operation asked for', () => {
-  // As the client hands them over: the answer knows its operation, which asks for `deletePhoto`.
-  const deletePhoto = makeOperation(
-    'mutation',
-    createRequest(DeletePhotoDocument, { input: { id: 'p1' } }),
-    {} as OperationContext,
-  );
-  const answer = (body: { data?: unknown; errors?: unknown[] }) =>
-    makeResult(deletePhoto, body as Parameters<typeof makeResult>[1]);
+  // As the client hands them over: the answer knows its operation, which asks for `deletePhoto`
+  // (its `ok`) or for `setMarketingEmailOptIn` and its `consent`.
+  const operationOf = (document: DocumentInput<any, any>) =>
+    makeOperation('mutation', createRequest(document, {}), {} as OperationContext);
+  const deletePhoto = operationOf(DeletePhotoDocument);
+  const optIn = operationOf(SetMarketingEmailOptInDocument);
   const refusal = [{ message: 'X', extensions: { originalError: { code: 'PHOTO_NOT_FOUND' } } }];
   const INTERNAL = { ok: false, error: { code: 'INTERNAL' } };
   const REFUSED = { ok: false, error: { code: 'PHOTO_NOT_FOUND' } };
   const DONE = { deletePhoto: { ok: true } };
+  const CONSENT = { setMarketingEmailOptIn: { consent: { optIn: true, changedAt: null } } };
 
-  it.each<[string, { data?: unknown; errors?: unknown[] }, unknown, unknown, unknown]>([
-    ['data null and no errors', { data: null }, INTERNAL, INTERNAL, INTERNAL],
-    ['data without the field', { data: {} }, INTERNAL, INTERNAL, INTERNAL],
-    ['data under another name', { data: { other: true } }, INTERNAL, INTERNAL, INTERNAL],
-    ['the field null', { data: { deletePhoto: null } }, INTERNAL, INTERNAL, INTERNAL],
-    ['the field', { data: DONE }, { ok: true, value: DONE }, { ok: true }, { ok: true }],
+  type Body = { data?: unknown; errors?: unknown[] };
+  it.each<[string, Operation, Body, unknown, unknown, unknown]>([
+    ['data null and no errors', deletePhoto, { data: null }, INTERNAL, INTERNAL, INTERNAL],
+    ['data without the field', deletePhoto, { data: {} }, INTERNAL, INTERNAL, INTERNAL],
+    ['data under another name', deletePhoto, { data: { other: 1 } }, INTERNAL, INTERNAL, INTERNAL],
+    ['the field null', deletePhoto, { data: { deletePhoto: null } }, INTERNAL, INTERNAL, INTERNAL],
+    [
+      'the field',
+      deletePhoto,
+      { data: DONE },
+      { ok: true, value: DONE },
+      { ok: true },
+      { ok: true },
+    ],
     [
       'errors with data',
+      deletePhoto,
       { data: DONE, errors: refusal },
       { ok: true, value: DONE },
       { ok: true },
       REFUSED,
     ],
-    ['errors only', { data: null, errors: refusal }, REFUSED, REFUSED, REFUSED],
+    ['errors only', deletePhoto, { data: null, errors: refusal }, REFUSED, REFUSED, REFUSED],
     [
       'errors and the field null',
+      deletePhoto,
       { data: { deletePhoto: null }, errors: refusal },
       REFUSED,
       REFUSED,
       REFUSED,
     ],
-  ])('read %s', (_case, body, result, done, settled) => {
-    expect(resultOf(answer(body))).toEqual(result);
-    expect(doneOf(answer(body))).toEqual(done);
-    expect(settledOf(answer(body))).toEqual(settled);
+    // A payload that says it failed did not go through; the reader that hands the record on
+    // leaves its `ok` to the caller.
+    [
+      'a payload that says it failed',
+      deletePhoto,
+      { data: { deletePhoto: { ok: false } } },
+      { ok: true, value: { deletePhoto: { ok: false } } },
+      INTERNAL,
+      INTERNAL,
+    ],
+    [
+      'a payload that says it failed, beside the refusal',
+      deletePhoto,
+      { data: { deletePhoto: { ok: false } }, errors: refusal },
+      { ok: true, value: { deletePhoto: { ok: false } } },
+      REFUSED,
+      REFUSED,
+    ],
+    // Nor did a change whose payload lacks what the caller reads.
+    [
+      'a payload without the record the caller reads',
+      optIn,
+      { data: { setMarketingEmailOptIn: {} } },
+      INTERNAL,
+      INTERNAL,
+      INTERNAL,
+    ],
+    [
+      'a payload with it',
+      optIn,
+      { data: CONSENT },
+      { ok: true, value: CONSENT },
+      { ok: true },
+      { ok: true },
+    ],
+  ])('read %s', (_case, operation, body, result, done, settled) => {
+    const answer = () => makeResult(operation, body as Parameters<typeof makeResult>[1]);
+    expect(resultOf(answer())).toEqual(result);
+    expect(doneOf(answer())).toEqual(done);
+    expect(settledOf(answer())).toEqual(settled);
   });
 
   it('fails a mutation read by the strict rule when the service answers no data', async () => {
@@ -102,6 +155,19 @@ describe('answers that do not hold what the operation asked for', () => {
     expect(
       await mutateSettled(service.client, DeletePhotoDocument, { input: { id: 'p1' } }),
     ).toEqual(INTERNAL);
+  });
+
+  it.each([
+    [{}, INTERNAL],
+    [CONSENT.setMarketingEmailOptIn, { ok: true }],
+  ])('reads a payload through the client as it sent it (%j)', async (payload, expected) => {
+    const service = fakeClient({
+      SetMarketingEmailOptIn: () => ({ data: { setMarketingEmailOptIn: payload } }),
+    });
+    const input = { optIn: true, source: MemberConsentSource.SETTINGS };
+    expect(
+      await mutateSettled(service.client, SetMarketingEmailOptInDocument, { input }),
+    ).toMatchObject(expected);
   });
 });
 

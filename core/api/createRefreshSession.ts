@@ -1,16 +1,22 @@
 import { print, type DocumentNode } from '@0no-co/graphql.web';
 
+import { ErrorCode, TransportErrorCode } from '../domain';
 import type { ClientHeaders, ClientInfo, SessionTokens } from '../session/types';
 import { findGlobalError, reportGlobalError } from './globalErrors';
 import { isRecord, originalErrorOf } from './results';
 import { fetchWithin, REQUEST_TIME_LIMIT_MS, RequestTimedOut } from './timeLimit';
 
-/** Answers that say "try later" rather than "this session is over". */
-const TRANSIENT_CODES = new Set([
-  'INTERNAL',
-  'TEMPORARILY_UNAVAILABLE',
-  'TOO_MANY_REQUESTS',
-  'RATE_LIMITED',
+/**
+ * The service's refusals of this session: the session or the account is over, or the member
+ * must accept the documents again before any session goes on. Every other answer to a refresh
+ * (a masked or unknown error, a refused document, an error without a code) is a hiccup.
+ */
+const SESSION_OVER: ReadonlySet<string> = new Set([
+  ErrorCode.SESSION_REVOKED,
+  ErrorCode.ACCOUNT_BANNED,
+  ErrorCode.ACCOUNT_SUSPENDED,
+  ErrorCode.ACCOUNT_PENDING_DELETION,
+  ErrorCode.CONSENT_REQUIRED,
 ]);
 
 export interface RefreshSessionDeps {
@@ -54,17 +60,16 @@ function readSession(answer: Record<string, unknown>): SessionTokens | null | un
   };
 }
 
-function hasErrors(errors: unknown): boolean {
-  return Array.isArray(errors) && errors.length > 0;
-}
-
-function isTransient(errors: unknown, status: number): boolean {
-  if (status >= 500) return true;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const code =
-    originalErrorOf(first)?.code ??
-    (isRecord(first) && isRecord(first.extensions) ? first.extensions.code : undefined);
-  return typeof code === 'string' && TRANSIENT_CODES.has(code);
+/** Whether any error of the answer is the service refusing this session. */
+function refusesSession(errors: unknown): boolean {
+  if (!Array.isArray(errors)) return false;
+  return errors.some((error: unknown) => {
+    const code = originalErrorOf(error)?.code;
+    if (code !== undefined) return SESSION_OVER.has(code);
+    return isRecord(error) && isRecord(error.extensions)
+      ? error.extensions.code === TransportErrorCode.UNAUTHENTICATED
+      : false;
+  });
 }
 
 /** The one token refresh: single-flight, a plain POST outside the GraphQL client. */
@@ -90,10 +95,8 @@ export function createRefreshSession(deps: RefreshSessionDeps): RefreshSession {
       }),
     };
     let answer: unknown;
-    let status: number;
     try {
       const response = await send(deps.url(), init);
-      status = response.status;
       answer = await response.json();
     } catch (error) {
       if (error instanceof RequestTimedOut) throw error;
@@ -115,10 +118,9 @@ export function createRefreshSession(deps: RefreshSessionDeps): RefreshSession {
       reportGlobalError(globalError);
       return false;
     }
-    // Only the service's refusal ends the session: an answer that says nothing (no data and
-    // no errors) or a hiccup of the service keeps it, as a network failure does.
-    if (!hasErrors(answer.errors)) return false;
-    if (!globalError && isTransient(answer.errors, status)) return false;
+    // Only the service's refusal ends the session: an answer that says nothing or a hiccup of
+    // the service, whatever its size or status, keeps it, as a network failure does.
+    if (!refusesSession(answer.errors)) return false;
     await session.clear();
     return false;
   }

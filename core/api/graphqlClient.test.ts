@@ -222,22 +222,64 @@ describe('refresh outcomes', () => {
     expect(seen.map((error) => error.code)).toEqual(broadcast ? [broadcast] : []);
   });
 
-  // Only the service's refusal ends a session; an answer that says nothing is a failed refresh.
-  it.each([
-    ['data null and no errors', { data: null }],
-    ['no session and no errors', { data: { refreshSession: null } }],
-    ['an empty record', {}],
-  ])('keeps the session when answered with %s', async (_label, body) => {
+  // Only the service's refusal of this session ends it; every other answer is a failed refresh
+  // that keeps the session, as a lost network does.
+  const masked = { message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+  const refusal = (code: string) => ({ message: code, extensions: { originalError: { code } } });
+  const unauthenticated = { message: 'Sign in', extensions: { code: 'UNAUTHENTICATED' } };
+  it.each<[string, number, 'kept' | 'cleared', unknown]>([
+    ['data null and no errors', 200, 'kept', { data: null }],
+    ['no session and no errors', 200, 'kept', { data: { refreshSession: null } }],
+    ['an empty record', 200, 'kept', {}],
+    ["the service's masked error", 200, 'kept', { data: null, errors: [masked] }],
+    ['an error with no code', 200, 'kept', { errors: [{ message: 'boom' }] }],
+    [
+      'a validation error',
+      400,
+      'kept',
+      {
+        errors: [
+          { message: 'Cannot query field', extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } },
+        ],
+      },
+    ],
+    [
+      'a null session beside a masked error',
+      200,
+      'kept',
+      { data: { refreshSession: { session: null } }, errors: [masked] },
+    ],
+    ['a 40 MB error', 200, 'kept', { errors: [{ message: 'x'.repeat(40 * 2 ** 20) }] }],
+    ['"SESSION_REVOKED"', 200, 'cleared', { data: null, errors: [refusal('SESSION_REVOKED')] }],
+    ['a ban', 200, 'cleared', { data: null, errors: [refusal('ACCOUNT_BANNED')] }],
+    ['a suspension', 200, 'cleared', { data: null, errors: [refusal('ACCOUNT_SUSPENDED')] }],
+    [
+      'an account awaiting deletion',
+      200,
+      'cleared',
+      { data: null, errors: [refusal('ACCOUNT_PENDING_DELETION')] },
+    ],
+    ['"CONSENT_REQUIRED"', 200, 'cleared', { errors: [refusal('CONSENT_REQUIRED')] }],
+    ['the transport\'s "UNAUTHENTICATED"', 401, 'cleared', { errors: [unauthenticated] }],
+    [
+      'a null session beside a refusal after a masked error',
+      200,
+      'cleared',
+      { data: { refreshSession: { session: null } }, errors: [masked, refusal('SESSION_REVOKED')] },
+    ],
+  ])('answered with %s (HTTP %i): the session is %s', async (_label, status, outcome, body) => {
     const session = await signIn();
     const answer = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(new Response(JSON.stringify(body)));
+      .mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
 
     await expect(refreshSession()).resolves.toBe(false);
     answer.mockRestore();
 
-    expect(sessionStore.get().status).toBe('signedIn');
-    expect(storage.entries.get('ardi.refreshToken')).toBe(session.refreshToken);
+    expect(sessionStore.get().status).toBe(outcome === 'kept' ? 'signedIn' : 'signedOut');
+    expect(storage.entries.get('ardi.refreshToken')).toBe(
+      outcome === 'kept' ? session.refreshToken : undefined,
+    );
   });
 
   it('keeps the session when the service cannot be reached', async () => {

@@ -1,4 +1,5 @@
-import { passesOver } from '@/testing/linearity';
+import { CRAFTED_ADDRESSES, plainAddress } from '@/testing/craftedAddresses';
+import { passesOver, slowdown } from '@/testing/linearity';
 import { isEmailAddress, normaliseEmail } from './emailAddress';
 import { EMAIL_MAX_LENGTH } from './limits';
 
@@ -43,7 +44,18 @@ describe('the e-mail check', () => {
     expect(normaliseEmail('  Linh.Nguyen@Example.COM ')).toBe('linh.nguyen@example.com');
   });
 
+  // A megabyte is refused by its length before the pattern runs: it proves the whole check
+  // cheap, not the pattern.
   it.each(HOSTILE_ADDRESSES)('stays linear on a megabyte of %s', (_shape, text) => {
     expect(passesOver(text, (typed) => isEmailAddress(normaliseEmail(typed)))).toBeLessThan(8);
   });
+
+  // Within the length limit, so the pattern itself meets each shape.
+  it.each(CRAFTED_ADDRESSES)(
+    'costs no more on %s than on an address, up to the limit',
+    (_, shape) => {
+      expect(shape(EMAIL_MAX_LENGTH).length).toBeLessThanOrEqual(EMAIL_MAX_LENGTH);
+      expect(slowdown(shape, plainAddress, isEmailAddress, EMAIL_MAX_LENGTH)).toBeLessThan(8);
+    },
+  );
 });

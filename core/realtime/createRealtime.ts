@@ -70,6 +70,18 @@ export function createRealtime(deps: RealtimeDeps) {
 
   function makeClient(): Client {
     let acknowledged = 0;
+    // One look at the session for every subscription the service ends at once.
+    let checking: Promise<void> | null = null;
+    const checkSession = () =>
+      (checking ??= Promise.resolve()
+        .then(deps.refreshSession)
+        .then(
+          () => undefined,
+          (error: unknown) => deps.onError?.(error),
+        )
+        .finally(() => {
+          checking = null;
+        }));
     const raw = createClient({
       url: deps.url(),
       lazy: true,
@@ -105,26 +117,39 @@ export function createRealtime(deps: RealtimeDeps) {
       let stop: () => void = () => undefined;
       let attempt = 0;
       let acknowledgedAtFailure = -1;
+      // Starts the subscription again once `first` has settled, waiting longer each time the
+      // same connection ends it again.
+      const again = (first: Promise<void>) => {
+        stop();
+        if (acknowledged !== acknowledgedAtFailure) attempt = 0;
+        acknowledgedAtFailure = acknowledged;
+        const wait = attempt++;
+        void first
+          .then(() => retryWait(wait))
+          .then(() => {
+            if (stopped) return;
+            if (client === made) start();
+            else sink.complete();
+          });
+      };
       const start = () => {
         stop = raw.subscribe(payload, {
           next: (value) => {
             if (!stopped) sink.next(value);
           },
           complete: () => {
-            if (!stopped) sink.complete();
+            if (stopped) return;
+            if (client !== made) return sink.complete();
+            // The service ended a subscription the app still runs: the session may have ended
+            // elsewhere (signed out everywhere, deleted). One refresh tells: a refusal signs
+            // out, which disposes this client; otherwise the subscription starts again.
+            again(checkSession());
           },
           error: (error) => {
             if (stopped) return;
             // A list is the service's own answer to this subscription, not a lost connection.
             if (Array.isArray(error) || client !== made) return sink.error(error);
-            stop();
-            if (acknowledged !== acknowledgedAtFailure) attempt = 0;
-            acknowledgedAtFailure = acknowledged;
-            void retryWait(attempt++).then(() => {
-              if (stopped) return;
-              if (client === made) start();
-              else sink.complete();
-            });
+            again(Promise.resolve());
           },
         });
       };

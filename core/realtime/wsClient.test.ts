@@ -4,9 +4,11 @@ import { parse, print } from 'graphql';
 import WebSocket from 'ws';
 
 import {
+  appHeaders,
   eventually,
   expiringToken,
   type LiveService,
+  postGraphql,
   startLiveService,
 } from '@/testing/liveService';
 import {
@@ -226,3 +228,62 @@ it('is disposed at sign-out; the next session starts counting reconnects again',
   first.stop();
   second.stop();
 });
+
+describe('a subscription the service ends', () => {
+  const signOutEverywhere = async (accessToken: string) =>
+    postGraphql(
+      live.service.graphqlUrl,
+      'mutation { signOutEverywhere { ok } }',
+      {},
+      appHeaders('device-phone', accessToken),
+    );
+
+  it('after signing out everywhere on another device, signs this one out with one refresh', async () => {
+    await signIn();
+    const other = await live.mintSession('m001', 'device-phone');
+    const { stop } = subscribe();
+    await eventually(() => listening() === 1);
+
+    expect((await signOutEverywhere(other.accessToken)).body.data).toEqual({
+      signOutEverywhere: { ok: true },
+    });
+    // Nothing here sends a request: the ended subscription alone finds it out.
+    await eventually(() => sessionStore.get().status === 'signedOut');
+    expect(live.requests('RefreshSession')).toHaveLength(1);
+    expect(getWsClient()).toBeNull();
+    stop();
+  });
+
+  it('starts again once a refresh is accepted, on the new token', async () => {
+    const session = await signIn();
+    const { received, stop } = subscribe();
+    await eventually(() => listening() === 1);
+
+    // The service ends the subscriptions of this sign-in but keeps it.
+    live.service.state.events.endSession(sessionIdOf(session.accessToken));
+    await eventually(() => listening() === 1 && live.requests('RefreshSession').length === 1);
+    expect(sessionStore.get().status).toBe('signedIn');
+    await publish(true);
+    await eventually(() => received.length === 1);
+    expect(connections().at(-1)!.headers.authorization).toBe(
+      `Bearer ${sessionStore.get().accessToken}`,
+    );
+    stop();
+  });
+
+  it('is left alone once the app stopped it', async () => {
+    const session = await signIn();
+    const { stop } = subscribe();
+    await eventually(() => listening() === 1);
+    stop();
+    await eventually(() => listening() === 0);
+    live.service.state.events.endSession(sessionIdOf(session.accessToken));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(live.requests('RefreshSession')).toHaveLength(0);
+  });
+});
+
+function sessionIdOf(accessToken: string): string {
+  const claims = JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString());
+  return claims.sid as string;
+}

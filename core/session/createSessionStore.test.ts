@@ -235,6 +235,32 @@ describe('setTokens, updateMember and clear', () => {
     expect(store.get().needsConsent).toBe(false);
   });
 
+  it.each([
+    ['goes through', false, true],
+    ['fails', true, false],
+  ])(
+    'tells of a clearing before its first deletion, and whether it %s',
+    async (_c, fails, done) => {
+      const { store, storage } = setup();
+      await store.setTokens({ accessToken: 'a', refreshToken: 'r', user: member });
+      const remove = storage.removeItem;
+      if (fails)
+        storage.removeItem = jest.fn(async () => {
+          throw new Error('locked');
+        });
+      const told: { tokenStored: boolean; cleared: Promise<boolean> }[] = [];
+      store.onForgetting((cleared) =>
+        told.push({ tokenStored: storage.entries.has(REFRESH_TOKEN_KEY), cleared }),
+      );
+      const clearing = store.clear();
+      expect(told.map((entry) => entry.tokenStored)).toEqual([true]);
+      await (fails ? expect(clearing).rejects.toThrow('locked') : clearing);
+      await expect(told[0]!.cleared).resolves.toBe(done);
+      expect(store.get().status).toBe(fails ? 'signedIn' : 'signedOut');
+      storage.removeItem = remove;
+    },
+  );
+
   it('clears both entries and the state, every time, and keeps the device id', async () => {
     const { store, storage } = setup({ 'ardi.deviceId': 'device-1' });
     await store.setTokens({ accessToken: 'a', refreshToken: 'r', user: member });

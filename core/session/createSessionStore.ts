@@ -1,4 +1,4 @@
-import { createStore } from '../store';
+import { createEmitter, createStore } from '../store';
 import type { KeyValueStorage } from '../storage/types';
 import { readExpiry, readIssuedAt } from './tokenExpiry';
 import type { PersistedSession, SessionMember, SessionSnapshot, SessionTokens } from './types';
@@ -63,6 +63,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
   // second keystore read (one that would wait for the first screens to be drawn). Once only:
   // every later read asks the keystore.
   let justRead: string | undefined;
+  const forgetting = createEmitter<[cleared: Promise<boolean>]>();
 
   async function runBootstrap(): Promise<void> {
     try {
@@ -139,6 +140,14 @@ export function createSessionStore(deps: SessionStoreDeps) {
       });
     },
 
+    /**
+     * Tells `listener` each time a clearing begins, before its first deletion; `cleared`
+     * resolves true once it went through, false when it failed (the session then stays).
+     */
+    onForgetting(listener: (cleared: Promise<boolean>) => void): () => void {
+      return forgetting.on(listener);
+    },
+
     async updateMember(change: {
       member?: SessionMember | null;
       needsConsent?: boolean;
@@ -152,11 +161,21 @@ export function createSessionStore(deps: SessionStoreDeps) {
 
     async clear(): Promise<void> {
       justRead = undefined;
-      await Promise.all([
-        deps.storage.removeItem(REFRESH_TOKEN_KEY),
-        deps.storage.removeItem(MEMBER_KEY),
-        deps.forgetMember?.(),
-      ]);
+      let settle: (cleared: boolean) => void = () => undefined;
+      const cleared = new Promise<boolean>((resolve) => (settle = resolve));
+      // Told before anything is deleted, so nothing of the member is written back meanwhile.
+      forgetting.emit(cleared);
+      try {
+        await Promise.all([
+          deps.storage.removeItem(REFRESH_TOKEN_KEY),
+          deps.storage.removeItem(MEMBER_KEY),
+          deps.forgetMember?.(),
+        ]);
+      } catch (error) {
+        settle(false);
+        throw error;
+      }
+      settle(true);
       store.set({
         status: 'signedOut',
         accessToken: null,

@@ -26,3 +26,17 @@ export function onMemberChange(
     listener(next, previous);
   });
 }
+
+/**
+ * Tells `listener` as the signed-in member's forgetting begins (sign-out, a refused refresh,
+ * deletion), before anything of theirs is deleted, so no write of their data lands after it;
+ * `cleared` resolves false when the forgetting failed and the member stays signed in.
+ */
+export function onMemberForgetting(
+  listener: (memberId: string, cleared: Promise<boolean>) => void,
+): () => void {
+  return sessionStore.onForgetting((cleared) => {
+    const memberId = memberIdNow();
+    if (memberId) listener(memberId, cleared);
+  });
+}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEVICE_ID_KEY } from '../session/deviceIdentity';
 import type { KeyValueStorage } from './types';
 
 // Preferences that are no secret (language, consent, dismissed banners).
@@ -12,10 +13,12 @@ export const plainStorage: KeyValueStorage = {
 const APP_KEY_PREFIX = 'ardi.';
 
 /**
- * The device's own entries, which outlive every member: the language, the analytics consent,
- * the answered push prompt, and the app status with its dismissed update.
+ * The device's own entries, which outlive every member: the installation's id (the browser
+ * keeps it in the same storage, and the service binds refresh tokens to it), the language, the
+ * analytics consent, the answered push prompt, and the app status with its dismissed update.
  */
 export const DEVICE_KEYS: ReadonlySet<string> = new Set([
+  DEVICE_ID_KEY,
   'ardi.locale',
   'ardi.analyticsConsent',
   'ardi.pushPrompted',

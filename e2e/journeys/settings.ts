@@ -204,6 +204,42 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'settings: signing out everywhere signs the member out on another device, with no action there',
+    async run(ctx) {
+      const { browser, page, appUrl } = ctx;
+      const phoneContext = await browser.newContext({ viewport: VIEWPORT });
+      const phone = await phoneContext.newPage();
+      try {
+        await restoreSignedIn(ctx, phone, 'm001', 'e2e-other-device');
+        await phone.goto(`${appUrl}/chat`);
+        await phone.getByRole('button', { name: /^Minh/ }).first().waitFor({ timeout: 20_000 });
+        // What the other device sends of its own accord.
+        const phoneRefreshes = () =>
+          ctx.service.state.requestLog.filter(
+            (entry) =>
+              entry.operationName === 'RefreshSession' &&
+              entry.headers['x-device-id'] === 'e2e-other-device',
+          ).length;
+
+        await openSettings(ctx);
+        await button(page, 'Sign out everywhere').click();
+        await page.getByRole('alertdialog', { name: 'Sign out everywhere?' }).waitFor();
+        const before = phoneRefreshes();
+        await page
+          .getByRole('alertdialog')
+          .getByRole('button', { name: 'Sign out everywhere' })
+          .click();
+        await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+        // The other device sits on its chat list and sends nothing of its own accord.
+        await phone.waitForURL(/\/welcome$/, { timeout: 5_000 });
+        const asked = phoneRefreshes() - before;
+        assert(asked === 1, `the other device refreshed ${asked} times`);
+      } finally {
+        await phoneContext.close();
+      }
+    },
+  },
+  {
     name: 'settings: the account is deleted, then restored by signing in again',
     async run(ctx) {
       const { page } = ctx;

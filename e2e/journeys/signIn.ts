@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
+import { restoreSignedIn } from '../session';
 
 const WRONG_CODE = '000000';
 
@@ -45,18 +46,37 @@ async function signInByEmail(ctx: JourneyContext, email: string, check = false) 
   await codeField(ctx.page).fill(E2E_OTP_CODE);
 }
 
+/** The seed member `m002` signs in with the phone form, from the welcome screen shown to the deck. */
+async function signInByPhone(ctx: JourneyContext, check = false) {
+  const { page, shot } = ctx;
+  await toPhoneForm(page);
+  await page.getByText('VN +84').waitFor();
+  if (check) await checkScreen(ctx, 'phone');
+  await page.getByPlaceholder('Phone number').fill('090 123 4567');
+  await button(page, 'Send code').click();
+  await page.getByText('We texted a 6-digit code to +84 0901234567.').waitFor();
+  if (check) await shot('code');
+  await codeField(page).fill(E2E_OTP_CODE);
+  await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+}
+
 async function memberByEmail(ctx: JourneyContext, email: string) {
   const found = [...ctx.service.state.members.values()].find((member) => member.email === email);
   assert(found, `no member ${email}`);
   return found;
 }
 
-/** From a fresh load to the phone form. */
-async function openPhoneForm(page: Page, appUrl: string) {
-  await page.goto(appUrl);
+/** From the welcome screen to the phone form. */
+async function toPhoneForm(page: Page) {
   await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
   await button(page, /Continue with phone/).click();
   await page.waitForURL(/\/phone$/);
+}
+
+/** From a fresh load to the phone form. */
+async function openPhoneForm(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await toPhoneForm(page);
 }
 
 const isDisabled = async (page: Page, name: string) =>
@@ -110,16 +130,8 @@ export const journeys: Journey[] = [
   {
     name: 'sign-in: a returning member signs in with the phone form',
     async run(ctx) {
-      const { page, appUrl, shot } = ctx;
-      await openPhoneForm(page, appUrl);
-      await page.getByText('VN +84').waitFor();
-      await checkScreen(ctx, 'phone');
-      await page.getByPlaceholder('Phone number').fill('090 123 4567');
-      await button(page, 'Send code').click();
-      await page.getByText('We texted a 6-digit code to +84 0901234567.').waitFor();
-      await shot('code');
-      await codeField(page).fill(E2E_OTP_CODE);
-      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await ctx.page.goto(ctx.appUrl);
+      await signInByPhone(ctx, true);
     },
   },
   {
@@ -176,6 +188,74 @@ export const journeys: Journey[] = [
         if (!refreshed) await page.waitForTimeout(250);
       }
       assert(refreshed, 'the restored session was not refreshed');
+    },
+  },
+  {
+    name: 'sign-in: signing out and in again keeps the device, so a reload stays signed in',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await signInByEmail(ctx, 'linh1@example.com');
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      const deviceId = await page.evaluate(() => localStorage.getItem('ardi.deviceId'));
+      assert(deviceId, 'no device id is stored');
+
+      await page.goto(`${appUrl}/settings`);
+      await button(page, 'Sign out').click();
+      await page.getByRole('alertdialog', { name: 'Sign out?' }).waitFor();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+      await page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      const kept = await page.evaluate(() => localStorage.getItem('ardi.deviceId'));
+      assert(kept === deviceId, `sign-out changed the device id to ${kept}`);
+
+      // Without a reload in between, as a member does: the app still holds the id in memory.
+      // Another member (a second code for the same address would wait a minute): the id is the
+      // installation's, whoever signs in.
+      await signInByPhone(ctx);
+      // The refresh token is bound to the device that signed in: a reload must show the same.
+      const refreshed = page.waitForResponse(
+        (answer) => answer.request().postData()?.includes('RefreshSession') ?? false,
+        { timeout: 20_000 },
+      );
+      await page.reload();
+      const answer = (await (await refreshed).json()) as {
+        data?: { refreshSession?: { session?: unknown } | null } | null;
+      };
+      assert(answer.data?.refreshSession?.session, 'the service refused the refresh');
+      await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      assert(page.url().endsWith('/discover'), `the reload ended on ${page.url()}`);
+    },
+  },
+  {
+    name: "sign-in: the service's masked error on the refresh keeps the member signed in",
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await restoreSignedIn(ctx, page);
+      // The first refresh meets the error a GraphQL server shows in place of a crash.
+      let hiccups = 0;
+      await page.route('**/graphql', async (route) => {
+        if (hiccups > 0 || !route.request().postData()?.includes('RefreshSession'))
+          return route.fallback();
+        hiccups += 1;
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            data: null,
+            errors: [
+              { message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } },
+            ],
+          }),
+        });
+      });
+      await page.goto(appUrl);
+      await page.waitForURL(/\/discover$/, { timeout: 20_000 });
+      await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      assert(hiccups === 1, `the refresh met the error ${hiccups} times`);
+      assert(page.url().endsWith('/discover'), `the hiccup ended on ${page.url()}`);
+      const stored = await page.evaluate(() => localStorage.getItem('ardi.refreshToken'));
+      assert(stored, 'the refresh token is gone');
     },
   },
   {

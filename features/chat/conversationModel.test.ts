@@ -1,4 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+import { pathToFileURL } from 'url';
 
 import type { ChatMessage } from '@/api';
 import { sessionStore } from '@/core/session';
@@ -31,6 +35,13 @@ async function open(conversationId = LINH_AND_MINH, bytes?: number) {
 }
 
 afterEach(() => stop());
+
+/** A recorded voice note as the recorder leaves it on the device. */
+function voiceFile(): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'voice-')), 'note.m4a');
+  writeFileSync(file, Buffer.concat([Buffer.from('\0\0\0\x18ftypM4A '), Buffer.alloc(2048, 7)]));
+  return pathToFileURL(file).href;
+}
 
 const state = () => model.store.get();
 const texts = () => state().messages.map((message) => message.text);
@@ -97,6 +108,36 @@ describe('sending messages', () => {
     expect(stored().filter((m) => m.clientMessageId === failed!.clientMessageId)).toHaveLength(1);
     expect(rowKey(state().messages[0]!)).toBe(failed!.clientMessageId);
   });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'photo',
+      () => model.sendPhoto({ uri: 'picked://a', width: 800, height: 600 }),
+      'CreateChatPhotoUpload',
+    ],
+    [
+      'voice note',
+      () => model.sendVoice({ uri: voiceFile(), durationMs: 2000, waveform: [10, 90] }),
+      'CreateChatVoiceUpload',
+    ],
+  ])(
+    'retries a %s whose upload the service no longer has with the file again',
+    async (_kind, sendIt, create) => {
+      await open();
+      await live.fail({ operation: 'SendMessage', status: 500 });
+      await sendIt();
+      const [failed] = state().pending;
+      expect(failed).toMatchObject({ failed: true, uploadId: expect.any(String) });
+      // The service lets the unused upload go (it expired, or was withdrawn).
+      live.state().uploads.delete(failed!.uploadId!);
+      live.takeRequests();
+
+      expect(await model.retry(failed!.clientMessageId)).toEqual({ ok: true, value: undefined });
+      expect(live.takeRequests()).toEqual(['SendMessage', create, 'SendMessage']);
+      expect(state().pending).toEqual([]);
+      expect(stored().filter((m) => m.clientMessageId === failed!.clientMessageId)).toHaveLength(1);
+    },
+  );
 
   it('marks a photo that cannot be prepared failed, as a network failure', async () => {
     await open();
@@ -264,6 +305,33 @@ describe('keeping unsent messages', () => {
     await restart();
     await open();
     expect(state().pending.length === 1).toBe(onRestart);
+  });
+
+  it('writes nothing back of a send that fails while the member is being forgotten', async () => {
+    await open();
+    await live.fail({ operation: 'SendMessage', status: 500 });
+    const release = live.state().hold('SendMessage');
+    const sending = model.sendText('Sent just before signing out');
+    await eventually(async () => (await kept()) !== null);
+    // The order forced: the member's entries are gone, the sign-out not yet published, and
+    // the send fails just then.
+    let removed = false;
+    let proceed: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (proceed = resolve));
+    const remove = jest.mocked(AsyncStorage.multiRemove);
+    const removeNow = remove.getMockImplementation()!;
+    remove.mockImplementationOnce(async (keys) => {
+      await removeNow(keys);
+      removed = true;
+      await held;
+    });
+    const signingOut = sessionStore.clear();
+    await eventually(() => removed);
+    release();
+    expect((await sending).ok).toBe(false);
+    proceed();
+    await signingOut;
+    expect(await kept()).toBeNull();
   });
 
   it("shows a member only their own unsent messages, and keeps each member's", async () => {

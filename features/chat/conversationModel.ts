@@ -8,7 +8,14 @@ import {
   type ChatMessage,
   type Gif,
 } from '@/api';
-import { fireAndForget, query, readApiError, type ApiError, type Result } from '@/core/api';
+import {
+  fireAndForget,
+  mutateDone,
+  query,
+  readApiError,
+  type ApiError,
+  type Result,
+} from '@/core/api';
 import { createStore } from '@/core/store';
 import type { ImageAsset } from '@/core/upload';
 import { onChatEvents } from './chatEvents';
@@ -258,16 +265,15 @@ export function createConversationModel(deps: ConversationModelDeps) {
     if (!newest || (lastReadMark !== null && lastReadMark >= newest)) return;
     lastReadMark = newest;
     markReadLocally(conversationId);
-    void client
-      .mutation(MarkConversationReadDocument, { input: { conversationId, messageId: newest } })
-      .toPromise()
-      .then((answer) => {
-        if (!answer.error) return;
-        const code = errorCode(answer.error);
-        if (code === 'NOT_FOUND') close();
-        // The next change sends the mark again.
-        else if (lastReadMark === newest) lastReadMark = null;
-      });
+    void mutateDone(client, MarkConversationReadDocument, {
+      input: { conversationId, messageId: newest },
+    }).then((marked) => {
+      if (marked.ok) return;
+      const { code } = marked.error;
+      if (code === 'NOT_FOUND') close();
+      // The next change sends the mark again.
+      else if (lastReadMark === newest) lastReadMark = null;
+    });
   }
 
   /** An address that plays a voice note: the local file, a fresh one, or the one at hand. */

@@ -9,7 +9,7 @@ import {
   type ChatMessage,
   type Gif,
 } from '@/api';
-import { fail, ok, readApiError, resultOf, type ApiError, type Result } from '@/core/api';
+import { fail, ok, resultOf, type ApiError, type Result } from '@/core/api';
 import type { Store } from '@/core/store';
 import { putMedia, IMAGE_CONTENT_TYPE, type ImageAsset } from '@/core/upload';
 import type { ConfirmingSend, PendingMessage, VoiceNote } from './chatItems';
@@ -126,31 +126,47 @@ export function createSender(deps: SenderDeps) {
     patchPending(id, { failed: false });
     // Work on a copy that carries what earlier attempts achieved.
     const current: PendingMessage = { ...send, ...pendingOf(id) };
-    try {
+    // What the service answers for an upload of an earlier attempt it no longer holds (expired,
+    // withdrawn): "FILE_UNAVAILABLE", or the refusal of the file itself.
+    const noFile = [
+      'FILE_UNAVAILABLE',
+      current.kind === 'PHOTO' ? 'PHOTO_UNSUPPORTED' : 'VOICE_INVALID',
+    ];
+    const earlier = current.uploadId;
+    const attempt = async (reuse: boolean) => {
       let photoUploadId: string | null = null;
       let voiceUploadId: string | null = null;
+      const kept = reuse ? earlier : null;
       if (current.kind === 'PHOTO' && current.image)
-        photoUploadId = current.uploadId ?? (await uploadPhoto(current));
+        photoUploadId = kept ?? (await uploadPhoto(current));
       if (current.kind === 'VOICE' && current.voice)
-        voiceUploadId = current.uploadId ?? (await uploadVoice(current));
-      const answer = await client
-        .mutation(SendMessageDocument, {
-          input: {
-            conversationId,
-            clientMessageId: id,
-            text: current.kind === 'TEXT' ? current.text : null,
-            photoUploadId,
-            gifId: current.kind === 'GIF' ? (current.gif?.id ?? null) : null,
-            voiceUploadId,
-            voiceDurationMs: current.kind === 'VOICE' ? (current.voice?.durationMs ?? null) : null,
-            voiceWaveform: current.kind === 'VOICE' ? (current.voice?.waveform ?? null) : null,
-            confirmed: current.confirmed ? true : null,
-          },
-        })
-        .toPromise();
-      const message = answer.data?.sendMessage.message;
-      if (!message)
-        throw new SendFailure(answer.error ? readApiError(answer.error) : { code: 'NETWORK' });
+        voiceUploadId = kept ?? (await uploadVoice(current));
+      return resultOf(
+        await client
+          .mutation(SendMessageDocument, {
+            input: {
+              conversationId,
+              clientMessageId: id,
+              text: current.kind === 'TEXT' ? current.text : null,
+              photoUploadId,
+              gifId: current.kind === 'GIF' ? (current.gif?.id ?? null) : null,
+              voiceUploadId,
+              voiceDurationMs:
+                current.kind === 'VOICE' ? (current.voice?.durationMs ?? null) : null,
+              voiceWaveform: current.kind === 'VOICE' ? (current.voice?.waveform ?? null) : null,
+              confirmed: current.confirmed ? true : null,
+            },
+          })
+          .toPromise(),
+      );
+    };
+    try {
+      let answer = await attempt(true);
+      // The file is still on the device: the same send again with a fresh upload of it.
+      if (!answer.ok && earlier && noFile.includes(answer.error.code))
+        answer = await attempt(false);
+      if (!answer.ok) throw new SendFailure(answer.error);
+      const { message } = answer.value.sendMessage;
       deps.merge([message]);
       removePending(id);
       noteFailure(id, null);
@@ -221,18 +237,18 @@ export function createSender(deps: SenderDeps) {
     },
 
     async unsend(messageId: string): Promise<Result> {
-      const answer = await client
-        .mutation(UnsendMessageDocument, { input: { messageId } })
-        .toPromise();
-      const message = answer.data?.unsendMessage.message;
-      if (!message) {
-        const code = answer.error ? readApiError(answer.error).code : 'NETWORK';
+      const answer = resultOf(
+        await client.mutation(UnsendMessageDocument, { input: { messageId } }).toPromise(),
+      );
+      if (!answer.ok) {
+        const { code } = answer.error;
         if (code === 'NOT_FOUND') {
           deps.close();
           return fail({ code });
         }
         return fail({ code: code === 'UNSEND_EXPIRED' ? code : 'UNSEND_FAILED' });
       }
+      const { message } = answer.value.unsendMessage;
       deps.merge([message]);
       applyUnsent(message);
       return ok();

@@ -1,5 +1,5 @@
 import { ignoreError } from '@/core/observability';
-import { memberIdNow, onMemberChange } from '@/core/session';
+import { memberIdNow, onMemberChange, onMemberForgetting } from '@/core/session';
 import { plainStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import type { PendingMessage } from './chatItems';
@@ -173,6 +173,16 @@ onMemberChange((next) => {
   readFor = null;
   outboxStore.replace({ lists: {} });
   if (next) load(next);
+});
+
+// From the moment the member's forgetting begins, a send that fails or an upload that ends
+// writes nothing of theirs back; a forgetting that fails leaves them signed in, writing again.
+onMemberForgetting((memberId, cleared) => {
+  if (owner !== memberId) return;
+  owner = null;
+  void cleared.then((done) => {
+    if (!done && owner === null && memberIdNow() === memberId) owner = memberId;
+  });
 });
 
 outboxStore.subscribe(() => {

@@ -7,7 +7,16 @@ import {
   DeleteVideoDocument,
   MyVideoDocument,
 } from '@/api';
-import { fail, mutate, mutateDone, ok, readApiError, usePending, type Result } from '@/core/api';
+import {
+  fail,
+  mutate,
+  mutateDone,
+  mutateSettled,
+  ok,
+  query,
+  usePending,
+  type Result,
+} from '@/core/api';
 import { PROFILE_VIDEO_LIMITS } from '@/core/domain';
 import { reportError } from '@/core/observability';
 import { uploadMedia } from '@/core/upload';
@@ -36,10 +45,7 @@ export function useProfileVideo() {
   const [upload, setUpload] = useState<{ progress: number } | null>(null);
   const { pending, track } = usePending();
 
-  const reread = useCallback(
-    () => client.query(MyVideoDocument, {}, { requestPolicy: 'network-only' }).toPromise(),
-    [client],
-  );
+  const reread = useCallback(() => query(client, MyVideoDocument, {}), [client]);
 
   const pickAndUpload = useCallback(async (): Promise<Result> => {
     let asset: PickedVideo | null;
@@ -86,9 +92,9 @@ export function useProfileVideo() {
   const remove = useCallback(
     (): Promise<Result> =>
       track(async () => {
-        const answer = await client.mutation(DeleteVideoDocument, {}).toPromise();
+        const answer = await mutateSettled(client, DeleteVideoDocument, {});
         await reread();
-        return answer.error ? fail(readApiError(answer.error)) : ok();
+        return answer;
       }),
     [client, reread, track],
   );

@@ -7,7 +7,7 @@ import {
   MyConnectedAccountsDocument,
   SetSpotifyAnthemDocument,
 } from '@/api';
-import { fail, mutate, ok, readApiError, usePending, type Result } from '@/core/api';
+import { fail, mutate, mutateSettled, ok, query, usePending, type Result } from '@/core/api';
 import { OAuthClient } from '@/core/domain';
 import { reportError } from '@/core/observability';
 import { runAuthSession } from './authSession';
@@ -25,11 +25,7 @@ export function useSpotify() {
   });
   const { pending, track } = usePending();
 
-  const reread = useCallback(
-    () =>
-      client.query(MyConnectedAccountsDocument, {}, { requestPolicy: 'network-only' }).toPromise(),
-    [client],
-  );
+  const reread = useCallback(() => query(client, MyConnectedAccountsDocument, {}), [client]);
 
   const connect = useCallback(
     (): Promise<Result<ConnectOutcome>> =>
@@ -53,25 +49,25 @@ export function useSpotify() {
     [client, reread, track],
   );
 
+  // The connection is read again whatever the answer, so the editor shows what the service has.
   const settle = useCallback(
-    async (answer: { error?: Parameters<typeof readApiError>[0] }): Promise<Result> => {
+    async (saved: Promise<Result>): Promise<Result> => {
+      const answer = await saved;
       await reread();
-      return answer.error ? fail(readApiError(answer.error)) : ok();
+      return answer;
     },
     [reread],
   );
 
   const disconnect = useCallback(
     (): Promise<Result> =>
-      track(async () => settle(await client.mutation(DisconnectSpotifyDocument, {}).toPromise())),
+      track(() => settle(mutateSettled(client, DisconnectSpotifyDocument, {}))),
     [client, settle, track],
   );
 
   const setAnthem = useCallback(
     (trackId: string | null): Promise<Result> =>
-      track(async () =>
-        settle(await client.mutation(SetSpotifyAnthemDocument, { input: { trackId } }).toPromise()),
-      ),
+      track(() => settle(mutateSettled(client, SetSpotifyAnthemDocument, { input: { trackId } }))),
     [client, settle, track],
   );
 

@@ -7,16 +7,7 @@ import {
   SubmitVerificationDocument,
   type VerificationRequest,
 } from '@/api';
-import {
-  fail,
-  internalError,
-  mutate,
-  mutateDone,
-  ok,
-  readApiError,
-  usePending,
-  type Result,
-} from '@/core/api';
+import { fail, internalError, mutate, mutateDone, ok, usePending, type Result } from '@/core/api';
 import { reportError } from '@/core/observability';
 import { IMAGE_CONTENT_TYPE, uploadMedia, type ImageAsset } from '@/core/upload';
 import { preparePhoto } from '@/features/photos';
@@ -39,9 +30,8 @@ export function useVerificationFlow(): VerificationFlow {
   const start = useCallback(
     () =>
       track(async (): Promise<Result<VerificationRequest>> => {
-        const answer = await client.mutation(StartVerificationDocument, {}).toPromise();
-        const request = answer.data?.startVerification?.request;
-        return request ? ok(request) : fail(readApiError(answer.error));
+        const answer = await mutate(client, StartVerificationDocument, {});
+        return answer.ok ? ok(answer.value.startVerification.request) : answer;
       }),
     [client, track],
   );

@@ -60,9 +60,6 @@ describe('what one member can store', () => {
         now.mockReturnValue(Date.UTC(2026, 0, 1, 0, index));
         await run(lan, REGISTER_FROM, { token: `token-${index}`, deviceId: `device-${index}` });
       }
-      // Registering an old token again makes it the newest.
-      now.mockReturnValue(Date.UTC(2026, 0, 1, 1));
-      await run(lan, REGISTER_FROM, { token: 'token-3', deviceId: 'device-3' });
     } finally {
       now.mockRestore();
     }
@@ -72,6 +69,31 @@ describe('what one member can store', () => {
       'token-5',
       'token-6',
       'token-7',
+    ]);
+  });
+
+  it('makes a token registered again the newest: it outlives those registered after it first was', async () => {
+    const { run, lan } = seedPairKit();
+    const now = jest.spyOn(Date, 'now');
+    const register = async (minute: number, index: number) => {
+      now.mockReturnValue(Date.UTC(2026, 0, 1, 0, minute));
+      await run(lan, REGISTER_FROM, { token: `token-${index}`, deviceId: `device-${index}` });
+    };
+    try {
+      for (let index = 0; index < MAX_PUSH_TOKENS_PER_MEMBER; index += 1)
+        await register(index, index);
+      await register(10, 0);
+      // Four more: the oldest four go, the one registered again stays.
+      for (let index = 5; index < 9; index += 1) await register(10 + index, index);
+    } finally {
+      now.mockRestore();
+    }
+    expect(Object.keys(pushTokensOf(lan)).sort()).toEqual([
+      'token-0',
+      'token-5',
+      'token-6',
+      'token-7',
+      'token-8',
     ]);
   });
 

@@ -51,7 +51,8 @@ export const pushModule: ServiceModule = {
       tokens[input.token] = {
         deviceId: input.deviceId,
         platform: input.platform,
-        registeredAt: new Date().toISOString(),
+        // Read through Date.now, which tests set, so the order of registrations is theirs.
+        registeredAt: new Date(Date.now()).toISOString(),
       };
       const oldestFirst = Object.keys(tokens).sort((a, b) =>
         tokens[a]!.registeredAt.localeCompare(tokens[b]!.registeredAt),

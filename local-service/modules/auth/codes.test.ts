@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { passesOver } from '@/testing/linearity';
+import { CRAFTED_ADDRESSES } from '@/testing/craftedAddresses';
+import { passesOver, slowdown } from '@/testing/linearity';
+import { EMAIL_MAX_LENGTH } from '../../../core/domain';
 import { actAs, appHeaders, postGraphql, withServiceOnly } from '@/testing/liveService';
 import { normaliseEmail, OTP_RULES } from './codes';
 
@@ -101,4 +103,24 @@ describe('normaliseEmail', () => {
     expect(() => normaliseEmail(address)).toThrow('INVALID_EMAIL');
     expect(passesOver(address, normaliseEmail)).toBeLessThan(8);
   });
+
+  // A megabyte never reaches the pattern (the length is checked first); these do. Each is
+  // timed against a text refused for its length alone, which costs the refusal and no pattern:
+  // the refusal's own cost on both sides makes a slow pattern's ratio smaller than bare.
+  it.each(CRAFTED_ADDRESSES)(
+    'refuses %s within the length limit as fast as a text too long',
+    (_, shape) => {
+      const refusal = (address: string) => {
+        try {
+          normaliseEmail(address);
+        } catch {
+          // Both sides are refused: the cost of the refusal itself is alike.
+        }
+      };
+      // Short, so a slow pattern fails the ratio below rather than hanging here.
+      expect(() => normaliseEmail(shape(16))).toThrow('INVALID_EMAIL');
+      const tooLong = () => 'a'.repeat(EMAIL_MAX_LENGTH + 1);
+      expect(slowdown(shape, tooLong, refusal, EMAIL_MAX_LENGTH)).toBeLessThan(3);
+    },
+  );
 });
