@@ -113,8 +113,18 @@ export const journeys: Journey[] = [
       await row(page, 'Notifications').click();
       const matches = page.getByRole('switch', { name: 'New matches' });
       await matches.waitFor();
-      // The browser build has no push: it points to the browser's own settings, not the phone's.
-      await page.getByText(/in this browser's site settings/).waitFor();
+      // The card follows the browser's own permission: asked for while undecided, pointed to
+      // the site settings once refused (a browser has no settings page to open), none if granted.
+      const permission = await page.evaluate(() => Notification.permission);
+      if (permission === 'granted') {
+        await page.getByText('Notifications are off on this device').waitFor({ state: 'detached' });
+      } else if (permission === 'denied') {
+        await page.getByText(/in this browser's site settings/).waitFor();
+        assert((await button(page, 'Open settings').count()) === 0, 'a settings page to open');
+      } else {
+        await page.getByText('Allow notifications to hear about new matches').waitFor();
+        await button(page, 'Turn on').waitFor();
+      }
       await ctx.shot('notifications-in-browser');
       const flags = () => member(ctx).extra.notificationPreferences as Record<string, boolean>;
       await matches.click();
