@@ -1,21 +1,13 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
+import { UNSEEN } from './Announcer';
 import { Text } from './Text';
 
 export type LiveRegionProps = {
   /** What readers announce once, when it changes; empty says nothing. */
   text: string;
 };
-
-// Drawn, but of no size: readers read it, nobody sees it.
-const unseen = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  opacity: 0,
-} as const;
 
 /**
  * A polite announcement that stands before its text arrives: a region inserted with its text
@@ -26,7 +18,7 @@ export function LiveRegion({ text }: LiveRegionProps) {
     if (Platform.OS !== 'web' && text) AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
   return (
-    <View accessible role="status" aria-live="polite" aria-atomic style={unseen}>
+    <View accessible role="status" aria-live="polite" aria-atomic style={UNSEEN}>
       {text ? <Text>{text}</Text> : null}
     </View>
   );

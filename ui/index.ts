@@ -12,6 +12,7 @@ export {
   AlertDialogTitle,
   AlertDialogTrigger,
 } from './AlertDialog';
+export { useAnnounce, type Announce } from './Announcer';
 export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -41,6 +42,7 @@ export {
   type DialogAction,
   type DialogService,
 } from './DialogProvider';
+export { FieldErrorScope, FieldErrorText, useFieldErrorProps } from './FieldError';
 export { FullScreenNotice, type FullScreenNoticeProps } from './FullScreenNotice';
 export { GradientFill, type GradientKind } from './GradientFill';
 export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';

@@ -1,3 +1,4 @@
+import { hearAnnouncements } from '@/testing/announcements';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
@@ -103,8 +104,11 @@ describe('the conversation screen', () => {
     await hold(own!.text!);
     await fireEvent.press(await screen.findByText('Unsend'));
     expect(await screen.findByText('Unsend this message?')).toBeTruthy();
+    const heard = hearAnnouncements();
     await fireEvent.press(screen.getByRole('button', { name: 'Unsend' }));
     expect(await screen.findByText('Message unsent')).toBeTruthy();
+    await waitFor(() => expect(heard.said).toEqual(['Message unsent']));
+    heard.stop();
     const stored = chatData(live.state()).conversations.get(LINH_AND_MINH)!.messages.at(-1)!;
     expect(stored.unsentAt).not.toBeNull();
     await live.idle();

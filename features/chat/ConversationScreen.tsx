@@ -19,6 +19,7 @@ import {
   LoadError,
   Pressable,
   Text,
+  useAnnounce,
   useThemeColors,
   useToast,
   type ToastService,
@@ -83,6 +84,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const colors = useThemeColors();
   const router = useRouter();
   const toast = useToast();
+  const announce = useAnnounce();
   const focused = useIsFocused();
   const model = useConversation(conversationId);
   const [draft, setDraft] = useState<ComposerDraft | null>(null);
@@ -308,7 +310,13 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
       <UnsendMenu
         messageId={unsendId}
         onClose={() => setUnsendId(null)}
-        onUnsend={(id) => void unsend(id).then(report)}
+        onUnsend={(id) =>
+          void unsend(id).then((result) => {
+            // The bubble turns into a note in place; readers are told it went.
+            if (result.ok) announce(t('chat.unsent'));
+            report(result);
+          })
+        }
       />
       <ImageViewer url={viewerUrl} onClose={closeViewer} />
       {profile ? (

@@ -1,3 +1,4 @@
+import { hearAnnouncements } from '@/testing/announcements';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLiveService } from '@/testing/liveService';
@@ -23,8 +24,11 @@ describe('EditProfileScreen', () => {
     expect(save()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Bio'), 'Noodles and night markets  ');
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Hiking' }));
+    const heard = hearAnnouncements();
     await fireEvent.press(save());
     await screen.findByText('Saved');
+    expect(heard.said).toEqual(['Saved']);
+    heard.stop();
     expect(sentInputs()).toEqual([{ bio: 'Noodles and night markets', interests: ['hiking'] }]);
     expect(live.member().bio).toBe('Noodles and night markets');
     expect(save()).toBeDisabled();

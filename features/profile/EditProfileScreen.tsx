@@ -13,6 +13,7 @@ import {
   Switch,
   Text,
   useThemeColors,
+  useAnnounce,
   useToast,
   Spinner,
 } from '@/ui';
@@ -64,6 +65,7 @@ export function EditProfileScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const toast = useToast();
+  const announce = useAnnounce();
   const { profile, loading, error, reload } = useMyProfile();
   const grid = usePhotoGrid();
   const { save, pending } = useUpdateProfile();
@@ -141,6 +143,7 @@ export function EditProfileScreen() {
     if (result.ok) {
       setBaseline(snapshot);
       setSaved(t('profile.edit.saved'));
+      announce(t('profile.edit.saved'));
       return;
     }
     const { field, message } = profileErrorMessage(t, result.error);
