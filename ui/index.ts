@@ -76,6 +76,7 @@ export { ThemeProvider, useSchemeName, useTheme, useThemeColors, type Theme } fr
 export { TOAST_MS, ToastProvider, useToast, type ToastService } from './ToastProvider';
 export * from './tokens';
 export { useClassStyle } from './useClassStyle';
+export { useVisualTabOrder } from './useVisualTabOrder';
 export { useReflow } from './useReflow';
 export { useErrorText, type ErrorNamespaces } from './useErrorText';
 export { withAlpha } from './withAlpha';

@@ -161,7 +161,7 @@ function conversationJourney(locale: 'en' | 'vi', texts: Table): Journey {
       assert(chatTab?.name.startsWith(texts['tabs.chat']), `the arrows went to ${chatTab?.name}`);
       await page.waitForURL(/\/chat$/);
       await titled(page, `${texts['tabs.chat']} · Ardivo`);
-      await activate(page, 'Minh');
+      await activate(page, /^Minh, /);
       await page.waitForURL(/\/chat\/[^/]+$/);
       await tabTo(page, texts['chat.placeholder']);
       await page.keyboard.type('Typed without a mouse');

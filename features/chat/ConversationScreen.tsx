@@ -22,6 +22,7 @@ import {
   useAnnounce,
   useThemeColors,
   useToast,
+  useVisualTabOrder,
   type ToastService,
   Spinner,
 } from '@/ui';
@@ -31,7 +32,7 @@ import { Composer, type ComposerDraft } from './Composer';
 import { DaySeparator } from './DaySeparator';
 import { GifPicker } from './GifPicker';
 import { Icebreakers } from './Icebreakers';
-import { MessageBubble } from './MessageBubble';
+import { MENU_HINT_ID, MessageBubble } from './MessageBubble';
 import { TypingDots } from './TypingDots';
 import { previewText } from './ConversationRow';
 import { ImageViewer } from './ImageViewer';
@@ -85,6 +86,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const router = useRouter();
   const toast = useToast();
   const announce = useAnnounce();
+  // Newest first in the page, newest last on screen: Tab follows the screen.
+  const messagesBox = useVisualTabOrder();
   const focused = useIsFocused();
   const model = useConversation(conversationId);
   const [draft, setDraft] = useState<ComposerDraft | null>(null);
@@ -249,6 +252,10 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
       <KeyboardView>
         <LiveRegion text={incoming} />
         <LiveRegion text={model.otherTyping ? t('chat.typing') : ''} />
+        {/* What the own messages' description points at. */}
+        <Text nativeID={MENU_HINT_ID} style={{ display: 'none' }}>
+          {t('chat.unsend.hint')}
+        </Text>
         {model.status === 'error' ? (
           <LoadError
             className="flex-1"
@@ -261,36 +268,38 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
             <Spinner color={colors.accent} />
           </Box>
         ) : (
-          <FlatList
-            testID="messages"
-            inverted
-            data={model.items}
-            keyExtractor={(item) => item.key}
-            renderItem={renderItem}
-            extraData={seenKey}
-            onEndReached={() => void model.loadOlder()}
-            onEndReachedThreshold={0.4}
-            initialNumToRender={20}
-            windowSize={7}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingVertical: 8, flexGrow: items.length === 0 ? 1 : 0 }}
-            ListHeaderComponent={model.otherTyping ? <TypingDots /> : null}
-            ListFooterComponent={
-              model.loadingOlder ? (
-                <Spinner style={{ paddingVertical: 12 }} color={colors.accent} />
-              ) : null
-            }
-            ListEmptyComponent={
-              <Box className="flex-1 items-center justify-center gap-4 p-6">
-                <Avatar url={profile?.photos[0]?.url} size={96} />
-                <Text className="text-center text-muted-foreground">
-                  {t('chat.conversationEmpty', { name })}
-                </Text>
-                <Icebreakers conversationId={conversationId} onPick={placeDraft} />
-              </Box>
-            }
-          />
+          <Box ref={messagesBox} className="flex-1">
+            <FlatList
+              testID="messages"
+              inverted
+              data={model.items}
+              keyExtractor={(item) => item.key}
+              renderItem={renderItem}
+              extraData={seenKey}
+              onEndReached={() => void model.loadOlder()}
+              onEndReachedThreshold={0.4}
+              initialNumToRender={20}
+              windowSize={7}
+              keyboardDismissMode="on-drag"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingVertical: 8, flexGrow: items.length === 0 ? 1 : 0 }}
+              ListHeaderComponent={model.otherTyping ? <TypingDots /> : null}
+              ListFooterComponent={
+                model.loadingOlder ? (
+                  <Spinner style={{ paddingVertical: 12 }} color={colors.accent} />
+                ) : null
+              }
+              ListEmptyComponent={
+                <Box className="flex-1 items-center justify-center gap-4 p-6">
+                  <Avatar url={profile?.photos[0]?.url} size={96} />
+                  <Text className="text-center text-muted-foreground">
+                    {t('chat.conversationEmpty', { name })}
+                  </Text>
+                  <Icebreakers conversationId={conversationId} onPick={placeDraft} />
+                </Box>
+              }
+            />
+          </Box>
         )}
         <Composer
           onSend={onSend}

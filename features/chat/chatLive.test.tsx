@@ -88,16 +88,16 @@ describe('a conversation, live', () => {
     const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     setFocused(false);
     const view = await openChat();
-    await say('Hello?');
-    await waitFor(() => expect(told).toHaveBeenCalledWith('Minh: Hello?'));
+    await say('Anyone home?');
+    await waitFor(() => expect(told).toHaveBeenCalledWith('Minh: Anyone home?'));
     // On screen, the conversation tells of its messages itself.
     setFocused(true);
     await view.rerender({});
     await say('Still there?');
     await waitFor(() => expect(view.result.current.chat.items[0]?.text).toBe('Still there?'));
-    expect(told.mock.calls.filter(([text]) => text.startsWith('Minh:'))).toEqual([
-      ['Minh: Hello?'],
-    ]);
+    const said = told.mock.calls.map(([text]) => text);
+    expect(said.filter((text) => text === 'Minh: Anyone home?')).toHaveLength(1);
+    expect(said).not.toContain('Minh: Still there?');
     told.mockRestore();
     await view.unmount();
   });

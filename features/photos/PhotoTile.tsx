@@ -57,7 +57,7 @@ export function PhotoTile({ photo, index, main, removing, onRemove, className }:
           <Spinner color={colors.primary} label={t('photos.removing')} />
         </Box>
       ) : (
-        <RemoveButton onPress={onRemove} />
+        <RemoveButton n={index + 1} onPress={onRemove} />
       )}
     </Box>
   );

@@ -7,13 +7,15 @@ import type { PhotoUpload } from './types';
 
 export interface UploadTileProps {
   upload: PhotoUpload;
+  /** Its place in the grid, from 0, after the photos. */
+  index: number;
   onRetry: () => void;
   onDiscard: () => void;
   className?: string;
 }
 
 /** A picked image while its bytes travel, or with what went wrong and a retry. */
-export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTileProps) {
+export function UploadTile({ upload, index, onRetry, onDiscard, className }: UploadTileProps) {
   const { t } = useTranslation();
   const retryLayer = useClassStyle(
     'absolute inset-0 items-center justify-center gap-1 bg-black/50 p-2',
@@ -41,7 +43,7 @@ export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTile
         <>
           <Pressable
             role="button"
-            accessibilityLabel={t('common.retry')}
+            accessibilityLabel={t('photos.retry', { n: index + 1 })}
             onPress={onRetry}
             style={retryLayer}
           >
@@ -51,7 +53,7 @@ export function UploadTile({ upload, onRetry, onDiscard, className }: UploadTile
               {upload.error ? photoErrorMessage(t, upload.error) : t('errors.unknown')}
             </Text>
           </Pressable>
-          <RemoveButton onPress={onDiscard} />
+          <RemoveButton n={index + 1} onPress={onDiscard} />
         </>
       )}
     </Box>

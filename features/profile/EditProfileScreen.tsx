@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { LookingFor, PROFILE_LIMITS } from '@/core/domain';
 import { dynamicKey, useTranslation } from '@/core/i18n';
@@ -66,6 +66,7 @@ export function EditProfileScreen() {
   const colors = useThemeColors();
   const toast = useToast();
   const announce = useAnnounce();
+  const [barHeight, setBarHeight] = useState(0);
   const { profile, loading, error, reload } = useMyProfile();
   const grid = usePhotoGrid();
   const { save, pending } = useUpdateProfile();
@@ -179,6 +180,10 @@ export function EditProfileScreen() {
     <KeyboardView className="bg-background" keyboardVerticalOffset={100}>
       <ScrollView
         ref={scroll}
+        // The browser scrolls a control the keyboard reaches clear of the Save bar.
+        style={
+          Platform.OS === 'web' ? ({ scrollPaddingBottom: barHeight + 12 } as object) : undefined
+        }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: 20, paddingBottom: 160, gap: 32 }}
       >
@@ -218,7 +223,11 @@ export function EditProfileScreen() {
           ) : null}
         </FormSection>
         <FormSection title={t('profile.edit.lookingFor')}>
-          <Box role="radiogroup" className="flex-row flex-wrap gap-2">
+          <Box
+            role="radiogroup"
+            aria-label={t('profile.edit.lookingFor')}
+            className="flex-row flex-wrap gap-2"
+          >
             {LookingFor.members.map((value) => (
               <Chip
                 key={value}
@@ -269,7 +278,10 @@ export function EditProfileScreen() {
           ))}
         </FormSection>
       </ScrollView>
-      <Box className="absolute bottom-0 left-0 right-0 gap-2 border-t border-border bg-background px-5 pb-6 pt-3">
+      <Box
+        className="absolute bottom-0 left-0 right-0 gap-2 border-t border-border bg-background px-5 pb-6 pt-3"
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      >
         {formError ? (
           <Text role="alert" className="text-center text-sm text-destructive">
             {formError}

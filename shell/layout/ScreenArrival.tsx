@@ -2,6 +2,8 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
+
 const APP_NAME = 'Ardivo';
 // A screen's heading may wait for its data; it is looked for over this many frames.
 const FRAMES = 90;
@@ -23,6 +25,8 @@ export function shownHeading(doc: Document): HTMLElement | null {
  */
 export function ScreenArrival() {
   const path = usePathname();
+  // A switch of language renames the page as well, with the heading in the new language.
+  const { locale } = useTranslation();
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // Before the member has done anything (a page load, its redirects) a reader starts at the
@@ -49,6 +53,6 @@ export function ScreenArrival() {
     };
     frame = requestAnimationFrame(look);
     return () => cancelAnimationFrame(frame);
-  }, [path]);
+  }, [path, locale]);
   return null;
 }
