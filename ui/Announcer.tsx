@@ -24,6 +24,8 @@ export const UNSEEN = {
 
 // An empty region between two texts, so the same text said twice is heard twice.
 const REPEAT_GAP_MS = 50;
+// Said, the text goes, so a reader moving through the page later does not meet old news.
+const KEPT_MS = 3000;
 
 /**
  * The app's one pair of announcement regions, standing before any text arrives (a region
@@ -45,8 +47,11 @@ export function AnnouncerProvider({ children }: { children: ReactNode }) {
     if (timer.current) clearTimeout(timer.current);
     setSaid({ polite: '', assertive: '' });
     timer.current = setTimeout(() => {
-      timer.current = null;
       setSaid({ polite: '', assertive: '', [politeness]: text });
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setSaid({ polite: '', assertive: '' });
+      }, KEPT_MS);
     }, REPEAT_GAP_MS);
   });
 

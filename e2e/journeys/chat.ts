@@ -190,7 +190,7 @@ export const journeys: Journey[] = [
         await tab(minh, /Chat/).getByText('2').waitFor({ timeout: 10_000 });
         await minhShot('minh-badge');
         await tab(minh, /Chat/).click();
-        await minh.getByText('Can’t wait').waitFor();
+        await minh.getByText('Can’t wait', { exact: true }).waitFor();
         await minhShot('minh-list');
 
         // Linh's side of the conversation in Vietnamese, light and dark.

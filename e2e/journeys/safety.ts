@@ -61,11 +61,11 @@ export const journeys: Journey[] = [
         // The match is gone from both members' matches tabs, and neither is a card for the other.
         await tab(minh, /Matches/).click();
         await minh.getByText('New matches').waitFor();
-        await button(minh, 'Tuan').waitFor();
+        await chatRow(minh, 'Tuan').waitFor();
         assert((await button(minh, /^Linh\b/).count()) === 0, "Linh left Minh's matches");
         await shot('minh-matches-after', minh);
         await tab(linh, /Matches/).click();
-        await button(linh, 'Anh').waitFor();
+        await chatRow(linh, 'Anh').waitFor();
         await button(linh, /^Hoa, /).waitFor();
         assert((await button(linh, /^Minh\b/).count()) === 0, "Minh left Linh's matches");
         await shot('matches-after');

@@ -19,8 +19,8 @@ describe('MatchesScreen', () => {
     expect(screen.getByRole('button', { name: /^Nam, Expires in [45]h \d+m$/ })).toBeTruthy();
     expect(screen.getByText('Expires soon')).toBeTruthy();
     // Minh and Anh have talked with Linh: they show once each, as conversations.
-    await fireEvent.press(await screen.findByRole('button', { name: 'Minh' }));
-    expect(screen.getAllByRole('button', { name: /^(Minh|Anh)$/ })).toHaveLength(2);
+    await fireEvent.press(await screen.findByRole('button', { name: /^Minh, / }));
+    expect(screen.getAllByRole('button', { name: /^(Minh|Anh), / })).toHaveLength(2);
     expect(router.path).toBe('/chat/conv-match-m001-m002');
     expect(within(screen.getByRole('button', { name: 'Likes you' })).getByText('3')).toBeTruthy();
     await live.idle();
