@@ -77,6 +77,7 @@ export { TOAST_MS, ToastProvider, useToast, type ToastService } from './ToastPro
 export * from './tokens';
 export { useClassStyle } from './useClassStyle';
 export { useVisualTabOrder } from './useVisualTabOrder';
-export { useReflow } from './useReflow';
+export { textScaleOf, useReflow } from './useReflow';
+export { textLength } from './textScale';
 export { useErrorText, type ErrorNamespaces } from './useErrorText';
 export { withAlpha } from './withAlpha';
