@@ -55,7 +55,7 @@ async function heard(page: Page, text: string) {
 
 export const journeys: Journey[] = [
   {
-    name: 'announcements: a message elsewhere, Saved, a block and an unsend are told to readers',
+    name: 'announcements: a message elsewhere, Saved, an unsend, a refused report and a block are told to readers',
     async run(ctx) {
       const { page, appUrl } = ctx;
       await listenToReader(page);
@@ -87,8 +87,17 @@ export const journeys: Journey[] = [
         .click();
       await heard(page, en['chat.unsent']);
 
+      // A report the service refuses says why, at once.
       await page.goto(`${appUrl}/matches/match-m001-m004`);
       await page.getByRole('button', { name: en['safety.menu.open'] }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Report Hoa', exact: true }).click();
+      await page.getByText(en['safety.reasons.HARASSMENT']).click();
+      await ctx.control('/test/fail', { operation: 'ReportUser', code: 'RATE_LIMITED' });
+      await page.getByRole('button', { name: en['safety.report.submit'] }).click();
+      await heard(page, en['safety.errors.RATE_LIMITED']);
+      await page.getByRole('button', { name: en['common.close'], exact: true }).click();
+
+      await page.getByRole('button', { name: en['safety.menu.open'] }).click();
       await page.getByRole('button', { name: 'Block Hoa', exact: true }).click();
       await page
         .getByRole('alertdialog')
