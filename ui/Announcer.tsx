@@ -13,8 +13,16 @@ export function useAnnounce(): Announce {
   return useRequiredContext(AnnouncerContext, 'useAnnounce needs <ToastProvider> (root layout)');
 }
 
+/** Announces `text` (politely) each time it changes to something new; empty says nothing. */
+export function useAnnounceChange(text: string): void {
+  const announce = useAnnounce();
+  useEffect(() => {
+    if (text) announce(text);
+  }, [announce, text]);
+}
+
 // Drawn, but of no size: readers read it, nobody sees it.
-export const UNSEEN = {
+const UNSEEN = {
   position: 'absolute',
   width: 1,
   height: 1,

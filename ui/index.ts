@@ -12,7 +12,7 @@ export {
   AlertDialogTitle,
   AlertDialogTrigger,
 } from './AlertDialog';
-export { useAnnounce, type Announce } from './Announcer';
+export { useAnnounce, useAnnounceChange, type Announce } from './Announcer';
 export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -48,7 +48,6 @@ export { GradientFill, type GradientKind } from './GradientFill';
 export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
 export { Inert, type InertProps } from './Inert';
 export { Landmark, type LandmarkProps } from './Landmark';
-export { LiveRegion, type LiveRegionProps } from './LiveRegion';
 export { useKeyboardDialog, useReturnFocus } from './useKeyboardDialog';
 export { contextMenuProps } from './keyboardKeys';
 export { Image, prefetchImages, type ImageProps } from './Image';

@@ -15,11 +15,11 @@ import {
   Box,
   Icon,
   KeyboardView,
-  LiveRegion,
   LoadError,
   Pressable,
   Text,
   useAnnounce,
+  useAnnounceChange,
   useThemeColors,
   useToast,
   useVisualTabOrder,
@@ -99,7 +99,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const closeViewer = useCallback(() => setViewerUrl(null), []);
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
-  const incoming = useIncomingAnnouncement(model.items, model.status === 'ready', name);
+  useAnnounceChange(useIncomingAnnouncement(model.items, model.status === 'ready', name));
+  useAnnounceChange(model.otherTyping ? t('chat.typing') : '');
   const safety = useSafetyFlow();
   const calls = useConversationCalls(conversationId, model.conversation?.videoCalls);
   // The menu waits for the other member's profile, as the profile button does.
@@ -250,8 +251,6 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         onTurnOn={() => calls.setMine(true)}
       />
       <KeyboardView>
-        <LiveRegion text={incoming} />
-        <LiveRegion text={model.otherTyping ? t('chat.typing') : ''} />
         {/* What the own messages' description points at. */}
         <Text nativeID={MENU_HINT_ID} style={{ display: 'none' }}>
           {t('chat.unsend.hint')}

@@ -1,6 +1,6 @@
-import { hearAnnouncements } from '@/testing/announcements';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { hearAnnouncements } from '@/testing/announcements';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { EditProfileScreen } from './EditProfileScreen';
