@@ -41,9 +41,15 @@ describe('EditProfileScreen', () => {
     await openEditor();
     await fireEvent.changeText(screen.getByLabelText('Bio'), 'Text me on 0912 345 678');
     expect(screen.getByText('Phone numbers are not allowed here.')).toBeTruthy();
+    // A warning only shows; the refusal is an alert the field is tied to.
+    expect(screen.getByLabelText('Bio').props['aria-invalid']).toBeUndefined();
     await fireEvent.press(save());
     await waitFor(() => expect(sentInputs()).toHaveLength(1));
-    await screen.findByText('Phone numbers are not allowed here.');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Phone numbers are not allowed here.');
+    const bio = screen.getByLabelText('Bio');
+    expect(bio.props['aria-invalid']).toBe(true);
+    expect(bio.props['aria-describedby']).toBe(alert.props.nativeID);
     expect(live.member().bio).toBeNull();
     expect(save()).toBeEnabled();
   });
