@@ -60,6 +60,9 @@ function hasPlace(field: string, form: ProfileForm): boolean {
   return !!prompt && Number(prompt[1]) < form.prompts.length;
 }
 
+// Room kept between a focused control and the Save bar.
+const BAR_GAP = 12;
+
 /** The written parts of the member's profile, sent with one Save; media blocks save at once. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
@@ -106,6 +109,25 @@ export function EditProfileScreen() {
     });
     setSaved(null);
   };
+
+  // In the browser a control the keyboard reaches is scrolled clear of the Save bar before the
+  // browser's own scroll, which would leave it at the bottom edge, under the bar (or for a text
+  // area only reveal the caret), and then finds nothing left to do.
+  const shown = !!form && !!baseline;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !shown) return;
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
+    if (!node) return;
+    const clear = (event: FocusEvent) => {
+      const control = (event.target as HTMLElement).getBoundingClientRect();
+      const limit = node.getBoundingClientRect().bottom - barHeight - BAR_GAP;
+      if (control.bottom > limit) node.scrollBy({ top: control.bottom - limit });
+    };
+    node.addEventListener('focusin', clear);
+    return () => node.removeEventListener('focusin', clear);
+  }, [shown, barHeight]);
 
   if (!form || !baseline) {
     if (error && !loading)
@@ -180,10 +202,6 @@ export function EditProfileScreen() {
     <KeyboardView className="bg-background" keyboardVerticalOffset={100}>
       <ScrollView
         ref={scroll}
-        // The browser scrolls a control the keyboard reaches clear of the Save bar.
-        style={
-          Platform.OS === 'web' ? ({ scrollPaddingBottom: barHeight + 12 } as object) : undefined
-        }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: 20, paddingBottom: 160, gap: 32 }}
       >
