@@ -159,7 +159,8 @@ export function printContrastReport(): void {
 
 /**
  * Throws on text of the screen on show that does not fit: cut with an ellipsis or by its own
- * box, or running past the window's right edge outside a part that scrolls sideways.
+ * box, spilling out of the control that holds it, or running past the window's right edge
+ * outside a part that scrolls sideways.
  */
 export async function checkTextFits(page: Page, screen: string): Promise<void> {
   const cut = await page.evaluate(() => {
@@ -173,8 +174,21 @@ export async function checkTextFits(page: Page, screen: string): Promise<void> {
       const style = getComputedStyle(el);
       const text = (el.textContent ?? '').trim().slice(0, 40);
       const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      const box = el.getBoundingClientRect();
+      const control = el.parentElement?.closest<HTMLElement>(
+        '[role="tab"], [role="button"], [role="radio"], [role="checkbox"], [role="switch"]',
+      );
+      const frame = control?.getBoundingClientRect();
       if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
         found.push(`"${text}" is cut`);
+      else if (
+        frame &&
+        (box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1 ||
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1)
+      )
+        found.push(`"${text}" spills out of its control`);
       else if (el.getBoundingClientRect().right > window.innerWidth + 1) {
         // Past the edge is fine inside a part that scrolls sideways.
         let scrolls = false;

@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { firstControlOf, shownHeading, usable } from '@/ui/focusKeeper';
 import { setScreenArriving } from '@/ui/ScreenLayer';
 
@@ -20,6 +21,8 @@ const STOPGAP_FRAMES = 6;
  */
 export function ScreenArrival() {
   const path = usePathname();
+  // A switch of language renames the page as well, with the heading in the new language.
+  const { locale } = useTranslation();
   // What had focus on each screen when it was left: coming back there (Back, a closing modal)
   // gives it focus again, as a dialog gives it back to its opener.
   const visited = useRef({ path: '', openers: new Map<string, Element>() });
@@ -76,6 +79,6 @@ export function ScreenArrival() {
       cancelAnimationFrame(frame);
       setScreenArriving(false);
     };
-  }, [path, visited]);
+  }, [path, locale, visited]);
   return null;
 }

@@ -2,6 +2,7 @@ import { forwardRef, useState } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { cn, resolveClasses } from './classes';
+import { useFieldErrorProps } from './FieldError';
 import { TEXT_SCALING } from './Text';
 import { scalableText } from './textScale';
 import { useSchemeName, useThemeColors } from './theme';
@@ -21,6 +22,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 ) {
   const scheme = useSchemeName();
   const colors = useThemeColors();
+  const invalid = useFieldErrorProps();
   const [focused, setFocused] = useState(false);
   const classes = cn(
     INPUT_CLASSES,
@@ -54,6 +56,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       }}
       // A caller's style replaces the glow.
       style={[resolveClasses(classes, scheme), scalableText(style) ?? glow]}
+      {...invalid}
       {...props}
     />
   );
@@ -67,11 +70,13 @@ export const BareInput = forwardRef<TextInput, BareInputProps>(function BareInpu
   ref,
 ) {
   const scheme = useSchemeName();
+  const invalid = useFieldErrorProps();
   return (
     <TextInput
       ref={ref}
       {...TEXT_SCALING}
       style={[resolveClasses(className, scheme), scalableText(style)]}
+      {...invalid}
       {...props}
     />
   );

@@ -35,7 +35,8 @@ export type TabsListProps = ViewProps & { className?: string };
 
 export function TabsList({ className, style, ...props }: TabsListProps) {
   const resolved = useClassStyle(
-    cn('h-11 flex-row items-center justify-center rounded-full bg-muted p-1', className),
+    // At least its height, and taller when its labels need more lines (large text).
+    cn('min-h-11 flex-row items-stretch justify-center rounded-full bg-muted p-1', className),
   );
   return <View role="tablist" style={[resolved, style]} {...props} />;
 }
@@ -57,13 +58,16 @@ export function TabsTrigger({
   const active = tabs.value === value;
   const box = useClassStyle(
     cn(
-      'h-full flex-1 flex-row items-center justify-center rounded-full px-4',
+      'flex-1 flex-row items-center justify-center rounded-full px-4 py-1',
       active && 'bg-background shadow-sm shadow-black/10',
       disabled && 'opacity-50',
       className,
     ),
   );
-  const label = cn('text-sm font-semibold', active ? 'text-primary' : 'text-muted-foreground');
+  const label = cn(
+    'text-center text-sm font-semibold',
+    active ? 'text-primary' : 'text-muted-foreground',
+  );
   return (
     <TextClassContext.Provider value={label}>
       <Pressable

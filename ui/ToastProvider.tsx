@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AnnouncerProvider } from './Announcer';
 import { Text } from './Text';
 import { useClassStyle } from './useClassStyle';
 import { useRequiredContext } from './useRequiredContext';
@@ -45,7 +46,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
   return (
     <ToastContext.Provider value={service}>
-      {children}
+      <AnnouncerProvider>{children}</AnnouncerProvider>
       {/* The status region stands before any text arrives, so readers announce each toast. */}
       <View
         accessible

@@ -12,6 +12,7 @@ export {
   AlertDialogTitle,
   AlertDialogTrigger,
 } from './AlertDialog';
+export { useAnnounce, useAnnounceChange, type Announce } from './Announcer';
 export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -41,12 +42,12 @@ export {
   type DialogAction,
   type DialogService,
 } from './DialogProvider';
+export { FieldErrorScope, FieldErrorText, useFieldErrorProps } from './FieldError';
 export { FullScreenNotice, type FullScreenNoticeProps } from './FullScreenNotice';
 export { GradientFill, type GradientKind } from './GradientFill';
 export { FlameIcon, Icon, type IconComponent, type IconName } from './Icon';
 export { Inert, type InertProps } from './Inert';
 export { Landmark, type LandmarkProps } from './Landmark';
-export { LiveRegion, type LiveRegionProps } from './LiveRegion';
 export { useKeyboardDialog, useReturnFocus } from './useKeyboardDialog';
 export { contextMenuProps } from './keyboardKeys';
 export { Image, prefetchImages, type ImageProps } from './Image';
@@ -74,6 +75,8 @@ export { ThemeProvider, useSchemeName, useTheme, useThemeColors, type Theme } fr
 export { TOAST_MS, ToastProvider, useToast, type ToastService } from './ToastProvider';
 export * from './tokens';
 export { useClassStyle } from './useClassStyle';
-export { useReflow } from './useReflow';
+export { useVisualTabOrder } from './useVisualTabOrder';
+export { textScaleOf, useReflow } from './useReflow';
+export { textLength } from './textScale';
 export { useErrorText, type ErrorNamespaces } from './useErrorText';
 export { withAlpha } from './withAlpha';

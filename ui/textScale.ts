@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 // The type scale is drawn for a 16 px root. In the browser its sizes are given in rem, so the
 // member's own text size (the browser's setting) scales the app's text; the phone scales its px
 // by the system's font scale by itself.
-const ROOT_TEXT_PX = 16;
+export const ROOT_TEXT_PX = 16;
 
 /** A length of the type scale in the unit that follows the member's text size. */
 export function textLength(px: number): number {

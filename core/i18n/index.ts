@@ -52,6 +52,12 @@ void i18n
   });
 i18n.services.pluralResolver.getRule = pluralRule;
 
+// In the browser the page says its language, so readers voice its texts in it.
+i18n.on('languageChanged', (language) => {
+  if (typeof document !== 'undefined' && isLocale(language))
+    document.documentElement.lang = language;
+});
+
 export const t: Translate = (key, params) => i18n.t(key, params) as string;
 
 /** Whether `t` would find a text, counting the plural form for `count` and the English fallback. */

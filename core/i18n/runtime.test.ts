@@ -131,6 +131,22 @@ describe('language', () => {
     expect(currentLocale()).toBe('vi');
   });
 
+  it('gives the page the language of its texts: restored, switched and switched back', async () => {
+    const page = { documentElement: { lang: 'en' } };
+    (globalThis as { document?: unknown }).document = page;
+    try {
+      mockStorage.entries.set(LOCALE_STORAGE_KEY, 'vi');
+      await restoreLocale();
+      expect(page.documentElement.lang).toBe('vi');
+      await setLocale('en');
+      expect(page.documentElement.lang).toBe('en');
+      await setLocale('vi');
+      expect(page.documentElement.lang).toBe('vi');
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
   it('keeps the new language when the write fails, and rejects', async () => {
     jest.spyOn(mockStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(setLocale('vi')).rejects.toThrow('disk full');

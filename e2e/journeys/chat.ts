@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
-import { openConversation, tab, thread } from '../steps';
+import { chatRow, openConversation, tab, thread } from '../steps';
 
 /** A small JPEG drawn by the browser itself, to pick as a photo. */
 async function drawnPhoto(page: Page): Promise<string> {
@@ -75,7 +75,7 @@ export const journeys: Journey[] = [
         await tab(linh, /Chat/).click();
         await linh.getByText('I know a quiet place in District 1.').waitFor();
         await checkScreen(ctx, 'linh-list');
-        await linh.getByRole('button', { name: 'Minh', exact: true }).click();
+        await chatRow(linh, 'Minh').click();
         await linh.getByPlaceholder('Type a message').waitFor();
         // Reading the conversation clears the badge.
         await linh.waitForFunction(() => !document.body.innerText.includes('Chat\n2'));
@@ -210,7 +210,7 @@ export const journeys: Journey[] = [
         await tab(minh, /Chat/).getByText('2').waitFor({ timeout: 10_000 });
         await minhShot('minh-badge');
         await tab(minh, /Chat/).click();
-        await minh.getByText('Can’t wait').waitFor();
+        await minh.getByText('Can’t wait', { exact: true }).waitFor();
         await minhShot('minh-list');
 
         // Linh's side of the conversation in Vietnamese, light and dark.
@@ -248,7 +248,7 @@ export const journeys: Journey[] = [
 
       // Back to the list and in again: the unsent text is still there.
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: 'Anh', exact: true }).click();
+      await chatRow(page, 'Anh').click();
       await thread(page).getByText('Loved your hiking photos!').waitFor({ timeout: 10_000 });
       await failed().waitFor();
       // And after the app starts again.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../core/i18n/en';
 import { vi } from '../../core/i18n/vi';
+import { TYPE_SCALE } from '../../ui/tokens';
 import { checkScreen, checkTextFits } from '../a11y';
 import { E2E_OTP_CODE, assert, type Journey, type JourneyContext } from '../harness';
 import {
@@ -17,7 +18,7 @@ import {
   tabTo,
 } from '../keyboard';
 import { restoreSignedIn } from '../session';
-import { drawnPicture } from '../steps';
+import { drawnPicture, thread } from '../steps';
 
 type Table = typeof en;
 const LANGUAGES: { locale: 'en' | 'vi'; texts: Table }[] = [
@@ -172,7 +173,7 @@ function conversationJourney(locale: 'en' | 'vi', texts: Table): Journey {
       assert(chatTab?.name.startsWith(texts['tabs.chat']), `the arrows went to ${chatTab?.name}`);
       await page.waitForURL(/\/chat$/);
       await titled(page, `${texts['tabs.chat']} · Ardivo`);
-      await activate(page, 'Minh');
+      await activate(page, /^Minh, /);
       await page.waitForURL(/\/chat\/[^/]+$/);
       await tabTo(page, texts['chat.placeholder']);
       await page.keyboard.type('Typed without a mouse');
@@ -387,7 +388,7 @@ const focusKept: Journey = {
     // The editor's Save and a removed photo.
     await page.goto(`${appUrl}/profile/edit`);
     await page
-      .getByRole('button', { name: en['photos.remove'] })
+      .getByRole('button', { name: /^Remove photo \d+$/ })
       .first()
       .waitFor({ timeout: 20_000 });
     await settled(page);
@@ -399,7 +400,7 @@ const focusKept: Journey = {
     );
     await pressAndPlace(page, 'Move photo 1 later', 'moving a photo later');
     await reordered;
-    await pressAndPlace(page, en['photos.remove'], 'Remove photo');
+    await pressAndPlace(page, /^Remove photo \d+$/, 'Remove photo');
   },
 };
 
@@ -448,6 +449,105 @@ const zoomedScreens: Journey = {
   },
 };
 
+/** The browser's text size (its default font size) for this page, as a member sets it. */
+async function browserTextSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: px, fixed: Math.round((px * 13) / 16) },
+  });
+}
+
+// Text at 200 % another way: the browser's text size doubled, the window as it is.
+const TEXT_PX = 32;
+
+function doubledTextScreens(locale: 'en' | 'vi', texts: Table): Journey {
+  return {
+    name: `keyboard: the deck, a conversation, the settings and the editor at twice the text size (${locale})`,
+    async run(ctx) {
+      const { page, appUrl, shot } = ctx;
+      const look = async (name: string) => {
+        await page.waitForTimeout(300);
+        await shot(`${name}-text-${locale}`);
+        await checkTextFits(page, `${name} (${locale}, ${TEXT_PX} px text)`);
+      };
+      await restoreSignedIn(ctx, page);
+      await page.evaluate((value) => localStorage.setItem('ardi.locale', value), locale);
+      await browserTextSize(page, TEXT_PX);
+      await page.goto(`${appUrl}/discover`);
+      await page.getByTestId('swipe-card').waitFor({ timeout: 20_000 });
+      const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+      assert(root === `${TEXT_PX}px`, `the page's text is ${root}`);
+      await look('deck');
+      // The arrows choose the next segment, which scrolls wholly into view.
+      await tabTo(page, texts['discover.segments.deck']);
+      await page.keyboard.press('ArrowRight');
+      const picks = page.getByRole('tab', { name: texts['discover.segments.picks'] });
+      await page.waitForFunction(
+        (name) => document.activeElement?.textContent === name,
+        texts['discover.segments.picks'],
+      );
+      await page.waitForTimeout(500);
+      const [pill, track] = [
+        await picks.boundingBox(),
+        await page.getByTestId('segments-scroll').boundingBox(),
+      ];
+      assert(
+        pill && track && pill.x >= track.x - 1 && pill.x + pill.width <= track.x + track.width + 1,
+        `the chosen segment stands at ${JSON.stringify(pill)} in a track at ${JSON.stringify(track)}`,
+      );
+      await shot(`deck-picks-text-${locale}`);
+
+      await page.goto(`${appUrl}/chat/conv-match-m001-m002`);
+      const field = page.getByPlaceholder(texts['chat.placeholder']);
+      await field.waitFor({ timeout: 20_000 });
+      await thread(page)
+        .getByText(/^Hi Linh!/)
+        .waitFor();
+      // The field grows with its text: every line of the placeholder shows.
+      const fits = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const [left, right, top, bottom] = [
+          style.paddingLeft,
+          style.paddingRight,
+          style.paddingTop,
+          style.paddingBottom,
+        ].map(parseFloat) as [number, number, number, number];
+        const wide = pen.measureText((input as HTMLTextAreaElement).placeholder).width;
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        const lines = Math.ceil(wide / (input.clientWidth - left - right));
+        return { shown: input.clientHeight - top - bottom, needed: lines * line };
+      });
+      assert(
+        fits.shown + 1 >= fits.needed,
+        `the message field cuts its placeholder: ${JSON.stringify(fits)}`,
+      );
+      await look('conversation');
+
+      await page.goto(`${appUrl}/settings`);
+      await page.getByText('linh1@example.com').waitFor({ timeout: 20_000 });
+      // The stack header's title grows with the text as well.
+      const title = await page
+        .getByRole('heading', { name: texts['settings.title'], exact: true })
+        .evaluate((heading) => parseFloat(getComputedStyle(heading).fontSize));
+      assert(title === TYPE_SCALE.lg.size * 2, `the header's title is ${title} px`);
+      await look('settings');
+
+      await page.goto(`${appUrl}/profile/edit`);
+      await page
+        .getByLabel(texts['profile.edit.fields.bio'], { exact: true })
+        .waitFor({ timeout: 20_000 });
+      await look('editor');
+      // The longest lifestyle answer wraps inside its chip.
+      await page
+        .getByRole('radio', { name: texts['profile.lifestyle.smoking.options.SOCIALLY'] })
+        .scrollIntoViewIfNeeded();
+      await shot(`editor-lifestyle-text-${locale}`);
+    },
+  };
+}
+
 export const journeys: Journey[] = [
   ...LANGUAGES.map(({ locale, texts }) => onboardingJourney(locale, texts)),
   ...LANGUAGES.map(({ locale, texts }) => conversationJourney(locale, texts)),
@@ -455,4 +555,5 @@ export const journeys: Journey[] = [
   menuDialogs,
   focusKept,
   zoomedScreens,
+  ...LANGUAGES.map(({ locale, texts }) => doubledTextScreens(locale, texts)),
 ];

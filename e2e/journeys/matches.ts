@@ -121,7 +121,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('otp-input').fill(E2E_OTP_CODE);
       await page.waitForURL(/\/discover$/, { timeout: 20_000 });
       await page.getByRole('tab', { name: /Matches/ }).click();
-      await button(page, /^Linh$/).waitFor({ timeout: 10_000 });
+      await button(page, /^Linh(, |$)/).waitFor({ timeout: 10_000 });
       for (const name of ['Hoa', 'Nam', 'Anh'])
         assert(
           !(await button(page, new RegExp(`^${name}\\b`)).isVisible()),

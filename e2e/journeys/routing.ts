@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from '../a11y';
 import { assert, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
+import { listening, sendAs } from '../steps';
 
 const CONVERSATION = 'conv-match-m001-m002';
 
@@ -10,36 +11,6 @@ type LogEntry = { operationName: string | null; transport: string };
 
 async function requestLog(ctx: JourneyContext): Promise<LogEntry[]> {
   return (await ctx.control('/test/requests')) as LogEntry[];
-}
-
-/** Sends a line as `memberId`, straight to the service. */
-async function sendAs(ctx: JourneyContext, memberId: string, text: string) {
-  const session = await ctx.control('/test/session', { memberId, deviceId: `e2e-${memberId}` });
-  const response = await fetch(ctx.service.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-device-id': `e2e-${memberId}`,
-      authorization: `Bearer ${session.accessToken as string}`,
-    },
-    body: JSON.stringify({
-      query:
-        'mutation ($input: SendMessageInput!) { sendMessage(input: $input) { message { id } } }',
-      variables: { input: { conversationId: CONVERSATION, clientMessageId: `c-${text}`, text } },
-    }),
-  });
-  const answer = (await response.json()) as { data?: unknown; errors?: unknown[] };
-  assert(answer.data, `the service refused the line: ${JSON.stringify(answer.errors)}`);
-}
-
-/** Waits until the page listens for new messages, so a line sent now is a live one. */
-async function listening(ctx: JourneyContext, field: string) {
-  for (let i = 0; i < 80; i++) {
-    const { count } = (await ctx.control('/test/listeners', { field })) as { count: number };
-    if (count > 0) return;
-    await ctx.page.waitForTimeout(250);
-  }
-  throw new Error(`nothing listens for ${field}`);
 }
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
@@ -53,7 +24,7 @@ export const journeys: Journey[] = [
       await page.goto(`${appUrl}/chat/${CONVERSATION}`);
       await page.getByPlaceholder('Type a message').waitFor({ timeout: 20_000 });
       await listening(ctx, 'messageAdded');
-      await sendAs(ctx, 'm002', 'Straight from the link');
+      await sendAs(ctx, CONVERSATION, 'm002', 'Straight from the link');
       await page
         .getByTestId('messages')
         .getByText('Straight from the link')

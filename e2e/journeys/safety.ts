@@ -7,7 +7,7 @@ import { matchBetween } from '../../local-service/modules/matches';
 import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
-import { tab } from '../steps';
+import { chatRow, tab } from '../steps';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -31,12 +31,12 @@ export const journeys: Journey[] = [
         await minh.goto(appUrl);
         await minh.waitForURL(/\/discover$/, { timeout: 20_000 });
         await tab(minh, /Chat/).click();
-        await button(minh, 'Linh').waitFor();
+        await chatRow(minh, 'Linh').waitFor();
 
         await linh.goto(appUrl);
         await linh.waitForURL(/\/discover$/, { timeout: 20_000 });
         await tab(linh, /Chat/).click();
-        await button(linh, 'Minh').click();
+        await chatRow(linh, 'Minh').click();
         await linh.getByPlaceholder('Type a message').waitFor();
         await button(linh, 'More options').click();
         await button(linh, 'Block Minh').waitFor();
@@ -48,10 +48,10 @@ export const journeys: Journey[] = [
 
         // Back on the list, without the conversation; Minh's list drops it too.
         await linh.waitForURL(/\/chat$/);
-        await button(linh, 'Anh').waitFor();
-        assert((await button(linh, 'Minh').count()) === 0, 'the conversation left the list');
+        await chatRow(linh, 'Anh').waitFor();
+        assert((await chatRow(linh, 'Minh').count()) === 0, 'the conversation left the list');
         await shot('list-after');
-        await button(minh, 'Linh').waitFor({ state: 'detached', timeout: 10_000 });
+        await chatRow(minh, 'Linh').waitFor({ state: 'detached', timeout: 10_000 });
         await shot('minh-list-after', minh);
         const left = [...chatData(ctx.service.state).conversations.values()].filter(
           (c) => c.memberIds.includes('m001') && c.memberIds.includes('m002'),
@@ -61,11 +61,11 @@ export const journeys: Journey[] = [
         // The match is gone from both members' matches tabs, and neither is a card for the other.
         await tab(minh, /Matches/).click();
         await minh.getByText('New matches').waitFor();
-        await button(minh, 'Tuan').waitFor();
+        await chatRow(minh, 'Tuan').waitFor();
         assert((await button(minh, /^Linh\b/).count()) === 0, "Linh left Minh's matches");
         await shot('minh-matches-after', minh);
         await tab(linh, /Matches/).click();
-        await button(linh, 'Anh').waitFor();
+        await chatRow(linh, 'Anh').waitFor();
         await button(linh, /^Hoa, /).waitFor();
         assert((await button(linh, /^Minh\b/).count()) === 0, "Minh left Linh's matches");
         await shot('matches-after');

@@ -5,7 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { errorMessage, type ApiError } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { routes } from '@/shell/routes';
-import { Box, Button, Icon, KeyboardView, Text, useThemeColors, Pressable } from '@/ui';
+import {
+  Box,
+  Button,
+  FieldErrorScope,
+  FieldErrorText,
+  Icon,
+  KeyboardView,
+  Text,
+  useThemeColors,
+  Pressable,
+} from '@/ui';
 
 export interface AuthFormAction {
   label: string;
@@ -35,44 +45,41 @@ export function AuthForm({ title, subtitle, children, error, below, action }: Au
   const colors = useThemeColors();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: colors.canvas }}>
-      <KeyboardView>
-        <Box className="flex-1 px-6 pt-2">
-          <Pressable
-            role="button"
-            accessibilityLabel={t('common.back')}
-            hitSlop={8}
-            onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.welcome))}
-            style={{ width: 40, height: 40, justifyContent: 'center' }}
-          >
-            <Icon name="arrow-back" size={24} color={colors.ink} />
-          </Pressable>
-          <Text role="heading" className="mt-4 font-display text-3xl">
-            {title}
-          </Text>
-          <Text className="mt-2 text-muted-foreground">{subtitle}</Text>
-          <Box className="mt-8 gap-3">
-            {children}
-            {/* Standing before the error comes, so readers are told of each one at once. */}
-            <Box accessible={!!error} role="alert" aria-live="assertive" aria-atomic>
-              {error ? (
-                <Text className="text-sm text-pass">{errorMessage(t, 'auth', error)}</Text>
-              ) : null}
+      <FieldErrorScope error={error ? errorMessage(t, 'auth', error) : undefined}>
+        <KeyboardView>
+          <Box className="flex-1 px-6 pt-2">
+            <Pressable
+              role="button"
+              accessibilityLabel={t('common.back')}
+              hitSlop={8}
+              onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.welcome))}
+              style={{ width: 40, height: 40, justifyContent: 'center' }}
+            >
+              <Icon name="arrow-back" size={24} color={colors.ink} />
+            </Pressable>
+            <Text role="heading" className="mt-4 font-display text-3xl">
+              {title}
+            </Text>
+            <Text className="mt-2 text-muted-foreground">{subtitle}</Text>
+            <Box className="mt-8 gap-3">
+              {children}
+              <FieldErrorText className="text-sm text-pass" />
+              {below}
             </Box>
-            {below}
           </Box>
-        </Box>
-        <Box className="px-6 pb-4">
-          <Button
-            variant="primary"
-            size="lg"
-            loading={action.loading}
-            disabled={action.disabled}
-            onPress={action.onPress}
-          >
-            {action.label}
-          </Button>
-        </Box>
-      </KeyboardView>
+          <Box className="px-6 pb-4">
+            <Button
+              variant="primary"
+              size="lg"
+              loading={action.loading}
+              disabled={action.disabled}
+              onPress={action.onPress}
+            >
+              {action.label}
+            </Button>
+          </Box>
+        </KeyboardView>
+      </FieldErrorScope>
     </SafeAreaView>
   );
 }

@@ -65,6 +65,16 @@ describe('a conversation row', () => {
     expect(screen.getByText('99+')).toBeTruthy();
   });
 
+  it.each([
+    [{ text: 'See you', mine: true }, 2, 'Name a, You: See you, 2 unread messages'],
+    [{ text: 'hi' }, 1, 'Name a, hi, 1 unread message'],
+    [{ unsentAt: 'now', text: null }, 0, 'Name a, Message unsent'],
+    [null, 0, 'Name a'],
+  ] as const)('names the row with its last message and unread count', async (last, count, name) => {
+    await row(last as Partial<ChatMessage> | null, count);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows no preview and no time without a last message', async () => {
     await row(null);
     expect(screen.queryByText(/\d:\d\d/)).toBeNull();
@@ -84,7 +94,7 @@ describe('the chat list', () => {
       },
     });
     await screen.findByText('Name a');
-    await fireEvent.press(screen.getByRole('button', { name: 'Name a' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Name a/ }));
     expect(router.path).toBe('/chat/a');
     await act(async () => {
       await fireEvent(screen.getByTestId('conversations'), 'onEndReached');
@@ -140,7 +150,7 @@ describe('opening a match’s conversation', () => {
     const { service } = await renderScreen(<Opener matchId="m1" conversationId={given} />, {
       handlers: { Match: () => ({ data: { match: { match: { conversationId: answered } } } }) },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Name x' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Name x/ }));
     await act(async () => undefined);
     expect(router.path).toBe(path);
     expect(service.sent('Match')).toHaveLength(queries);

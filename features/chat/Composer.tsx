@@ -3,7 +3,17 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { MESSAGE_LIMITS } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { Box, COLORS, GradientFill, Icon, Input, Pressable, Text, useThemeColors } from '@/ui';
+import {
+  Box,
+  COLORS,
+  GradientFill,
+  Icon,
+  Input,
+  Pressable,
+  Text,
+  textLength,
+  useThemeColors,
+} from '@/ui';
 import type { VoiceNote } from './chatItems';
 import { durationLabel } from './chatLabels';
 import type { VoiceAudio } from './voiceAudio';
@@ -33,6 +43,14 @@ export const CANCEL_SLIDE = -100;
 /** The microphone follows the finger no further than this. */
 const MAX_FOLLOW = 120;
 const FIELD_MAX_HEIGHT = 120;
+// The field grows with what it holds, its placeholder too (the browser sizes it to its content),
+// up to a cap counted in text, so a larger text size keeps as many lines in view.
+const FIELD_SIZE = {
+  height: Platform.OS === 'web' ? 'auto' : undefined,
+  minHeight: CONTROL,
+  maxHeight: textLength(FIELD_MAX_HEIGHT),
+  ...(Platform.OS === 'web' && { fieldSizing: 'content' }),
+} as object;
 /** A quick second tap on Send lands on the microphone that replaces it; so long it is ignored. */
 export const MIC_AFTER_SEND_MS = 600;
 
@@ -186,7 +204,7 @@ export function Composer({
           </Pressable>
           <Input
             className="min-w-[120px] flex-1 rounded-full bg-muted py-2.5"
-            style={{ height: undefined, minHeight: CONTROL, maxHeight: FIELD_MAX_HEIGHT }}
+            style={FIELD_SIZE}
             value={text}
             onChangeText={onChange}
             placeholder={t('chat.placeholder')}

@@ -64,11 +64,16 @@ export function ConversationRow({
   const unread = unreadCount > 0;
   const icon =
     lastMessage && !lastMessage.unsentAt ? ownValue(KIND_ICONS, lastMessage.kind) : undefined;
+  const preview = lastMessage?.unsentAt ? t('chat.unsent') : lastMessagePreview(lastMessage, t);
+  // A reader hears the row as it reads: who, what was said last, and how much is new.
+  const label = [name, preview, unread ? t('chat.unreadCount', { count: unreadCount }) : '']
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <Pressable
       role="button"
-      aria-label={name}
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
@@ -96,7 +101,7 @@ export function ConversationRow({
                 numberOfLines={1}
                 ellipsizeMode="tail"
               >
-                {lastMessagePreview(lastMessage, t)}
+                {preview}
               </Text>
             </Box>
           )}

@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { addMessage, chatData } from '@/local-service/modules/chatStore';
+import { hearAnnouncements } from '@/testing/announcements';
 import { actAs, withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { router, setFocused } from '@/testing/router';
@@ -73,21 +74,22 @@ describe('the conversation screen', () => {
   it('announces what Minh says and that he types once the conversation is open, not what was there', async () => {
     const minh = await actAs(live, 'm002');
     const view = await open({ live: true });
-    const announced = (text: string | RegExp) =>
-      screen.getAllByRole('status').some((region) => within(region).queryByText(text) !== null);
+    const heard = hearAnnouncements();
     await waitFor(() => expect(live.state().events.count('typingChanged')).toBeGreaterThan(0));
-    const standing = screen.getAllByRole('status').length;
     // Minh's two unread lines were there at opening.
-    expect(announced(/^Minh: /)).toBe(false);
+    expect(heard.said.filter((text) => text.startsWith('Minh: '))).toEqual([]);
 
     await minh(TYPING, { input: { conversationId: LINH_AND_MINH, isTyping: true } });
-    await waitFor(() => expect(announced('Typing…')).toBe(true));
+    await waitFor(() => expect(heard.said).toContain('Typing…'));
     await minh(SEND, {
       input: { conversationId: LINH_AND_MINH, clientMessageId: 'minh-eight', text: 'At eight?' },
     });
     await screen.findByText('At eight?');
-    await waitFor(() => expect(announced('Minh: At eight?')).toBe(true));
-    expect(screen.getAllByRole('status')).toHaveLength(standing);
+    // Told once, by the open conversation, not again by the tab group's bridge.
+    await waitFor(() =>
+      expect(heard.said.filter((text) => text === 'Minh: At eight?')).toHaveLength(1),
+    );
+    heard.stop();
     await live.idle();
     await view.unmount();
   });
@@ -107,8 +109,11 @@ describe('the conversation screen', () => {
     await hold(own!.text!);
     await fireEvent.press(await screen.findByText('Unsend'));
     expect(await screen.findByText('Unsend this message?')).toBeTruthy();
+    const heard = hearAnnouncements();
     await fireEvent.press(screen.getByRole('button', { name: 'Unsend' }));
     expect(await screen.findByText('Message unsent')).toBeTruthy();
+    await waitFor(() => expect(heard.said).toEqual(['Message unsent']));
+    heard.stop();
     const stored = chatData(live.state()).conversations.get(LINH_AND_MINH)!.messages.at(-1)!;
     expect(stored.unsentAt).not.toBeNull();
     await live.idle();

@@ -15,12 +15,14 @@ import {
   Box,
   Icon,
   KeyboardView,
-  LiveRegion,
   LoadError,
   Pressable,
   Text,
+  useAnnounce,
+  useAnnounceChange,
   useThemeColors,
   useToast,
+  useVisualTabOrder,
   Spinner,
 } from '@/ui';
 import type { ChatItem, VoiceNote } from './chatItems';
@@ -29,7 +31,7 @@ import { Composer, type ComposerDraft } from './Composer';
 import { DaySeparator } from './DaySeparator';
 import { GifPicker } from './GifPicker';
 import { Icebreakers } from './Icebreakers';
-import { MessageBubble } from './MessageBubble';
+import { MENU_HINT_ID, MessageBubble } from './MessageBubble';
 import { TypingDots } from './TypingDots';
 import { previewText } from './ConversationRow';
 import { ImageViewer } from './ImageViewer';
@@ -77,6 +79,9 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const colors = useThemeColors();
   const router = useRouter();
   const toast = useToast();
+  const announce = useAnnounce();
+  // Newest first in the page, newest last on screen: Tab follows the screen.
+  const messagesBox = useVisualTabOrder();
   const focused = useIsFocused();
   const model = useConversation(conversationId);
   const [draft, setDraft] = useState<ComposerDraft | null>(null);
@@ -88,7 +93,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const closeViewer = useCallback(() => setViewerUrl(null), []);
   const profile = model.conversation?.other ?? null;
   const name = profile?.firstName ?? '';
-  const incoming = useIncomingAnnouncement(model.items, model.status === 'ready', name);
+  useAnnounceChange(useIncomingAnnouncement(model.items, model.status === 'ready', name));
+  useAnnounceChange(model.otherTyping ? t('chat.typing') : '');
   const safety = useSafetyFlow();
   const calls = useConversationCalls(conversationId, model.conversation?.videoCalls);
   // The menu waits for the other member's profile, as the profile button does.
@@ -242,8 +248,10 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         onTurnOn={() => calls.setMine(true)}
       />
       <KeyboardView>
-        <LiveRegion text={incoming} />
-        <LiveRegion text={model.otherTyping ? t('chat.typing') : ''} />
+        {/* What the own messages' description points at. */}
+        <Text nativeID={MENU_HINT_ID} style={{ display: 'none' }}>
+          {t('chat.unsend.hint')}
+        </Text>
         {model.status === 'error' ? (
           <LoadError
             className="flex-1"
@@ -256,36 +264,38 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
             <Spinner color={colors.accent} />
           </Box>
         ) : (
-          <FlatList
-            testID="messages"
-            inverted
-            data={model.items}
-            keyExtractor={(item) => item.key}
-            renderItem={renderItem}
-            extraData={seenKey}
-            onEndReached={() => void model.loadOlder()}
-            onEndReachedThreshold={0.4}
-            initialNumToRender={20}
-            windowSize={7}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingVertical: 8, flexGrow: items.length === 0 ? 1 : 0 }}
-            ListHeaderComponent={model.otherTyping ? <TypingDots /> : null}
-            ListFooterComponent={
-              model.loadingOlder ? (
-                <Spinner style={{ paddingVertical: 12 }} color={colors.accent} />
-              ) : null
-            }
-            ListEmptyComponent={
-              <Box className="flex-1 items-center justify-center gap-4 p-6">
-                <Avatar url={profile?.photos[0]?.url} size={96} />
-                <Text className="text-center text-muted-foreground">
-                  {t('chat.conversationEmpty', { name })}
-                </Text>
-                <Icebreakers conversationId={conversationId} onPick={placeDraft} />
-              </Box>
-            }
-          />
+          <Box ref={messagesBox} className="flex-1">
+            <FlatList
+              testID="messages"
+              inverted
+              data={model.items}
+              keyExtractor={(item) => item.key}
+              renderItem={renderItem}
+              extraData={seenKey}
+              onEndReached={() => void model.loadOlder()}
+              onEndReachedThreshold={0.4}
+              initialNumToRender={20}
+              windowSize={7}
+              keyboardDismissMode="on-drag"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingVertical: 8, flexGrow: items.length === 0 ? 1 : 0 }}
+              ListHeaderComponent={model.otherTyping ? <TypingDots /> : null}
+              ListFooterComponent={
+                model.loadingOlder ? (
+                  <Spinner style={{ paddingVertical: 12 }} color={colors.accent} />
+                ) : null
+              }
+              ListEmptyComponent={
+                <Box className="flex-1 items-center justify-center gap-4 p-6">
+                  <Avatar url={profile?.photos[0]?.url} size={96} />
+                  <Text className="text-center text-muted-foreground">
+                    {t('chat.conversationEmpty', { name })}
+                  </Text>
+                  <Icebreakers conversationId={conversationId} onPick={placeDraft} />
+                </Box>
+              }
+            />
+          </Box>
         )}
         <Composer
           onSend={onSend}
@@ -305,7 +315,14 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
       <UnsendMenu
         messageId={unsendId}
         onClose={() => setUnsendId(null)}
-        onUnsend={(id) => reportSend(() => unsend(id))}
+        onUnsend={(id) =>
+          reportSend(async () => {
+            const result = await unsend(id);
+            // The bubble turns into a note in place; readers are told it went.
+            if (result.ok) announce(t('chat.unsent'));
+            return result;
+          })
+        }
       />
       <ImageViewer url={viewerUrl} onClose={closeViewer} />
       {profile ? (

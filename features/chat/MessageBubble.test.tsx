@@ -81,7 +81,7 @@ describe('message rows', () => {
         else expect(screen.queryByText(text)).toBeNull();
       }
       if (state === 'failed') {
-        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again: Hello there' }));
         expect(handlers.onRetry).toHaveBeenCalledTimes(1);
         expect(screen.getByText('Not sent. Tap to retry.')).toBeTruthy();
       }

@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 import { CallRow } from './CallRow';
 import { timeLabel } from './chatLabels';
+import { previewText } from './ConversationRow';
 import type { ChatItem } from './chatItems';
 import { VoiceBubble } from './VoiceBubble';
 
@@ -61,6 +62,9 @@ export interface MessageBubbleProps {
 
 const noVoiceUrl = async () => null;
 
+/** The one text, drawn by the conversation, that says how an own message's menu opens. */
+export const MENU_HINT_ID = 'message-menu-hint';
+
 function Bubble({
   item,
   sender,
@@ -74,8 +78,17 @@ function Bubble({
   // The list spans the window, so the window's width is the row's.
   const media = mediaWidth(useWindowDimensions().width);
   const dim = waiting ? { opacity: 0.6 } : undefined;
-  // The unsend menu opens from the keyboard and the phone's readers as well as by holding.
-  const menu = onLongPress ? contextMenuProps(onLongPress, t('chat.unsend.action')) : {};
+  // The unsend menu opens from the keyboard and the phone's readers as well as by holding,
+  // and readers are told how.
+  const menu = onLongPress
+    ? {
+        ...contextMenuProps(onLongPress, t('chat.unsend.action')),
+        accessibilityHint: t('chat.unsend.hint'),
+        'aria-describedby': MENU_HINT_ID,
+        'aria-haspopup': 'menu' as const,
+        'aria-keyshortcuts': 'Shift+F10',
+      }
+    : {};
 
   if (item.unsent) {
     return (
@@ -88,6 +101,7 @@ function Bubble({
     const size = gifSize(item.gif, media);
     return (
       <Pressable
+        role={onLongPress ? 'button' : undefined}
         disabled={!onLongPress}
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_MS}
@@ -109,7 +123,7 @@ function Bubble({
     // A disabled wrapper would disable the play button inside it for assistive technology too.
     if (!onLongPress) return voice;
     return (
-      <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS} {...menu}>
+      <Pressable role="group" onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS} {...menu}>
         {voice}
       </Pressable>
     );
@@ -162,6 +176,7 @@ function Bubble({
   const corner = item.mine ? 'rounded-br-sm' : 'rounded-bl-sm';
   return (
     <Pressable
+      role={onLongPress ? 'button' : undefined}
       disabled={!onLongPress}
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_MS}
@@ -195,7 +210,8 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       <Box testID={`message-${item.key}`} className={`px-3 py-0.5 ${side}`}>
         <Pressable
           role="button"
-          aria-label={t('common.retry')}
+          // Several may fail at once: each names the message it sends again.
+          aria-label={t('chat.retry', { text: previewText(item, t) })}
           onPress={onRetry}
           className={`gap-1 ${side}`}
           style={TEXT_WIDTH}

@@ -1,9 +1,11 @@
 import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import WebSocket from 'ws';
 
 import { chatData } from '@/local-service/modules/chatStore';
 import { actAs, withLiveService } from '@/testing/liveService';
+import { KitProviders } from '@/testing/render';
 import { setFocused } from '@/testing/router';
 import { ChatEvents } from './ChatEvents';
 import { clearConversationList, useConversations } from './conversationListStore';
@@ -26,10 +28,12 @@ configure({ asyncUtilTimeout: 5000 });
 function wrapper({ children }: { children: ReactNode }) {
   const Live = live.wrapper;
   return (
-    <Live>
-      <ChatEvents />
-      {children}
-    </Live>
+    <KitProviders>
+      <Live>
+        <ChatEvents />
+        {children}
+      </Live>
+    </KitProviders>
   );
 }
 
@@ -87,6 +91,24 @@ describe('a conversation, live', () => {
     await say('Hello?');
     await waitFor(() => expect(view.result.current.list.unreadMessages).toBe(3));
     expect(view.result.current.list.items[0]!.unreadCount).toBe(3);
+    await view.unmount();
+  });
+
+  it('tells readers of a message that comes while its conversation is not on screen, once', async () => {
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    setFocused(false);
+    const view = await openChat();
+    await say('Anyone home?');
+    await waitFor(() => expect(told).toHaveBeenCalledWith('Minh: Anyone home?'));
+    // On screen, the conversation tells of its messages itself.
+    setFocused(true);
+    await view.rerender({});
+    await say('Still there?');
+    await waitFor(() => expect(view.result.current.chat.items[0]?.text).toBe('Still there?'));
+    const said = told.mock.calls.map(([text]) => text);
+    expect(said.filter((text) => text === 'Minh: Anyone home?')).toHaveLength(1);
+    expect(said).not.toContain('Minh: Still there?');
+    told.mockRestore();
     await view.unmount();
   });
 

@@ -61,6 +61,11 @@ export function setActiveConversation(id: string | null): void {
   activeConversationId = id;
 }
 
+/** Whether a focused screen shows the conversation, and tells of its messages itself. */
+export function isActiveConversation(id: string): boolean {
+  return id === activeConversationId;
+}
+
 // A shared phone must not show the next member what the previous one said: the list goes
 // when the session ends or another member signs in, and answers still on their way are dropped.
 const ownerNow = () => {

@@ -21,8 +21,8 @@ describe('MatchesScreen', () => {
     expect(within(nam).getByText('Nam')).toBeTruthy();
     expect(within(nam).getByText('Expires soon')).toBeTruthy();
     // Minh and Anh have talked with Linh: they show once each, as conversations.
-    await fireEvent.press(await screen.findByRole('button', { name: 'Minh' }));
-    expect(screen.getAllByRole('button', { name: /^(Minh|Anh)$/ })).toHaveLength(2);
+    await fireEvent.press(await screen.findByRole('button', { name: /^Minh, / }));
+    expect(screen.getAllByRole('button', { name: /^(Minh|Anh), / })).toHaveLength(2);
     expect(router.path).toBe('/chat/conv-match-m001-m002');
     expect(within(screen.getByRole('button', { name: 'Likes you' })).getByText('3')).toBeTruthy();
     await live.idle();

@@ -37,10 +37,15 @@ describe('NameStep', () => {
       const field = await openNameStep();
       live.takeRequests();
       await fireEvent.changeText(field, typed);
+      expect(field.props['aria-invalid']).toBeUndefined();
       await fireEvent.press(continueButton());
-      expect(
-        screen.getByText('Use 1 to 30 letters; spaces, hyphens and apostrophes are allowed.'),
-      ).toBeTruthy();
+      // The error is an alert, and the field is marked invalid and described by it.
+      const alert = screen.getByRole('alert');
+      expect(alert).toHaveTextContent(
+        'Use 1 to 30 letters; spaces, hyphens and apostrophes are allowed.',
+      );
+      expect(field.props['aria-invalid']).toBe(true);
+      expect(field.props['aria-describedby']).toBe(alert.props.nativeID);
       expect(live.takeRequests()).not.toContain('UpdateOnboarding');
       expect(router.path).toBe('/name');
     },

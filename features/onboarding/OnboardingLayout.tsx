@@ -7,6 +7,8 @@ import { useTranslation } from '@/core/i18n';
 import {
   Box,
   Button,
+  FieldErrorScope,
+  FieldErrorText,
   GradientFill,
   Icon,
   KeyboardView,
@@ -62,56 +64,58 @@ export function OnboardingLayout({
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: colors.canvas }}>
-      <KeyboardView className="px-6">
-        <Box
-          className="mt-4 h-[6px] overflow-hidden rounded-full bg-muted"
-          accessibilityLabel={t('onboarding.progress', { step: position, total: TOTAL })}
-          accessibilityRole="progressbar"
-          aria-valuenow={position}
-          aria-valuemax={TOTAL}
-        >
-          <View style={{ width: `${(position / TOTAL) * 100}%`, height: '100%' }}>
-            <GradientFill />
-          </View>
-        </Box>
-        <Box className="h-10 flex-row items-center">
-          {onBack ? (
-            <Pressable
-              role="button"
-              accessibilityLabel={t('common.back')}
-              hitSlop={8}
-              onPress={onBack}
-            >
-              <Icon name="arrow-back" size={24} color={colors.ink} />
-            </Pressable>
-          ) : null}
-        </Box>
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ paddingBottom: 16 }}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text className="font-display text-3xl" role="heading">
-            {title}
-          </Text>
-          {subtitle ? <Text className="mt-2 text-muted-foreground">{subtitle}</Text> : null}
-          <Box className="mt-6 gap-3">{children}</Box>
-        </ScrollView>
-        <Box className="gap-3 pb-4 pt-2">
-          {note ? <Text className="text-sm text-muted-foreground">{note}</Text> : null}
-          {error ? <Text className="text-sm font-medium text-pass">{error}</Text> : null}
-          <Button
-            variant="primary"
-            size="lg"
-            disabled={action.disabled}
-            loading={action.loading}
-            onPress={() => void action.onPress()}
+      <FieldErrorScope error={error}>
+        <KeyboardView className="px-6">
+          <Box
+            className="mt-4 h-[6px] overflow-hidden rounded-full bg-muted"
+            accessibilityLabel={t('onboarding.progress', { step: position, total: TOTAL })}
+            accessibilityRole="progressbar"
+            aria-valuenow={position}
+            aria-valuemax={TOTAL}
           >
-            {action.label}
-          </Button>
-          {footer}
-        </Box>
-      </KeyboardView>
+            <View style={{ width: `${(position / TOTAL) * 100}%`, height: '100%' }}>
+              <GradientFill />
+            </View>
+          </Box>
+          <Box className="h-10 flex-row items-center">
+            {onBack ? (
+              <Pressable
+                role="button"
+                accessibilityLabel={t('common.back')}
+                hitSlop={8}
+                onPress={onBack}
+              >
+                <Icon name="arrow-back" size={24} color={colors.ink} />
+              </Pressable>
+            ) : null}
+          </Box>
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ paddingBottom: 16 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text className="font-display text-3xl" role="heading">
+              {title}
+            </Text>
+            {subtitle ? <Text className="mt-2 text-muted-foreground">{subtitle}</Text> : null}
+            <Box className="mt-6 gap-3">{children}</Box>
+          </ScrollView>
+          <Box className="gap-3 pb-4 pt-2">
+            {note ? <Text className="text-sm text-muted-foreground">{note}</Text> : null}
+            <FieldErrorText className="text-sm font-medium text-pass" />
+            <Button
+              variant="primary"
+              size="lg"
+              disabled={action.disabled}
+              loading={action.loading}
+              onPress={() => void action.onPress()}
+            >
+              {action.label}
+            </Button>
+            {footer}
+          </Box>
+        </KeyboardView>
+      </FieldErrorScope>
     </SafeAreaView>
   );
 }

@@ -40,10 +40,11 @@ export function PhotoGrid({ grid }: { grid: PhotoGridState }) {
             onRemove={() => void remove(photo.id)}
           />
         ))}
-        {grid.uploads.map((upload) => (
+        {grid.uploads.map((upload, index) => (
           <UploadTile
             key={upload.key}
             upload={upload}
+            index={grid.photos.length + index}
             onRetry={() => grid.retry(upload)}
             onDiscard={() => grid.discard(upload.key)}
             onChooseAnother={() => chooseAnother(upload.key)}

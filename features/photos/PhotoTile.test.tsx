@@ -10,7 +10,7 @@ const photo = { id: 'p2', url: 'https://media.test/p2.jpg', moderationStatus: 'A
 
 describe('PhotoTile', () => {
   it.each([
-    [false, 'Remove photo'],
+    [false, 'Remove photo 2'],
     [true, 'Removing photo'],
   ])('while removing is %s, names the photo by its place and offers %s', async (removing, name) => {
     await render(
@@ -22,7 +22,7 @@ describe('PhotoTile', () => {
     if (removing) {
       // A spinner in the place of the button says that the removal is under way.
       expect(screen.getByLabelText(name)).toBeBusy();
-      expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Remove photo/ })).toBeNull();
     } else {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }

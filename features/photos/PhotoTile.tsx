@@ -75,7 +75,7 @@ export function PhotoTile({
           <Spinner color={colors.primary} label={t('photos.removing')} />
         </Box>
       ) : (
-        <RemoveButton onPress={onRemove} />
+        <RemoveButton n={index + 1} onPress={onRemove} />
       )}
     </Box>
   );

@@ -89,7 +89,9 @@ describe('PhotosStep', () => {
   it('removes a photo at once, and then asks for one more', async () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
     expect(within(action()).getByText('Continue')).toBeTruthy();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!);
+    // One button a photo, each named by its place.
+    expect(screen.getByRole('button', { name: 'Remove photo 2' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
     await waitFor(() => expect(within(action()).getByText('Add 1 more photo')).toBeTruthy());
     expect(action()).toBeDisabled();
     expect(live.member().photos.map((photo) => photo.id)).toEqual(['b']);
@@ -99,10 +101,10 @@ describe('PhotosStep', () => {
     await openStep([{ id: 'a' }, { id: 'b' }]);
     // Gone on the service already: the refusal shows, and the re-read tidies the grid.
     live.member().photos.shift();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
     expect(await screen.findByText('This is no longer available.')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
+    expect(screen.getAllByRole('button', { name: /^Remove photo/ })).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
     await waitFor(() => expect(screen.queryByText('This is no longer available.')).toBeNull());
   });
 
@@ -117,7 +119,9 @@ describe('PhotosStep', () => {
     await addFrom('Choose from library');
     expect(await screen.findByText('Upload failed. Check your connection.')).toBeTruthy();
     expect(action()).toBeEnabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The third tile's buttons are named by its place.
+    expect(screen.getByRole('button', { name: 'Remove photo 3' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again, photo 3' }));
     await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(1), {
       timeout: 5000,
     });

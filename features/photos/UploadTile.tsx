@@ -7,6 +7,8 @@ import type { PhotoUpload } from './types';
 
 export interface UploadTileProps {
   upload: PhotoUpload;
+  /** Its place in the grid, from 0, after the photos. */
+  index: number;
   onRetry: () => void;
   onDiscard: () => void;
   /** Drops this upload and opens the picker: what a photo refused for itself needs. */
@@ -20,6 +22,7 @@ const REFUSED_FOR_ITSELF: ReadonlySet<string> = new Set(['PHOTO_INVALID']);
 /** A picked image while its bytes travel, or with what went wrong and a retry. */
 export function UploadTile({
   upload,
+  index,
   onRetry,
   onDiscard,
   onChooseAnother,
@@ -54,7 +57,9 @@ export function UploadTile({
         <>
           <Pressable
             role="button"
-            accessibilityLabel={action}
+            accessibilityLabel={t(another ? 'photos.chooseAnotherFor' : 'photos.retry', {
+              n: index + 1,
+            })}
             onPress={another ? onChooseAnother : onRetry}
             style={retryLayer}
           >
@@ -64,7 +69,7 @@ export function UploadTile({
               {upload.error ? photoErrorMessage(t, upload.error) : t('errors.unknown')}
             </Text>
           </Pressable>
-          <RemoveButton onPress={onDiscard} />
+          <RemoveButton n={index + 1} onPress={onDiscard} />
         </>
       )}
     </Box>

@@ -19,7 +19,8 @@ export function Chip({ label, selected, role, disabled = false, onPress }: ChipP
       disabled={disabled}
       onPress={onPress}
       className={cn(
-        'rounded-full border-[1.5px] px-3.5 py-2',
+        // A label longer than the row wraps inside the chip (large text, long Vietnamese).
+        'max-w-full rounded-full border-[1.5px] px-3.5 py-2',
         selected ? 'border-primary bg-accent' : 'border-border bg-card',
         disabled && 'opacity-40',
       )}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { hearAnnouncements } from '@/testing/announcements';
 import { withLiveService } from '@/testing/liveService';
 import { renderScreen } from '@/testing/render';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -23,8 +24,11 @@ describe('EditProfileScreen', () => {
     expect(save()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Bio'), 'Noodles and night markets  ');
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Hiking' }));
+    const heard = hearAnnouncements();
     await fireEvent.press(save());
     await screen.findByText('Saved');
+    expect(heard.said).toEqual(['Saved']);
+    heard.stop();
     expect(sentInputs()).toEqual([{ bio: 'Noodles and night markets', interests: ['hiking'] }]);
     expect(live.member().bio).toBe('Noodles and night markets');
     expect(save()).toBeDisabled();
@@ -37,9 +41,15 @@ describe('EditProfileScreen', () => {
     await openEditor();
     await fireEvent.changeText(screen.getByLabelText('Bio'), 'Text me on 0912 345 678');
     expect(screen.getByText('Phone numbers are not allowed here.')).toBeTruthy();
+    // A warning only shows; the refusal is an alert the field is tied to.
+    expect(screen.getByLabelText('Bio').props['aria-invalid']).toBeUndefined();
     await fireEvent.press(save());
     await waitFor(() => expect(sentInputs()).toHaveLength(1));
-    await screen.findByText('Phone numbers are not allowed here.');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Phone numbers are not allowed here.');
+    const bio = screen.getByLabelText('Bio');
+    expect(bio.props['aria-invalid']).toBe(true);
+    expect(bio.props['aria-describedby']).toBe(alert.props.nativeID);
     expect(live.member().bio).toBeNull();
     expect(save()).toBeEnabled();
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, type ViewStyle } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { LookingFor, PROFILE_LIMITS } from '@/core/domain';
 import { dynamicKey, useTranslation } from '@/core/i18n';
@@ -13,6 +13,7 @@ import {
   Switch,
   Text,
   useThemeColors,
+  useAnnounce,
   useToast,
   Spinner,
 } from '@/ui';
@@ -59,14 +60,16 @@ function hasPlace(field: string, form: ProfileForm): boolean {
   return !!prompt && Number(prompt[1]) < form.prompts.length;
 }
 
-// The browser build's own style key, as tall as the space kept under the form.
-const SAVE_BAR_CLEARANCE = { scrollPaddingBottom: 160 } as ViewStyle;
+// Room kept between a focused control and the Save bar.
+const BAR_GAP = 12;
 
 /** The written parts of the member's profile, sent with one Save; media blocks save at once. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const toast = useToast();
+  const announce = useAnnounce();
+  const [barHeight, setBarHeight] = useState(0);
   const { profile, loading, error, reload } = useMyProfile();
   const grid = usePhotoGrid();
   const { save, pending } = useUpdateProfile();
@@ -107,6 +110,25 @@ export function EditProfileScreen() {
     setSaved(null);
   };
 
+  // In the browser a control the keyboard reaches is scrolled clear of the Save bar before the
+  // browser's own scroll, which would leave it at the bottom edge, under the bar (or for a text
+  // area only reveal the caret), and then finds nothing left to do.
+  const shown = !!form && !!baseline;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !shown) return;
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
+    if (!node) return;
+    const clear = (event: FocusEvent) => {
+      const control = (event.target as HTMLElement).getBoundingClientRect();
+      const limit = node.getBoundingClientRect().bottom - barHeight - BAR_GAP;
+      if (control.bottom > limit) node.scrollBy({ top: control.bottom - limit });
+    };
+    node.addEventListener('focusin', clear);
+    return () => node.removeEventListener('focusin', clear);
+  }, [shown, barHeight]);
+
   if (!form || !baseline) {
     if (error && !loading)
       return (
@@ -144,6 +166,7 @@ export function EditProfileScreen() {
     if (result.ok) {
       setBaseline(snapshot);
       setSaved(t('profile.edit.saved'));
+      announce(t('profile.edit.saved'));
       return;
     }
     const { field, message } = profileErrorMessage(t, result.error);
@@ -180,8 +203,6 @@ export function EditProfileScreen() {
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
-        // In the browser a control that takes focus scrolls clear of the Save bar.
-        style={Platform.OS === 'web' ? SAVE_BAR_CLEARANCE : undefined}
         contentContainerStyle={{ padding: 20, paddingBottom: 160, gap: 32 }}
       >
         {unplaced.length > 0 ? (
@@ -220,7 +241,11 @@ export function EditProfileScreen() {
           ) : null}
         </FormSection>
         <FormSection title={t('profile.edit.lookingFor')}>
-          <Box role="radiogroup" className="flex-row flex-wrap gap-2">
+          <Box
+            role="radiogroup"
+            aria-label={t('profile.edit.lookingFor')}
+            className="flex-row flex-wrap gap-2"
+          >
             {LookingFor.members.map((value) => (
               <Chip
                 key={value}
@@ -271,7 +296,10 @@ export function EditProfileScreen() {
           ))}
         </FormSection>
       </ScrollView>
-      <Box className="absolute bottom-0 left-0 right-0 gap-2 border-t border-border bg-background px-5 pb-6 pt-3">
+      <Box
+        className="absolute bottom-0 left-0 right-0 gap-2 border-t border-border bg-background px-5 pb-6 pt-3"
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      >
         {formError ? (
           <Text role="alert" className="text-center text-sm text-destructive">
             {formError}

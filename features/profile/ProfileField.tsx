@@ -1,5 +1,5 @@
 import { codePointLength } from '@/core/domain';
-import { Box, Input, Text, cn, type InputProps } from '@/ui';
+import { Box, FieldErrorScope, FieldErrorText, Input, Text, cn, type InputProps } from '@/ui';
 
 export type ProfileFieldProps = Omit<InputProps, 'value' | 'onChangeText' | 'maxLength'> & {
   label: string;
@@ -27,28 +27,34 @@ export function ProfileField({
   // The counter counts what a reader sees as characters; an emoji is one.
   const length = codePointLength(value);
   return (
-    <Box className="gap-1.5">
-      <Text className="text-sm font-semibold text-muted-foreground">{label}</Text>
-      <Input
-        value={value}
-        onChangeText={onChangeText}
-        maxLength={max}
-        multiline={multiline}
-        accessibilityLabel={label}
-        textAlignVertical={multiline ? 'top' : undefined}
-        className={cn(multiline && 'h-28 py-3', note && 'border-destructive', className)}
-        {...inputProps}
-      />
-      <Box className="flex-row justify-between gap-2">
-        <Text className="flex-1 text-xs text-destructive">{note ?? ''}</Text>
-        {max !== undefined ? (
-          <Text
-            className={cn('text-xs', length > max ? 'text-destructive' : 'text-muted-foreground')}
-          >
-            {`${length} / ${max}`}
-          </Text>
-        ) : null}
+    // An error is an alert tied to the field; a warning is only shown.
+    <FieldErrorScope error={error || undefined}>
+      <Box className="gap-1.5">
+        <Text className="text-sm font-semibold text-muted-foreground">{label}</Text>
+        <Input
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={max}
+          multiline={multiline}
+          accessibilityLabel={label}
+          textAlignVertical={multiline ? 'top' : undefined}
+          className={cn(multiline && 'h-28 py-3', note && 'border-destructive', className)}
+          {...inputProps}
+        />
+        <Box className="flex-row justify-between gap-2">
+          <Box className="flex-1">
+            <FieldErrorText className="text-xs text-destructive" />
+            {!error ? <Text className="text-xs text-destructive">{warning ?? ''}</Text> : null}
+          </Box>
+          {max !== undefined ? (
+            <Text
+              className={cn('text-xs', length > max ? 'text-destructive' : 'text-muted-foreground')}
+            >
+              {`${length} / ${max}`}
+            </Text>
+          ) : null}
+        </Box>
       </Box>
-    </Box>
+    </FieldErrorScope>
   );
 }

@@ -144,11 +144,10 @@ describe('SortablePhotoGrid', () => {
   it('refuses to remove a usable photo at the minimum, but removes a rejected one', async () => {
     const grid = gridOf([photo('a', 0), photo('b', 1), photo('r', 2, 'REJECTED')]);
     await mount(grid);
-    const removes = screen.getAllByRole('button', { name: 'Remove photo' });
-    await fireEvent.press(removes[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
     await screen.findByText('Your profile needs at least 2 photos.');
     expect(grid.remove).not.toHaveBeenCalled();
-    await fireEvent.press(removes[2]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 3' }));
     expect(grid.remove).toHaveBeenCalledWith('r');
   });
 

@@ -157,6 +157,7 @@ export function SortablePhotoGrid({ grid }: { grid: PhotoGridState }) {
               <Fixed key={upload.key} index={n + index} size={size}>
                 <UploadTile
                   upload={upload}
+                  index={n + index}
                   onRetry={() => grid.retry(upload)}
                   onDiscard={() => grid.discard(upload.key)}
                   onChooseAnother={() => chooseAnother(upload.key)}

@@ -15,6 +15,7 @@ import {
   ModalWindow,
   Pressable,
   Text,
+  useAnnounce,
   useThemeColors,
 } from '@/ui';
 import { needsDetails, REPORT_REASONS } from './reasons';
@@ -53,6 +54,7 @@ const fresh = (userId: string | null): Draft => ({
 export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheetProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const announce = useAnnounce();
   const { report, pending } = useReportUser();
   const [draft, setDraft] = useState<Draft>(() => fresh(target?.userId ?? null));
 
@@ -80,7 +82,12 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
     if (answer.ok) {
       onSent?.(target);
       update({ step: 'done' });
-    } else update({ error: errorMessage(t, 'safety', answer.error) });
+    } else {
+      const text = errorMessage(t, 'safety', answer.error);
+      update({ error: text });
+      // Drawn below the field, out of sight of a reader on the button: told at once.
+      announce(text, 'assertive');
+    }
   };
 
   const name = target?.name ?? '';
@@ -173,11 +180,7 @@ export function ReportSheet({ target, onClose, onReported, onSent }: ReportSheet
                 <Text className="text-muted-foreground">
                   {t('safety.report.alsoBlocks', { name })}
                 </Text>
-                {error ? (
-                  <Text role="alert" className="text-pass">
-                    {error}
-                  </Text>
-                ) : null}
+                {error ? <Text className="text-pass">{error}</Text> : null}
                 <Button loading={pending} disabled={blank} onPress={() => void submit()}>
                   <Text>{t('safety.report.submit')}</Text>
                 </Button>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { memberBlocked } from '@/events';
+import { hearAnnouncements } from '@/testing/announcements';
 import { deferred, refusal, type FakeAnswer } from '@/testing/fakeClient';
 import { renderScreen } from '@/testing/render';
 import { router } from '@/testing/router';
@@ -28,12 +29,17 @@ function Host() {
 
 const blocked: string[] = [];
 let stop: () => void;
+let heard: ReturnType<typeof hearAnnouncements>;
 beforeEach(() => {
   blocked.length = 0;
   done.mockClear();
   stop = memberBlocked.on((id) => blocked.push(id));
+  heard = hearAnnouncements();
 });
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  heard.stop();
+});
 
 const ok = (field: string): FakeAnswer => ({ data: { [field]: { ok: true } } });
 
@@ -88,6 +94,7 @@ describe('reporting through the sheet', () => {
     await fireEvent.press(screen.getByText('Harassment or threats'));
     await fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(heard.said).toEqual([text]);
     expect(service.sent('ReportUser')[0]!.variables.input.details).toBeNull();
     // Back keeps the typed text and clears the error on the next reason.
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -139,6 +146,7 @@ describe('blocking', () => {
     expect(blocked).toEqual(forgotten ? ['m002'] : []);
     expect(done).toHaveBeenCalledTimes(forgotten ? 1 : 0);
     expect(result).toMatchObject({ ok: forgotten });
+    expect(heard.said).toEqual(forgotten ? ['Minh is blocked.'] : []);
     if (!forgotten) expect(await screen.findByText(/Something went wrong/)).toBeOnTheScreen();
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 
 import { errorMessage, type Result } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { useDialog, useToast } from '@/ui';
+import { useAnnounce, useDialog, useToast } from '@/ui';
 import { memberBlocked } from './blockedMembers';
 import { ReportSheet } from './ReportSheet';
 import type { ReportTarget } from './types';
@@ -28,6 +28,7 @@ export function useSafetyFlow({
   const { t } = useTranslation();
   const dialog = useDialog();
   const toast = useToast();
+  const announce = useAnnounce();
   const { block, pending } = useBlockUser();
   const [target, setTarget] = useState<ReportTarget | null>(null);
   const done = useRef(onDone);
@@ -47,11 +48,14 @@ export function useSafetyFlow({
       });
       if (!sure) return null;
       const answer = await block(who);
-      if (answer.ok) done.current?.(who);
-      else toast.show(errorMessage(t, 'safety', answer.error));
+      if (answer.ok) {
+        // The member's cards or conversation just go away: say why.
+        announce(t('safety.block.done', { name: who.name }));
+        done.current?.(who);
+      } else toast.show(errorMessage(t, 'safety', answer.error));
       return answer;
     },
-    [block, dialog, t, toast],
+    [announce, block, dialog, t, toast],
   );
 
   const askReport = useCallback((who: ReportTarget) => {

@@ -110,7 +110,11 @@ export function SupportForm({ initialCategory }: { initialCategory?: SupportCate
         <Text className="text-muted-foreground">{t('support.intro')}</Text>
 
         <Text className="mt-2 font-semibold">{t('support.category')}</Text>
-        <Box role="radiogroup" className="flex-row flex-wrap gap-2">
+        <Box
+          role="radiogroup"
+          aria-label={t('support.category')}
+          className="flex-row flex-wrap gap-2"
+        >
           {SUPPORT_CATEGORIES.map((value) => {
             const chosen = value === category;
             return (

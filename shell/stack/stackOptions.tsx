@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 
 import { Pressable } from '@/ui/Pressable';
+import { textLength } from '@/ui/textScale';
 import { useThemeColors } from '@/ui/theme';
 import { FONT_FACES, TYPE_SCALE } from '@/ui/tokens';
 import { useTranslation } from '@/core/i18n';
@@ -21,7 +22,8 @@ export function useStackScreenOptions() {
     headerStyle: { backgroundColor: colors.canvas },
     headerTitleStyle: {
       fontFamily: FONT_FACES.sans[700],
-      fontSize: TYPE_SCALE.lg.size,
+      // Grows with the member's text size, as every text of the kit does.
+      fontSize: textLength(TYPE_SCALE.lg.size),
       color: colors.ink,
       // The title is the heading a new screen's focus lands on: no control, so no ring.
       outlineStyle: 'none' as const,

@@ -34,6 +34,7 @@ export const safety = {
   'safety.block.body':
     "You won't see each other again anywhere in Ardivo, and your match and conversation end. They won't be told. This can't be undone.",
   'safety.block.confirm': 'Block',
+  'safety.block.done': '{{name}} is blocked.',
   'safety.report.title': 'Report {{name}}',
   'safety.report.reasonPrompt': "What's wrong? Your report is confidential.",
   'safety.report.detailsPrompt': 'Anything else we should know? (optional)',

@@ -5,7 +5,7 @@ export const discover: Area = {
   'discover.pass': 'Bỏ qua',
   'discover.like': 'Thích',
   'discover.superLike': 'Siêu thích',
-  'discover.rewind': 'Quay lại',
+  'discover.rewind': 'Tua lại',
   'discover.superLikedYou': 'Đã Siêu thích bạn',
   'discover.widened': 'Đang hiển thị một số người ngoài phạm vi cài đặt của bạn',
   'discover.nothingToRewind': 'Hiện không có lượt quẹt nào để quay lại.',

@@ -36,6 +36,7 @@ export const safety: Area = {
   'safety.block.body':
     'Hai bạn sẽ không còn thấy nhau ở bất kỳ đâu trên Ardivo, tương hợp và cuộc trò chuyện sẽ kết thúc. Họ sẽ không được thông báo. Không thể hoàn tác thao tác này.',
   'safety.block.confirm': 'Chặn',
+  'safety.block.done': 'Đã chặn {{name}}.',
   'safety.report.title': 'Báo cáo {{name}}',
   'safety.report.reasonPrompt': 'Có chuyện gì vậy? Báo cáo của bạn được giữ bí mật.',
   'safety.report.detailsPrompt':
