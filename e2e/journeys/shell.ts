@@ -160,8 +160,8 @@ export const journeys: Journey[] = [
           };
         });
       await page.goto(appUrl);
-      // After a key, the browser rings whatever takes focus next. Our own heading (the
-      // welcome's) and a stack header's title (the support form's).
+      // After a key, the browser rings whatever takes focus next. A stack header's title (the
+      // support form's) and our own heading (the e-mail form's).
       const help = page.getByRole('link', { name: 'Need help? Contact support' });
       await help.waitFor({ timeout: 20_000 });
       await help.focus();
@@ -177,13 +177,21 @@ export const journeys: Journey[] = [
       assert(onControl && onControl.role !== 'heading', 'Tab reached no control');
       assert(onControl.outline !== 'none', 'a control reached by Tab draws no ring');
       await shot('support-control-focused');
+      // Back on the welcome, focus is on the link that led away, ringed as a control is.
       await page.keyboard.press('Shift');
       await page.getByRole('button', { name: 'Back' }).dispatchEvent('click');
       await page.waitForURL(/\/welcome$/);
+      await page.waitForFunction(() => document.activeElement?.textContent?.includes('Need help?'));
+      const opener = await focusedOutline();
+      assert(opener?.outline !== 'none', 'the link focused again on coming back draws no ring');
+      // Our own heading, on the next screen the keyboard brings.
+      await page.keyboard.press('Shift');
+      await page.getByRole('button', { name: 'Continue with email' }).dispatchEvent('click');
+      await page.waitForURL(/\/email$/);
       await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
-      const back = await focusedOutline();
-      assert(back?.outline === 'none', `the welcome's focused heading draws ${back?.outline}`);
-      await shot('welcome-heading-focused');
+      const own = await focusedOutline();
+      assert(own?.outline === 'none', `the e-mail form's focused heading draws ${own?.outline}`);
+      await shot('email-heading-focused');
     },
   },
   {

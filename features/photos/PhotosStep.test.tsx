@@ -137,9 +137,9 @@ describe('PhotosStep', () => {
     });
     await addFrom('Choose from library');
     expect(await screen.findByText(/at least 320 px a side/)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Try again/ })).toBeNull();
     mockPicker.library.mockResolvedValue(chosen('bigger'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Choose another photo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose another photo for photo 2' }));
     await screen.findByText('Choose from library');
     await press('Choose from library');
     await waitFor(() => expect(screen.getAllByText('Under review')).toHaveLength(1), {
