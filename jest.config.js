@@ -3,6 +3,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/testing/setupAfterEnv.ts'],
+  // A worker has 500 ms to exit once the run ends, and a busy machine takes longer than that to
+  // hand back a gigabyte of memory: one grown past this is replaced between files instead.
+  workerIdleMemoryLimit: '600MB',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transformIgnorePatterns: [

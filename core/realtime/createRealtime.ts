@@ -23,16 +23,28 @@ export interface RealtimeDeps {
   };
   refreshSession: () => Promise<unknown>;
   getClientHeaders: () => ClientHeaders;
-  /** The pause before the attempt after `retries` failed ones. */
-  retryWait?: (retries: number) => Promise<void>;
+  /** The pause before the attempt after `retries` failed ones; ends early once `ended` aborts. */
+  retryWait?: (retries: number, ended: AbortSignal) => Promise<void>;
   /** Told about failures while the connection parameters are computed. */
   onError?: (error: unknown) => void;
 }
 
-/** Grows from under a second to at most half a minute, with jitter so clients spread out. */
-export function reconnectWait(retries: number): Promise<void> {
+/**
+ * Grows from under a second to at most half a minute, with jitter so clients spread out. A client
+ * disposed meanwhile ends the wait at once: its timer would outlive it by up to that half minute.
+ */
+export function reconnectWait(retries: number, ended?: AbortSignal): Promise<void> {
   const ceiling = Math.min(1000 * 2 ** retries, 30_000);
-  return new Promise((resolve) => setTimeout(resolve, ceiling * (0.25 + Math.random() * 0.75)));
+  return new Promise((resolve) => {
+    if (ended?.aborted) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      ended?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ceiling * (0.25 + Math.random() * 0.75));
+    ended?.addEventListener('abort', done);
+  });
 }
 
 /**
@@ -70,6 +82,10 @@ export function createRealtime(deps: RealtimeDeps) {
 
   function makeClient(): Client {
     let acknowledged = 0;
+    const ended = new AbortController();
+    // What ends each subscription still running, for the disposal.
+    const running = new Set<() => void>();
+    const wait = (retries: number) => retryWait(retries, ended.signal);
     // One look at the session for every subscription the service ends at once.
     let checking: Promise<void> | null = null;
     const checkSession = () =>
@@ -88,7 +104,7 @@ export function createRealtime(deps: RealtimeDeps) {
       retryAttempts: Infinity,
       // By default errors that are no close event end the subscriptions.
       shouldRetry: () => true,
-      retryWait,
+      retryWait: wait,
       connectionParams: () => connectionParams(made),
       on: {
         opened: (opened) => {
@@ -123,13 +139,14 @@ export function createRealtime(deps: RealtimeDeps) {
         stop();
         if (acknowledged !== acknowledgedAtFailure) attempt = 0;
         acknowledgedAtFailure = acknowledged;
-        const wait = attempt++;
+        const retries = attempt++;
         void first
-          .then(() => retryWait(wait))
+          .then(() => wait(retries))
           .then(() => {
             if (stopped) return;
-            if (client === made) start();
-            else sink.complete();
+            if (client === made) return start();
+            running.delete(end);
+            sink.complete();
           });
       };
       const start = () => {
@@ -139,7 +156,10 @@ export function createRealtime(deps: RealtimeDeps) {
           },
           complete: () => {
             if (stopped) return;
-            if (client !== made) return sink.complete();
+            if (client !== made) {
+              running.delete(end);
+              return sink.complete();
+            }
             // The service ended a subscription the app still runs: the session may have ended
             // elsewhere (signed out everywhere, deleted). One refresh tells: a refusal signs
             // out, which disposes this client; otherwise the subscription starts again.
@@ -148,19 +168,39 @@ export function createRealtime(deps: RealtimeDeps) {
           error: (error) => {
             if (stopped) return;
             // A list is the service's own answer to this subscription, not a lost connection.
-            if (Array.isArray(error) || client !== made) return sink.error(error);
+            if (Array.isArray(error) || client !== made) {
+              running.delete(end);
+              return sink.error(error);
+            }
             again(Promise.resolve());
           },
         });
       };
-      start();
-      return () => {
+      const unsubscribe = () => {
         stopped = true;
+        running.delete(end);
         stop();
       };
+      // Ended by the disposal: the subscriber hears it completed, as after a closed connection.
+      const end = () => {
+        unsubscribe();
+        sink.complete();
+      };
+      running.add(end);
+      start();
+      return unsubscribe;
     }
 
-    const made: Client = { ...raw, subscribe };
+    const made: Client = {
+      ...raw,
+      subscribe,
+      // Its subscriptions end first: a wait cut short while one still runs would connect anew.
+      dispose: () => {
+        for (const end of [...running]) end();
+        ended.abort();
+        return raw.dispose();
+      },
+    };
     return made;
   }
 
