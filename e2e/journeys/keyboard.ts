@@ -324,7 +324,7 @@ const focusKept: Journey = {
     await page.keyboard.type('Fails once');
     await activate(page, en['chat.send']);
     await page.getByRole('button', { name: en['common.retry'] }).first().waitFor();
-    await pressAndPlace(page, en['common.retry'], 'Try again');
+    await pressAndPlace(page, 'Try again: Fails once', 'Try again');
     // A voice note by keyboard: Enter starts it, Enter again sends it; Space and Escape drop one.
     const notes = page.getByTestId('messages').getByTestId('voice');
     const before = await notes.count();

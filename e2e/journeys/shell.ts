@@ -184,11 +184,18 @@ export const journeys: Journey[] = [
       await page.waitForFunction(() => document.activeElement?.textContent?.includes('Need help?'));
       const opener = await focusedOutline();
       assert(opener?.outline !== 'none', 'the link focused again on coming back draws no ring');
-      // Our own heading, on the next screen the keyboard brings.
+      // Our own heading, given focus after a key as a new screen gives it (the e-mail form's
+      // field takes focus itself on arrival).
       await page.keyboard.press('Shift');
       await page.getByRole('button', { name: 'Continue with email' }).dispatchEvent('click');
       await page.waitForURL(/\/email$/);
-      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      await page.getByRole('heading', { name: 'What is your email?' }).waitFor();
+      await page.keyboard.press('Shift');
+      await page.evaluate(() => {
+        const heading = document.querySelector<HTMLElement>('[role="heading"]')!;
+        heading.tabIndex = -1;
+        heading.focus();
+      });
       const own = await focusedOutline();
       assert(own?.outline === 'none', `the e-mail form's focused heading draws ${own?.outline}`);
       await shot('email-heading-focused');

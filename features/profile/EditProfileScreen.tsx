@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView, type View } from 'react-native';
 
 import { LookingFor, PROFILE_LIMITS } from '@/core/domain';
 import { dynamicKey, useTranslation } from '@/core/i18n';
@@ -69,7 +69,7 @@ export function EditProfileScreen() {
   const colors = useThemeColors();
   const toast = useToast();
   const announce = useAnnounce();
-  const [barHeight, setBarHeight] = useState(0);
+  const bar = useRef<View>(null);
   const { profile, loading, error, reload } = useMyProfile();
   const grid = usePhotoGrid();
   const { save, pending } = useUpdateProfile();
@@ -120,14 +120,27 @@ export function EditProfileScreen() {
       scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null
     )?.getScrollableNode?.();
     if (!node) return;
-    const clear = (event: FocusEvent) => {
-      const control = (event.target as HTMLElement).getBoundingClientRect();
-      const limit = node.getBoundingClientRect().bottom - barHeight - BAR_GAP;
-      if (control.bottom > limit) node.scrollBy({ top: control.bottom - limit });
+    const barNode = bar.current as unknown as HTMLElement | null;
+    if (!barNode) return;
+    const clear = (control: Element) => {
+      const limit = barNode.getBoundingClientRect().top - BAR_GAP;
+      const { bottom } = control.getBoundingClientRect();
+      if (bottom > limit) node.scrollBy({ top: bottom - limit });
     };
-    node.addEventListener('focusin', clear);
-    return () => node.removeEventListener('focusin', clear);
-  }, [shown, barHeight]);
+    const onFocusIn = (event: FocusEvent) => clear(event.target as Element);
+    // The bar grows when it shows "Saved" or an error, after focus may have moved down to the
+    // form's last controls: the focused one is cleared again.
+    const grown = new ResizeObserver(() => {
+      const active = document.activeElement;
+      if (active && node.contains(active)) clear(active);
+    });
+    node.addEventListener('focusin', onFocusIn);
+    grown.observe(barNode);
+    return () => {
+      node.removeEventListener('focusin', onFocusIn);
+      grown.disconnect();
+    };
+  }, [shown]);
 
   if (!form || !baseline) {
     if (error && !loading)
@@ -298,7 +311,7 @@ export function EditProfileScreen() {
       </ScrollView>
       <Box
         className="absolute bottom-0 left-0 right-0 gap-2 border-t border-border bg-background px-5 pb-6 pt-3"
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+        ref={bar}
       >
         {formError ? (
           <Text role="alert" className="text-center text-sm text-destructive">
