@@ -8,7 +8,7 @@ import { sentChangeCodes } from '../../local-service/modules/contactChange';
 import { setExportPrepareTime } from '../../local-service/modules/dataExport';
 import { E2E_OTP_CODE, VIEWPORT, assert, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
-import { openConversation, tab } from '../steps';
+import { chatRow, openConversation, tab } from '../steps';
 
 const TEXTS = { en, vi } as const;
 type Lang = keyof typeof TEXTS;
@@ -305,9 +305,9 @@ export const journeys: Journey[] = [
         await shot('minh-after-linh-left', minh);
         await minh.reload();
         await tab(minh, /Chat/).click();
-        await minh.getByRole('button', { name: 'Tuan', exact: true }).waitFor({ timeout: 20_000 });
+        await chatRow(minh, 'Tuan').waitFor({ timeout: 20_000 });
         assert(
-          (await minh.getByRole('button', { name: 'Linh', exact: true }).count()) === 0,
+          (await chatRow(minh, 'Linh').count()) === 0,
           'the deleted member still has a conversation after a reload',
         );
       } finally {
