@@ -1,5 +1,6 @@
 import { createClient, type Client, type Sink, type SubscribePayload } from 'graphql-ws/client';
 
+import { findGlobalError } from '../api/globalErrors';
 import { createEmitter } from '../store';
 import { signedHeaders } from '../session/signedHeaders';
 import type { ClientHeaders, SessionSnapshot } from '../session/types';
@@ -98,6 +99,15 @@ export function createRealtime(deps: RealtimeDeps) {
         .finally(() => {
           checking = null;
         }));
+    // While the service holds the whole app it refuses every subscription. They all wait
+    // out one pause, longer each round, and start again together: one connection a round,
+    // since none stays open for refused subscriptions alone.
+    let heldRound = 0;
+    let held: Promise<void> | null = null;
+    const whileHeld = () =>
+      (held ??= wait(heldRound++).finally(() => {
+        held = null;
+      }));
     const raw = createClient({
       url: deps.url(),
       lazy: true,
@@ -133,26 +143,29 @@ export function createRealtime(deps: RealtimeDeps) {
       let stop: () => void = () => undefined;
       let attempt = 0;
       let acknowledgedAtFailure = -1;
-      // Starts the subscription again once `first` has settled, waiting longer each time the
-      // same connection ends it again.
-      const again = (first: Promise<void>) => {
+      // Starts the subscription again once `ready` has settled.
+      const again = (ready: Promise<void>) => {
         stop();
+        void ready.then(() => {
+          if (stopped) return;
+          if (client === made) return start();
+          running.delete(end);
+          sink.complete();
+        });
+      };
+      // After a failure, waits longer each time the same connection ends it again.
+      const failed = (first: Promise<void>) => {
         if (acknowledged !== acknowledgedAtFailure) attempt = 0;
         acknowledgedAtFailure = acknowledged;
         const retries = attempt++;
-        void first
-          .then(() => wait(retries))
-          .then(() => {
-            if (stopped) return;
-            if (client === made) return start();
-            running.delete(end);
-            sink.complete();
-          });
+        again(first.then(() => wait(retries)));
       };
       const start = () => {
         stop = raw.subscribe(payload, {
           next: (value) => {
-            if (!stopped) sink.next(value);
+            if (stopped) return;
+            heldRound = 0;
+            sink.next(value);
           },
           complete: () => {
             if (stopped) return;
@@ -163,16 +176,26 @@ export function createRealtime(deps: RealtimeDeps) {
             // The service ended a subscription the app still runs: the session may have ended
             // elsewhere (signed out everywhere, deleted). One refresh tells: a refusal signs
             // out, which disposes this client; otherwise the subscription starts again.
-            again(checkSession());
+            failed(checkSession());
           },
           error: (error) => {
             if (stopped) return;
-            // A list is the service's own answer to this subscription, not a lost connection.
-            if (Array.isArray(error) || client !== made) {
+            if (client !== made) {
               running.delete(end);
               return sink.error(error);
             }
-            again(Promise.resolve());
+            if (Array.isArray(error)) {
+              // A list is the service's own answer to this subscription, not a lost connection,
+              // unless it holds the whole app (maintenance, a required update): the app hears
+              // that, and the subscription tries again later.
+              if (!findGlobalError(error)) {
+                running.delete(end);
+                return sink.error(error);
+              }
+              sink.next({ errors: error });
+              return again(whileHeld());
+            }
+            failed(Promise.resolve());
           },
         });
       };

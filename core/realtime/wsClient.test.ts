@@ -19,6 +19,7 @@ import {
   refreshSession,
   sessionStore,
 } from '../wiring';
+import { onGlobalError } from '../api/globalErrors';
 import { secureStorage } from '../storage/secureStorage';
 
 const storage = secureStorage as typeof secureStorage & { entries: Map<string, string> };
@@ -79,10 +80,10 @@ async function signIn(accessToken?: string) {
 const listening = () => live.service.state.events.count('typingChanged');
 const connections = () => live.requests().filter((entry) => entry.transport === 'ws');
 
-function subscribe() {
+function subscribe(conversationId = 'c1') {
   const received: boolean[] = [];
   const subscription = client
-    .subscription(TypingDocument, { input: { conversationId: 'c1' } })
+    .subscription(TypingDocument, { input: { conversationId } })
     .subscribe((result) => {
       if (result.data) received.push(result.data.typingChanged.isTyping);
     });
@@ -269,6 +270,57 @@ describe('a subscription the service ends', () => {
       `Bearer ${sessionStore.get().accessToken}`,
     );
     stop();
+  });
+
+  it.each([
+    [
+      'maintenance',
+      'MAINTENANCE',
+      { maintenance: { enabled: true } },
+      { maintenance: { enabled: false } },
+    ],
+    ['a required update', 'UPGRADE_REQUIRED', { forceUpdate: true }, { forceUpdate: false }],
+  ])(
+    'refused while the service holds the app for %s, starts again once it lets go',
+    async (_, code, hold, release) => {
+      const heard: string[] = [];
+      const stopHearing = onGlobalError((error) => heard.push(error.code));
+      await signIn();
+      const { received, stop } = subscribe();
+      await eventually(() => listening() === 1);
+
+      // Sockets drop while the service is held (it restarts, say): the new one is refused.
+      await live.control('app-status', hold);
+      await live.control('drop-ws');
+      await eventually(() => reconnects === 1);
+      // The app hears why, as from any other refused request.
+      await eventually(() => heard.includes(code));
+      expect(listening()).toBe(0);
+
+      await live.control('app-status', release);
+      await eventually(() => listening() === 1, 5_000);
+      await publish(true);
+      await eventually(() => received.length === 1);
+      stop();
+      stopHearing();
+    },
+  );
+
+  it('asks again less and less often while the service holds the app, for all at once', async () => {
+    await signIn();
+    const subscriptions = [subscribe('c1'), subscribe('c2'), subscribe('c3')];
+    await eventually(() => listening() === 3);
+    await live.control('app-status', { maintenance: { enabled: true } });
+    await live.control('drop-ws');
+    await eventually(() => reconnects === 1);
+    const before = connections().length;
+    // Refused subscriptions leave no connection open, so each round is a new connection:
+    // waits of at least 0.25, 0.5, 1 and 2 s leave room for four rounds, not one a second.
+    await new Promise((resolve) => setTimeout(resolve, 6_000));
+    expect(connections().length - before).toBeLessThanOrEqual(4);
+    await live.control('app-status', { maintenance: { enabled: false } });
+    await eventually(() => listening() === 3, 10_000);
+    for (const { stop } of subscriptions) stop();
   });
 
   it('is left alone once the app stopped it', async () => {

@@ -178,6 +178,13 @@ export const journeys: Journey[] = [
       const { shot } = ctx;
       const { linh, minh, minhContext } = await twoMembers(ctx);
       const clock = (page: Page) => page.getByText(/^\d\d:\d\d$/).waitFor({ timeout: 20_000 });
+      // A page started again has not been touched yet: the browser refuses some things then
+      // (vibration among them) and says so in the console.
+      const complaints: string[] = [];
+      minh.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning')
+          complaints.push(message.text());
+      });
       try {
         await unlock(linh, minh);
         await ring(linh, minh);
@@ -210,6 +217,7 @@ export const journeys: Journey[] = [
         await minh.waitForURL(/\/chat\/conv-/, { timeout: 20_000 });
         await callRow(minh, /^Video call( · \d+:\d\d)?$/);
         await shot('minh-after-call-after-reload', minh);
+        assert(complaints.length === 0, `Minh's console: ${complaints.join(' | ')}`);
       } finally {
         await minhContext.close();
       }

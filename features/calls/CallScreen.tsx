@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Linking, StyleSheet, Vibration, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
@@ -27,6 +27,7 @@ import { FINAL_STATUSES, markCallLeft, setScreenCall, useCall } from './callStor
 import { loadedMediaKit } from './media/mediaKit';
 import { useCallMedia } from './media/useCallMedia';
 import { RoundButton } from './RoundButton';
+import { startRinging, stopRinging } from './ringVibration';
 
 export const RING_TIMEOUT_MS = 30_000;
 export const KEEP_ALIVE_MS = 20_000;
@@ -116,7 +117,7 @@ export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
     return () => {
       setScreenCall(null);
       markCallLeft(callId);
-      Vibration.cancel();
+      stopRinging();
       const last = latestCall.current;
       if (!leaving.current && last && !FINAL_STATUSES.has(last.status)) void session.end();
     };
@@ -128,11 +129,11 @@ export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
   const createdAt = call?.createdAt ? Date.parse(call.createdAt) : null;
   useEffect(() => {
     if (phase !== 'incoming' || createdAt === null) return;
-    Vibration.vibrate(RING_PATTERN, true);
+    startRinging(RING_PATTERN);
     const timer = setTimeout(close, Math.max(0, createdAt + RING_TIMEOUT_MS - Date.now()));
     return () => {
       clearTimeout(timer);
-      Vibration.cancel();
+      stopRinging();
     };
   }, [phase, createdAt, close]);
 
@@ -191,7 +192,7 @@ export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
   }, [inProgress, answeredAt]);
 
   const accept = async () => {
-    Vibration.cancel();
+    stopRinging();
     setAnswering(true);
     if (await askCallPermissions()) {
       setMediaAllowed(true);
@@ -210,7 +211,7 @@ export function CallScreen({ callId, matchOf = () => null }: CallScreenProps) {
 
   const decline = () => {
     leaving.current = true;
-    Vibration.cancel();
+    stopRinging();
     void session.decline();
     close();
   };
