@@ -51,6 +51,12 @@ export const journeys: Journey[] = [
           permissions: ['microphone'],
         });
         const linh = await linhContext.newPage();
+        // Recording leaves the console quiet (the recorder's settings draw no warning).
+        const recorderComplaints: string[] = [];
+        linh.on('console', (message) => {
+          if (message.type() === 'error' || message.type() === 'warning')
+            recorderComplaints.push(message.text());
+        });
         await openConversation(ctx, linh, 'm001', 'e2e-linh-voice', 'Minh');
         await openConversation(ctx, minh, 'm002', 'e2e-minh-voice', 'Linh');
 
@@ -72,6 +78,8 @@ export const journeys: Journey[] = [
         await thread(linh).getByTestId('voice').waitFor({ timeout: 15_000 });
         await thread(minh).getByTestId('voice').waitFor({ timeout: 15_000 });
         await shot('minh-sees-voice');
+        const bitrate = recorderComplaints.filter((text) => /bitrate/i.test(text));
+        assert(bitrate.length === 0, `Linh's console while recording: ${bitrate.join(' | ')}`);
 
         await thread(minh).getByRole('button', { name: 'Play voice message' }).click();
         await thread(minh)

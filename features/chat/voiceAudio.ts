@@ -80,7 +80,9 @@ function recordingOptions(audio: ExpoAudio) {
       audioQuality: audio.AudioQuality.MEDIUM,
     };
   if (Platform.OS === 'android') return { ...common, outputFormat: 'mpeg4', audioEncoder: 'aac' };
-  return { ...common, mimeType: 'audio/webm', bitsPerSecond: 64_000 };
+  // The common bit rate goes to the audio track alone; an overall rate would be split with a
+  // video track there is none of, and the browser warns as it raises that share.
+  return { ...common, mimeType: 'audio/webm' };
 }
 
 function recordingOf(audio: ExpoAudio): VoiceRecording {
