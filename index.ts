@@ -12,7 +12,7 @@ void loadFontFaces();
 // core sends the token refresh and the sign-out with documents from api/, which sits above it.
 const { provideSessionDocuments } = require('./core/session') as typeof import('./core/session');
 const { sessionDocuments } =
-  require('./root/sessionDocuments') as typeof import('./root/sessionDocuments');
+  require('./composition/sessionDocuments') as typeof import('./composition/sessionDocuments');
 provideSessionDocuments(sessionDocuments);
 
 require('expo-router/entry');

@@ -3,7 +3,7 @@
 // a feature reached only through its entry.
 //
 // Layers, from the bottom: core/, api/, events/, ui/, shell/, the features in FEATURE_ORDER,
-// and on top what puts them together: root/, screens/ and the entry. Across top-level folders
+// and on top what puts them together: composition/, screens/ and the entry. Across top-level folders
 // every import goes through the `@/` alias.
 
 /** Lowest first: a feature may import those before it, never those after it. */
@@ -26,7 +26,7 @@ const FEATURE_ORDER = [
 
 // Tests and their fixtures may reach across layers to put a case together; circles still count.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
-const APP = '^(core|api|events|ui|shell|root|screens|features)/';
+const APP = '^(core|api|events|ui|shell|composition|screens|features)/';
 const KNOWN_FEATURE = `^features/(${FEATURE_ORDER.join('|')})/`;
 
 const below = (name, from, forbidden, comment) => ({
@@ -62,7 +62,7 @@ module.exports = {
       'events',
       'ui',
       'shell',
-      'root',
+      'composition',
       'screens',
       'features',
     ]),
@@ -70,33 +70,33 @@ module.exports = {
       'events',
       'ui',
       'shell',
-      'root',
+      'composition',
       'screens',
       'features',
     ]),
     below('events-below-features', { path: '^events/' }, [
       'ui',
       'shell',
-      'root',
+      'composition',
       'screens',
       'features',
     ]),
     below(
       'ui-imports-no-feature',
       { path: '^ui/' },
-      ['api', 'events', 'shell', 'root', 'screens', 'features'],
+      ['api', 'events', 'shell', 'composition', 'screens', 'features'],
       'The kit knows nothing of features, documents or the shell',
     ),
     below(
       'shell-below-features',
       { path: '^shell/' },
-      ['features', 'root', 'screens'],
-      'Only root/ puts the features together',
+      ['features', 'composition', 'screens'],
+      'Only composition/ puts the features together',
     ),
     below(
       'features-below-composition',
       { path: '^features/' },
-      ['root', 'screens'],
+      ['composition', 'screens'],
       'The root stack, the tabs and the route files sit above the features',
     ),
     ...featureOrder,
@@ -125,7 +125,7 @@ module.exports = {
       name: 'feature-through-its-entry',
       severity: 'error',
       comment: 'A feature only through its index.ts, not from inside',
-      from: { path: '^(core|api|events|ui|shell|root)/', pathNot: TEST_CODE },
+      from: { path: '^(core|api|events|ui|shell|composition)/', pathNot: TEST_CODE },
       to: { path: INNER, pathNot: ENTRY },
     },
     {
@@ -153,7 +153,7 @@ module.exports = {
       name: 'alias-across-folders',
       severity: 'error',
       comment: 'An import into another top-level folder is written with @/, not ../',
-      from: { path: '^(core|api|events|ui|shell|root|screens|features|testing)/' },
+      from: { path: '^(core|api|events|ui|shell|composition|screens|features|testing)/' },
       to: { pathNot: '^$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
     },
     {

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/root';
+import { NotFoundScreen } from '@/composition';
 
 export default NotFoundScreen;

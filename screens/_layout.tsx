@@ -3,8 +3,8 @@ import '@/core/i18n';
 import { setUpNotifications } from '@/shell/push';
 import { registerMediaRoomGlobals } from '@/features/calls';
 import { completeAuthWindow } from '@/features/profile';
-import { RootLayout } from '@/root';
-import { holdSplashScreen } from '@/root/splash';
+import { RootLayout } from '@/composition';
+import { holdSplashScreen } from '@/composition/splash';
 
 // A browser sign-in window that came back to the app only hands its address over; its opener
 // closes it at once, so it starts no app of its own (no session, no second token refresh).
@@ -19,7 +19,7 @@ if (!handingBack) {
   registerMediaRoomGlobals();
 }
 
-export { unstable_settings } from '@/root/RootStack';
+export { unstable_settings } from '@/composition/RootStack';
 
 const HandingBack = () => null;
 

@@ -1,3 +1,3 @@
-import { Index } from '@/root';
+import { Index } from '@/composition';
 
 export default Index;

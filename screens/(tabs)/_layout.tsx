@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/root';
+import { TabsLayout } from '@/composition';
 
 export default TabsLayout;
