@@ -77,3 +77,12 @@ export async function listening(ctx: JourneyContext, field: string) {
   }
   throw new Error(`nothing listens for ${field}`);
 }
+
+/** The errors and warnings the page writes to its console from now on. */
+export function consoleComplaints(page: Page): string[] {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
+  return complaints;
+}

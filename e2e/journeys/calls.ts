@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { checkScreen } from '../a11y';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
-import { openConversation, thread } from '../steps';
+import { consoleComplaints, openConversation, thread } from '../steps';
 
 async function turnOnFromMenu(page: Page, check?: () => Promise<void>) {
   await page.getByRole('button', { name: 'More options' }).click();
@@ -180,11 +180,7 @@ export const journeys: Journey[] = [
       const clock = (page: Page) => page.getByText(/^\d\d:\d\d$/).waitFor({ timeout: 20_000 });
       // A page started again has not been touched yet: the browser refuses some things then
       // (vibration among them) and says so in the console.
-      const complaints: string[] = [];
-      minh.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning')
-          complaints.push(message.text());
-      });
+      const complaints = consoleComplaints(minh);
       try {
         await unlock(linh, minh);
         await ring(linh, minh);

@@ -4,7 +4,7 @@ import { checkScreen } from '../a11y';
 import { launchBrowser } from '../browser';
 import { assert, VIEWPORT, type Journey, type JourneyContext } from '../harness';
 import { restoreSignedIn } from '../session';
-import { openConversation as openChat, thread } from '../steps';
+import { consoleComplaints, openConversation as openChat, thread } from '../steps';
 
 // Chromium's stand-in microphone plays a steady beep, and nobody is asked.
 const FAKE_MIC = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -52,11 +52,7 @@ export const journeys: Journey[] = [
         });
         const linh = await linhContext.newPage();
         // Recording leaves the console quiet (the recorder's settings draw no warning).
-        const recorderComplaints: string[] = [];
-        linh.on('console', (message) => {
-          if (message.type() === 'error' || message.type() === 'warning')
-            recorderComplaints.push(message.text());
-        });
+        const recorderComplaints = consoleComplaints(linh);
         await openConversation(ctx, linh, 'm001', 'e2e-linh-voice', 'Minh');
         await openConversation(ctx, minh, 'm002', 'e2e-minh-voice', 'Linh');
 
