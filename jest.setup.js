@@ -44,7 +44,9 @@ jest.mock('./core/config', () => jest.requireActual('./testing/liveConfig').live
 // finds them too.
 jest.mock('./core/session/sessionDocuments', () => {
   const slot = jest.requireActual('./core/session/sessionDocuments');
-  slot.provideSessionDocuments(jest.requireActual('./composition/sessionDocuments').sessionDocuments);
+  slot.provideSessionDocuments(
+    jest.requireActual('./composition/sessionDocuments').sessionDocuments,
+  );
   return slot;
 });
 
